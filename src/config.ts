@@ -1,0 +1,26 @@
+// Every setting in one place, each read once from Vite's environment with a default.
+
+function setting(name: string, fallback: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function pageOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+}
+
+export const config = {
+  /** Root of the builder service's API; the page's own origin serves the stand-in backend. */
+  backendBaseUrl: setting('VITE_BACKEND_BASE_URL', pageOrigin()),
+  /** Milliseconds before the description request is given up. */
+  requestTimeoutMs: Number(setting('VITE_REQUEST_TIMEOUT_MS', '30000')),
+  /** Base of the web font service's CSS endpoint. */
+  fontServiceBase: setting('VITE_FONT_SERVICE_BASE', 'https://fonts.googleapis.com/css2'),
+  youTubeThumbnailHost: setting('VITE_YOUTUBE_THUMBNAIL_HOST', 'https://img.youtube.com'),
+  youTubeShortHost: setting('VITE_YOUTUBE_SHORT_HOST', 'youtu.be'),
+  youTubeHostLabels: setting('VITE_YOUTUBE_HOST_LABELS', 'youtube,youtu,youtube-nocookie').split(','),
+  /** Click-to-chat base; the recipient number is appended. */
+  chatLinkBase: setting('VITE_CHAT_LINK_BASE', 'https://wa.me/'),
+  mapsSearchBase: setting('VITE_MAPS_SEARCH_BASE', 'https://www.google.com/maps/search/?api=1&query='),
+  sampleImageUrl: setting('VITE_SAMPLE_IMAGE_URL', '/media/sample.jpg'),
+} as const;

@@ -1,0 +1,98 @@
+// Contracts of the device services. Views and logic depend on these only; each service has a
+// Capacitor/web implementation and a fake for tests beside it.
+
+export interface AssetsService {
+  /** Reads a bundled text asset, e.g. "assets/app_id.json". */
+  readText(path: string): Promise<string>;
+}
+
+export interface PreferencesService {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export type LaunchMode = 'default' | 'inApp' | 'external';
+
+export interface LinksService {
+  canOpen(url: string): Promise<boolean>;
+  /** Resolves true when the link was handed to something that opens it. */
+  open(url: string, mode: LaunchMode): Promise<boolean>;
+}
+
+export interface ShareFile {
+  /** File name shown to the receiving app, e.g. "share_image.png". */
+  name: string;
+  mimeType: string;
+  /** Where the file lives (a device URI or path) when it was written by the files service. */
+  uri: string;
+  bytes: Uint8Array;
+}
+
+export interface ShareService {
+  shareText(text: string): Promise<void>;
+  shareFiles(files: ShareFile[], text: string): Promise<void>;
+}
+
+export interface FilesService {
+  /** Writes into the temporary directory, replacing a file of that name; yields its URI. */
+  writeTemporary(name: string, bytes: Uint8Array): Promise<string>;
+  /** Writes into the shared download folder, replacing a file of that name; yields its URI. */
+  writeDownload(name: string, bytes: Uint8Array): Promise<string>;
+}
+
+export interface ToastService {
+  show(text: string): Promise<void>;
+}
+
+export interface SystemUiService {
+  lockPortrait(): Promise<void>;
+  /** colour is 0xAARRGGBB; darkIcons selects dark status bar icons. */
+  setStatusBar(color: number, darkIcons: boolean): Promise<void>;
+}
+
+export interface ConnectivityService {
+  isConnected(): Promise<boolean>;
+}
+
+export interface BackButtonService {
+  /**
+   * Calls handler on the system back button; the handler answers whether it consumed the press
+   * (when nothing did, the app is left as the platform leaves apps). Returns an unsubscribe function.
+   */
+  onBack(handler: () => boolean): () => void;
+}
+
+export interface CrashReport {
+  message: string;
+  stack?: string;
+  context?: string;
+  information?: string[];
+  fatal: boolean;
+  time: number;
+}
+
+export interface CrashReporter {
+  start(): Promise<void>;
+  recordError(error: unknown, context?: string, information?: string[]): void;
+  /** What has been recorded in this run (the in-memory transport keeps it). */
+  reports(): readonly CrashReport[];
+}
+
+export interface CaptureService {
+  /** Renders a DOM node to PNG bytes. */
+  toPng(node: HTMLElement, width: number, height: number): Promise<Uint8Array>;
+}
+
+export interface Platform {
+  assets: AssetsService;
+  preferences: PreferencesService;
+  links: LinksService;
+  share: ShareService;
+  files: FilesService;
+  toast: ToastService;
+  systemUi: SystemUiService;
+  connectivity: ConnectivityService;
+  backButton: BackButtonService;
+  crashReporter: CrashReporter;
+  capture: CaptureService;
+}

@@ -1,0 +1,8 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { setPlatform } from '../platform';
+import { createFakePlatform } from '../platform/fakePlatform';
+
+// Every test starts with fresh fakes of the device services; `getPlatform()` hands them out.
+beforeEach(() => setPlatform(createFakePlatform()));
+afterEach(() => cleanup());
