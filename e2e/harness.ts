@@ -1,0 +1,95 @@
+import { accessSync, constants } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { createServer, type RunningServer } from '../server/createServer.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const screenshotsDir = path.join(root, 'e2e', 'screenshots');
+
+export const samplesDir = path.join(root, 'samples');
+
+function findOnPath(name: string): string | undefined {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const candidate = path.join(dir, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {}
+  }
+  return undefined;
+}
+
+/** The system's Chromium: CHROMIUM_PATH, or `chromium` on PATH. */
+export function launchChromium(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH || findOnPath('chromium');
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH');
+  const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+  // Chromium refuses to start its sandbox as root, as in CI containers.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath, args });
+}
+
+export interface BackendOptions {
+  /** The app that /assets/app_id.json names. */
+  app: string;
+  /** Folder of descriptions; the samples by default. */
+  apps?: string;
+}
+
+/** The stand-in backend on a free loopback port, serving the engine built for this test run. */
+export function startBackend({ app, apps = samplesDir }: BackendOptions): Promise<RunningServer> {
+  return createServer({
+    appId: app,
+    appsDir: apps,
+    distDir: inject('distDir') ?? path.join(root, 'dist'),
+    mediaDir: path.join(samplesDir, 'media'),
+  });
+}
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors, in order. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * Opens url in a fresh phone-like context. Requests to anywhere but url's origin are refused, so pages
+ * behave the same with or without a network and never wait on outside hosts; their refusals are not
+ * counted as errors.
+ */
+export async function openPhone(
+  browser: Browser,
+  url: string,
+  viewport: { width: number; height: number } = { width: 412, height: 915 },
+): Promise<Phone> {
+  const origin = new URL(url).origin;
+  const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  await context.route(
+    (target) => target.origin !== origin && target.protocol.startsWith('http'),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const source = message.location().url;
+    if (source.startsWith('http') && new URL(source).origin !== origin) return;
+    errors.push(source ? `${message.text()} (${source})` : message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  await page.goto(url);
+  return { context, page, errors, close: () => context.close() };
+}
+
+/** Saves a full-page picture as e2e/screenshots/<name>.png for people to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  await mkdir(screenshotsDir, { recursive: true });
+  const file = path.join(screenshotsDir, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

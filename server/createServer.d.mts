@@ -1,0 +1,22 @@
+export interface ServerOptions {
+  /** The app that /assets/app_id.json names. */
+  appId: string;
+  /** Folder of descriptions: `<appsDir>/<app_id>.json` is the whole answer to /getapp. */
+  appsDir: string;
+  /** The built engine. */
+  distDir: string;
+  /** Served under /media/. */
+  mediaDir: string;
+  /** 0 picks any free port. */
+  port?: number;
+}
+
+export interface RunningServer {
+  /** e.g. http://127.0.0.1:8080, without a trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+export function createServer(options: ServerOptions): Promise<RunningServer>;
+export function resolveInside(root: string, urlPath: string): string | null;
+export function findAppFile(appsDir: string, appId: unknown): Promise<string | null>;

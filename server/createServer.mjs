@@ -1,0 +1,200 @@
+// The stand-in backend: serves the built engine, the sample media and the one description request.
+import { createReadStream } from 'node:fs';
+import { lstat, readFile, stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+
+const MIME_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.pdf': 'application/pdf',
+};
+
+// Descriptions are small; anything much larger than one is not a request of ours.
+const MAX_REQUEST_BYTES = 64 * 1024;
+
+function send(res, status, type, body) {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(body),
+    'Cache-Control': 'no-store',
+  });
+  res.end(body);
+}
+
+function sendJson(res, status, value) {
+  send(res, status, MIME_TYPES['.json'], JSON.stringify(value));
+}
+
+function sendText(res, status, text) {
+  send(res, status, MIME_TYPES['.txt'], text);
+}
+
+/** The file under root that a URL path names, or null when the path would leave root. */
+export function resolveInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const base = path.resolve(root);
+  const target = path.resolve(base, `.${path.posix.sep}${decoded}`);
+  return target === base || target.startsWith(base + path.sep) ? target : null;
+}
+
+/**
+ * The description file for an app id, or null. The id becomes a path, so only a name of a plain file
+ * directly inside appsDir is accepted: no separators, no dot segments, no NUL, and the resolved path must
+ * sit in appsDir itself.
+ */
+export async function findAppFile(appsDir, appId) {
+  if (typeof appId !== 'string' || appId === '' || appId === '.' || appId === '..') return null;
+  if (/[/\\\0]/.test(appId)) return null;
+  const dir = path.resolve(appsDir);
+  const file = path.resolve(dir, `${appId}.json`);
+  if (path.dirname(file) !== dir) return null;
+  try {
+    return (await lstat(file)).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_REQUEST_BYTES) {
+        reject(Object.assign(new Error('request body too large'), { status: 413 }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** The app id of a well-formed request body, or undefined. */
+function appIdOf(text) {
+  let body;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const appData = body !== null && typeof body === 'object' ? body.app_data : undefined;
+  const appId = appData !== null && typeof appData === 'object' ? appData.app_id : undefined;
+  return typeof appId === 'string' ? appId : undefined;
+}
+
+async function answerGetApp(req, res, appsDir) {
+  if (req.method !== 'POST') {
+    res.setHeader('Allow', 'POST');
+    sendText(res, 405, 'Method Not Allowed');
+    return;
+  }
+  let text;
+  try {
+    text = await readBody(req);
+  } catch (error) {
+    sendText(res, error.status ?? 400, 'Bad Request');
+    return;
+  }
+  const appId = appIdOf(text);
+  if (appId === undefined) {
+    sendText(res, 400, 'Expected {"app_data":{"app_id":"..."}}');
+    return;
+  }
+  const file = await findAppFile(appsDir, appId);
+  if (file === null) {
+    sendJson(res, 200, { result: false });
+    return;
+  }
+  // The file holds the whole answer, sent byte for byte: the engine's reader cares how numbers are written.
+  const bytes = await readFile(file);
+  res.writeHead(200, {
+    'Content-Type': MIME_TYPES['.json'],
+    'Content-Length': bytes.length,
+    'Cache-Control': 'no-store',
+  });
+  res.end(bytes);
+}
+
+async function serveFile(req, res, root, urlPath) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD');
+    sendText(res, 405, 'Method Not Allowed');
+    return;
+  }
+  const file = resolveInside(root, urlPath);
+  const info = file === null ? null : await stat(file).catch(() => null);
+  if (file === null || info === null || !info.isFile()) {
+    sendText(res, 404, 'Not Found');
+    return;
+  }
+  const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': info.size, 'Cache-Control': 'no-cache' });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/**
+ * Starts the stand-in backend on 127.0.0.1. `appId` is the app that /assets/app_id.json names, as the
+ * builder service would have packaged it; port 0 picks any free port.
+ */
+export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0 }) {
+  const server = http.createServer((req, res) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    let answer;
+    if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir);
+    else if (pathname === '/assets/app_id.json') answer = Promise.resolve(sendJson(res, 200, { app_id: appId }));
+    else if (pathname === '/media' || pathname.startsWith('/media/'))
+      answer = serveFile(req, res, mediaDir, pathname.slice('/media'.length));
+    else answer = serveFile(req, res, distDir, pathname === '/' ? '/index.html' : pathname);
+    answer.catch((error) => {
+      if (res.headersSent) res.destroy();
+      else sendText(res, 500, String(error?.message ?? error));
+    });
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const { port: actualPort } = server.address();
+  return {
+    url: `http://127.0.0.1:${actualPort}`,
+    close: () =>
+      new Promise((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
