@@ -1,0 +1,47 @@
+import type { CrashReport, CrashReporter } from './types';
+
+/** Where recorded reports go beyond this run's memory, e.g. a crash service's upload. */
+export type CrashTransport = (report: CrashReport) => void;
+
+export interface CrashReporterOptions {
+  /** Also write each report to the console (off in tests, where the log is noise). */
+  console?: boolean;
+  transport?: CrashTransport;
+  now?: () => number;
+}
+
+function describe(error: unknown): { message: string; stack?: string } {
+  if (error instanceof Error) return { message: error.message || error.name, stack: error.stack };
+  if (typeof error === 'string') return { message: error };
+  try {
+    return { message: JSON.stringify(error) ?? String(error) };
+  } catch {
+    return { message: String(error) };
+  }
+}
+
+/** Records non-fatal errors in memory, optionally on the console and through a transport. */
+export function createCrashReporter(options: CrashReporterOptions = {}): CrashReporter {
+  const { console: toConsole = true, transport, now = Date.now } = options;
+  const recorded: CrashReport[] = [];
+
+  return {
+    async start() {},
+    recordError(error, context, information) {
+      const report: CrashReport = { ...describe(error), context, information, fatal: false, time: now() };
+      recorded.push(report);
+      if (toConsole)
+        console.error('Non-fatal error', context ?? '', report.message, report.stack ?? '', information ?? '');
+      if (!transport) return;
+      // A broken transport must not turn one recorded error into a second, unrecorded one.
+      try {
+        transport(report);
+      } catch (transportError) {
+        if (toConsole) console.error('Crash transport failed', transportError);
+      }
+    },
+    reports() {
+      return recorded;
+    },
+  } satisfies CrashReporter;
+}

@@ -1,0 +1,40 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { browserDownload } from './browserDownload';
+import { bytesToBase64 } from './bytesToBase64';
+import { checkFileName } from './fileName';
+import { isNative } from './isNative';
+import type { FilesService } from './types';
+
+// In a browser the temporary files live as object URLs; writing a name again replaces (and frees) the old one.
+const temporaryUrls = new Map<string, string>();
+
+function writeTemporaryInBrowser(name: string, bytes: Uint8Array): string {
+  const previous = temporaryUrls.get(name);
+  if (previous) URL.revokeObjectURL(previous);
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+  temporaryUrls.set(name, url);
+  return url;
+}
+
+export const deviceFiles = {
+  async writeTemporary(name, bytes) {
+    checkFileName(name);
+    if (!isNative()) return writeTemporaryInBrowser(name, bytes);
+    const written = await Filesystem.writeFile({ path: name, data: bytesToBase64(bytes), directory: Directory.Cache });
+    return written.uri;
+  },
+  async writeDownload(name, bytes) {
+    checkFileName(name);
+    if (!isNative()) {
+      browserDownload(name, bytes);
+      return name;
+    }
+    const written = await Filesystem.writeFile({
+      path: `Download/${name}`,
+      data: bytesToBase64(bytes),
+      directory: Directory.ExternalStorage,
+      recursive: true,
+    });
+    return written.uri;
+  },
+} satisfies FilesService;

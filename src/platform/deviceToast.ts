@@ -1,0 +1,36 @@
+import { Toast } from '@capacitor/toast';
+import { isNative } from './isNative';
+import type { ToastService } from './types';
+
+const LONG_MS = 3500;
+
+// The browser has no system toast: a red band at the bottom with white text, removed after the long duration.
+function showInBrowser(text: string): void {
+  const toast = document.createElement('div');
+  toast.setAttribute('role', 'status');
+  toast.dataset.toast = '';
+  toast.textContent = text;
+  Object.assign(toast.style, {
+    position: 'fixed',
+    left: '50%',
+    bottom: '48px',
+    transform: 'translateX(-50%)',
+    maxWidth: '90vw',
+    padding: '10px 16px',
+    borderRadius: '8px',
+    background: '#F44336',
+    color: '#FFFFFF',
+    fontSize: '16px',
+    zIndex: '2147483647',
+    pointerEvents: 'none',
+  });
+  document.body.append(toast);
+  setTimeout(() => toast.remove(), LONG_MS);
+}
+
+export const deviceToast = {
+  async show(text) {
+    if (!isNative()) return showInBrowser(text);
+    await Toast.show({ text, duration: 'long', position: 'bottom' });
+  },
+} satisfies ToastService;
