@@ -1,0 +1,24 @@
+import { config } from '../config';
+import { getPlatform } from '../platform';
+import type { LaunchMode } from '../platform/types';
+
+// A message link that cannot be built or opened is dropped without a word.
+async function launchQuietly(buildLink: () => string, mode: LaunchMode): Promise<void> {
+  try {
+    await getPlatform().links.open(buildLink(), mode);
+  } catch {
+    // ignored on purpose
+  }
+}
+
+export function openSMSWithRecipientAndMessage(recipient: string, message: string): Promise<void> {
+  return launchQuietly(() => `sms:${recipient}?body=${encodeURIComponent(message)}`, 'default');
+}
+
+export function sendEmail(recipient: string, message: string): Promise<void> {
+  return launchQuietly(() => `mailto:${recipient}?subject=&body=${message}`, 'default');
+}
+
+export function sendWhatsapp(recipient: string, message: string): Promise<void> {
+  return launchQuietly(() => `${config.chatLinkBase}${recipient}?text=${message}`, 'external');
+}

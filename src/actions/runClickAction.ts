@@ -1,0 +1,79 @@
+import type { AppDataProvider } from '../app/AppDataProvider';
+import type { ListData, OnClick } from '../model/ListData';
+import type { Screens } from '../model/Screens';
+import { findScreenById } from '../navigation/findScreenById';
+import { openScreen } from '../navigation/openScreen';
+import type { ViewContext } from '../navigation/ViewContext';
+import { getPlatform } from '../platform';
+import { checkUrl } from '../utils/text';
+import { entryFieldValue } from './entryFieldValue';
+import { openSMSWithRecipientAndMessage, sendEmail, sendWhatsapp } from './messageLinks';
+
+/** The tapped list entry and the list screen that shows it. */
+export interface ListEntryTap {
+  entry: ListData;
+  listScreen: Screens;
+}
+
+/**
+ * Runs a tapped view's click action. Anything unknown or absent does nothing; failures that are not
+ * swallowed on purpose reject, and so reach the hook for uncaught asynchronous errors.
+ */
+export async function runClickAction(
+  onClick: OnClick | undefined,
+  _screenId: string | undefined,
+  context: ViewContext,
+  provider: AppDataProvider,
+  listEntry?: ListEntryTap,
+): Promise<void> {
+  const settings = onClick?.action_settings;
+  switch (onClick?.action) {
+    case 'Default Action':
+      return runDefaultAction(settings?.action_name, settings?.action_data, settings?.platform, listEntry);
+    case 'Go Back':
+      if (context.isMounted()) context.pageStack.pop();
+      return;
+    case 'Custom Screen': {
+      // An action without a target names no screen, not a screen that lacks an id.
+      if (settings?.action_data === undefined) return;
+      const target = findScreenById(provider.appData, settings.action_data);
+      if (target) openScreen(context, provider.appData, target);
+      return;
+    }
+  }
+}
+
+async function runDefaultAction(
+  actionName: string | undefined,
+  rawData: string | undefined,
+  platformValue: string | undefined,
+  listEntry: ListEntryTap | undefined,
+): Promise<void> {
+  const data = listEntry ? entryFieldValue(rawData, listEntry.entry) : rawData;
+  const first = data ?? '';
+  const second = platformValue ?? '';
+  // Components carry the message first and the recipient second; list entries the other way round.
+  const [recipient, message] = listEntry ? [first, second] : [second, first];
+  const { links, share } = getPlatform();
+  switch (actionName) {
+    case 'Make Call':
+      // The dialler opens on its own time; nothing waits for it.
+      void links.open(`tel:${first}`, 'default');
+      return;
+    case 'Send SMS':
+      return openSMSWithRecipientAndMessage(recipient, message);
+    case 'Send Email':
+      return sendEmail(recipient, message);
+    case 'Send Whatsapp':
+      return sendWhatsapp(recipient, message);
+    case 'Share a text':
+      return share.shareText(first);
+    case 'Open Weblink': {
+      if (data === undefined) return;
+      const opened = await links.open(checkUrl(data), platformValue === 'In App' ? 'inApp' : 'external');
+      if (!opened) throw new Error(`Could not launch ${data}`);
+      return;
+    }
+    // "Download", "Share screen as an image" and "Share an element" do nothing until their file flows exist.
+  }
+}
