@@ -9,12 +9,7 @@ import { getPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fakePlatform';
 import { type ListEntryTap, runClickAction } from './runClickAction';
 
-// Screen views are not under test here; the screen lookup by id is, so openScreen alone is replaced.
-vi.mock(import('../navigation/getWidgetByScreenBeta'), () => ({ getWidgetByScreenBeta: vi.fn() }));
-vi.mock(import('../navigation/openScreen'), async (importOriginal) => ({
-  ...(await importOriginal()),
-  openScreen: vi.fn(),
-}));
+vi.mock(import('../navigation/openScreen'), () => ({ openScreen: vi.fn() }));
 
 const screens: Screens[] = [
   { screen_id: 'home', name: 'Home' },
@@ -224,18 +219,17 @@ describe('failures', () => {
 });
 
 describe('navigation', () => {
-  it('opens the first screen whose id is "action_data", over the holder\'s description', async () => {
-    await run({ action: 'Custom Screen', action_settings: { action_data: 'about' } });
+  it.each<[string, string | undefined, Screens]>([
+    ['the first screen whose id is "action_data"', 'about', screens[1]],
+    ['for an absent "action_data", the first screen without an id', undefined, screens[3]],
+  ])("opens %s, over the holder's description", async (_name, action_data, target) => {
+    await run({ action: 'Custom Screen', action_settings: { action_data } });
     expect(openScreen).toHaveBeenCalledTimes(1);
-    expect(openScreen).toHaveBeenCalledWith(context, provider.appData, screens[1]);
+    expect(openScreen).toHaveBeenCalledWith(context, provider.appData, target);
   });
 
-  it.each<[string, OnClick]>([
-    ['an id the description lacks', { action: 'Custom Screen', action_settings: { action_data: 'About' } }],
-    ['no "action_data", even with a screen that has no id', { action: 'Custom Screen', action_settings: {} }],
-    ['no settings at all', { action: 'Custom Screen' }],
-  ])('opens nothing for %s', async (_name, onClick) => {
-    await run(onClick);
+  it('opens nothing for an id the description lacks', async () => {
+    await run({ action: 'Custom Screen', action_settings: { action_data: 'About' } });
     expect(openScreen).not.toHaveBeenCalled();
   });
 

@@ -34,9 +34,7 @@ export async function runClickAction(
       if (context.isMounted()) context.pageStack.pop();
       return;
     case 'Custom Screen': {
-      // An action without a target names no screen, not a screen that lacks an id.
-      if (settings?.action_data === undefined) return;
-      const target = findScreenById(provider.appData, settings.action_data);
+      const target = findScreenById(provider.appData, settings?.action_data);
       if (target) openScreen(context, provider.appData, target);
       return;
     }
