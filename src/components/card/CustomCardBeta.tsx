@@ -1,0 +1,47 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import { runClickAction } from '../../actions/runClickAction';
+import { useAppDataProvider } from '../../app/AppDataProvider';
+import { useViewContext } from '../../navigation/ViewContext';
+import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
+import type { ComponentViewProps } from '../ComponentViewProps';
+import { requireKey, requireProperties } from '../requireKey';
+
+// The Material theme has shadows for elevations 0 to 24 only.
+const MAX_ELEVATION = 24;
+
+export function CustomCardBeta({ data, screenId }: ComponentViewProps) {
+  const provider = useAppDataProvider();
+  const context = useViewContext();
+  const properties = requireProperties('card', data);
+  const transparency = requireKey(properties.transparency, 'card', data, 'transparency');
+  const shadow = requireKey(properties.shadow, 'card', data, 'shadow');
+  const borderRadius = requireKey(properties.border_radius, 'card', data, 'border_radius');
+  const borderWidth = requireKey(properties.text_size, 'card', data, 'text_size');
+  const surface = withOpacity(hexToColor(properties.background_color), (100 - transparency) / 100);
+  const borderColor = hexToColor(properties.text_color);
+
+  return (
+    <ButtonBase
+      onClick={() => void runClickAction(data.on_click, screenId, context, provider)}
+      sx={{ display: 'block', width: '100%', height: '100%', borderRadius: `${borderRadius}px` }}
+    >
+      {/* Above the ripple: the ink spreads on the transparent surface beneath the card. */}
+      <Card
+        data-card-surface=""
+        elevation={Math.min(MAX_ELEVATION, Math.max(0, shadow))}
+        sx={{
+          position: 'relative',
+          zIndex: 1,
+          boxSizing: 'border-box',
+          width: '100%',
+          height: '100%',
+          m: 0,
+          borderRadius: `${borderRadius}px`,
+          backgroundColor: colorToCss(surface),
+          border: borderWidth === 0 ? 'none' : `${borderWidth}px solid ${colorToCss(borderColor)}`,
+        }}
+      />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,46 @@
+import type { CSSProperties } from 'react';
+import { useAppDataProvider } from '../../app/AppDataProvider';
+import type { Data } from '../../model/Data';
+import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
+import { requireKey, requireProperties } from '../requireKey';
+
+/** The thinnest line the display can draw: one device pixel. */
+function hairline(): number {
+  return 1 / (window.devicePixelRatio || 1);
+}
+
+function lineStyle(horizontal: boolean, thickness: number): CSSProperties {
+  const offset = `calc(50% - ${thickness / 2}px)`;
+  return horizontal
+    ? { position: 'absolute', left: 0, right: 0, top: offset, height: thickness }
+    : { position: 'absolute', top: 0, bottom: 0, left: offset, width: thickness };
+}
+
+export function CustomDividerBeta({ data }: { data: Data }) {
+  useAppDataProvider();
+  const properties = requireProperties('divider', data);
+  const transparency = requireKey(properties.transparency, 'divider', data, 'transparency');
+  const borderRadius = requireKey(properties.border_radius, 'divider', data, 'border_radius');
+  const background = withOpacity(hexToColor(properties.background_color), (100 - transparency) / 100);
+  const line = hexToColor(properties.text_color);
+  const horizontal = data.orientation === 'Horizontal';
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {/* The rounding shapes the background only; the line is not clipped by it. */}
+      <div
+        data-divider-background=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: colorToCss(background),
+          borderRadius: 2 * borderRadius,
+        }}
+      />
+      <div
+        data-divider-line={horizontal ? 'horizontal' : 'vertical'}
+        style={{ ...lineStyle(horizontal, data.thickness ?? hairline()), backgroundColor: colorToCss(line) }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
+import { runClickAction } from '../../actions/runClickAction';
+import { useAppDataProvider } from '../../app/AppDataProvider';
+import { useViewContext } from '../../navigation/ViewContext';
+import { BLACK, colorToCss, hexToColor, withOpacity } from '../../utils/color';
+import { isNumeric } from '../../utils/text';
+import type { ComponentViewProps } from '../ComponentViewProps';
+import { IconGlyph } from '../icons/IconGlyph';
+import { requireKey, requireProperties } from '../requireKey';
+import { getFitByString } from './getFitByString';
+import { NetworkImage } from './NetworkImage';
+import { parseIconCode } from './parseIconCode';
+
+const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** Odd quarter turns lay the content out with width and height exchanged, turned about the box's centre. */
+function rotationStyle(quarterTurns: number): CSSProperties {
+  const turns = ((quarterTurns % 4) + 4) % 4;
+  const transform = turns === 0 ? undefined : `rotate(${turns * 90}deg)`;
+  if (turns % 2 === 0) return { ...FILL, transform };
+  return {
+    position: 'absolute',
+    width: '100cqh',
+    height: '100cqw',
+    left: 'calc(50% - 50cqh)',
+    top: 'calc(50% - 50cqw)',
+    transform,
+  };
+}
+
+export function CustomImageBeta({ data, screenId }: ComponentViewProps) {
+  const provider = useAppDataProvider();
+  const context = useViewContext();
+  const properties = requireProperties('image', data);
+  const url = requireKey(data.url, 'image', data, 'url');
+  const rotate = requireKey(properties.rotate, 'image', data, 'rotate');
+  const shadow = requireKey(properties.shadow, 'image', data, 'shadow');
+  const transparency = requireKey(properties.transparency, 'image', data, 'transparency');
+  const borderRadius = requireKey(properties.border_radius, 'image', data, 'border_radius');
+  const background = hexToColor(properties.background_color);
+  const isIcon = isNumeric(url);
+
+  let picture: ReactNode;
+  if (isIcon) {
+    const codePoint = parseIconCode(url, `image component ${JSON.stringify(data.id ?? '')}`);
+    picture = (
+      <div
+        style={{
+          ...FILL,
+          containerType: 'size',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <IconGlyph
+          codePoint={codePoint}
+          size="min(100cqw, 100cqh)"
+          color={hexToColor(properties.text_color)}
+          shadowBlur={shadow}
+        />
+      </div>
+    );
+  } else {
+    const fit = getFitByString(requireKey(properties.scale, 'image', data, 'scale'));
+    picture = <NetworkImage key={url} url={url} fit={fit} fade />;
+  }
+
+  const sx = properties.flip_horizontal === true ? -1 : 1;
+  const sy = properties.flip_vertical === true ? -1 : 1;
+  return (
+    // The mirror wraps the rotated content, so it applies to the rotated result.
+    <div
+      data-image-mirror=""
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        containerType: 'size',
+        transform: sx === 1 && sy === 1 ? undefined : `scale(${sx}, ${sy})`,
+      }}
+    >
+      <div data-image-rotation="" style={rotationStyle(rotate)}>
+        <div
+          data-image-background=""
+          style={{
+            ...FILL,
+            backgroundColor: colorToCss(background),
+            boxShadow: isIcon ? undefined : `0 0 10px ${colorToCss(withOpacity(BLACK, (shadow * 2) / 100))}`,
+          }}
+        >
+          {/* A tap area without feedback. */}
+          <ButtonBase
+            component="div"
+            disableRipple
+            data-image-tap=""
+            onClick={() => void runClickAction(data.on_click, screenId, context, provider)}
+            sx={{ ...FILL, display: 'block', cursor: 'default' }}
+          >
+            <div
+              data-image-picture=""
+              style={{
+                ...FILL,
+                opacity: (100 - transparency) / 100,
+                borderRadius: 2 * borderRadius,
+                overflow: 'hidden',
+              }}
+            >
+              {picture}
+            </div>
+          </ButtonBase>
+        </div>
+      </div>
+    </div>
+  );
+}
