@@ -16,7 +16,9 @@ let youTubePattern: RegExp | null = null;
 function getYouTubePattern(): RegExp {
   if (!youTubePattern) {
     const labels = config.youTubeHostLabels.map(escapeRegExp).join('|');
-    youTubePattern = new RegExp(`^(?:https?://)?(?:www\\.)?(?:${labels}).(?:com|be)/(?:watch?v=|embed/|v/|.+?v=)?[^&=%?]{11}`);
+    youTubePattern = new RegExp(
+      `^(?:https?://)?(?:www\\.)?(?:${labels}).(?:com|be)/(?:watch?v=|embed/|v/|.+?v=)?[^&=%?]{11}`,
+    );
   }
   return youTubePattern;
 }

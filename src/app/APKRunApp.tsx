@@ -1,0 +1,117 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import type { AppData } from '../model/AppData';
+import { getWidgetByScreenBeta } from '../navigation/getWidgetByScreenBeta';
+import { getPlatform } from '../platform';
+import { hexToColor } from '../utils/color';
+import { AppDataProvider, AppDataScope } from './AppDataProvider';
+import { AppNotLive } from './AppNotLive';
+import { getAppById } from './getAppById';
+import { getLaunchScreen } from './getLaunchScreen';
+import { SafeArea } from './SafeArea';
+import { SplashScreen } from './SplashScreen';
+import { AppDeleted, LoadFailed, NoInternet, UpdateApp } from './StatusScreens';
+import { setAppStatusBar } from './statusBar';
+
+export const SPLASH_MILLISECONDS = 1500;
+
+interface ControllerState {
+  showSplash: boolean;
+  isConnected: boolean;
+  isAppDeleted: boolean;
+  isUpdateNeeded: boolean;
+  loadFailed: boolean;
+  appData?: AppData;
+  appDataProvider?: AppDataProvider;
+}
+
+const INITIAL_STATE: ControllerState = {
+  showSplash: true,
+  isConnected: true,
+  isAppDeleted: false,
+  isUpdateNeeded: false,
+  loadFailed: false,
+};
+
+/** Turns an app id into a running app: probe, fetch, gates, splash, launch screen. */
+export function APKRunApp({ appId }: { appId: string }) {
+  const [state, setState] = useState<ControllerState>(INITIAL_STATE);
+  const [attempt, setAttempt] = useState(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt (Retry) runs the probe and the fetch again
+  useEffect(() => {
+    let mounted = true;
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
+    void getAppById(appId).then((outcome) => {
+      if (!mounted) return;
+      switch (outcome.kind) {
+        case 'noInternet':
+          setState((s) => ({ ...s, isConnected: false }));
+          return;
+        case 'appDeleted':
+          setState((s) => ({ ...s, isAppDeleted: true }));
+          return;
+        case 'failed':
+          getPlatform().crashReporter.recordError(outcome.cause, `loading app ${JSON.stringify(appId)}`);
+          setState((s) => ({ ...s, loadFailed: true }));
+          return;
+        case 'fetched': {
+          // The splash time counts from the answer, not from the start of the program.
+          splashTimer = setTimeout(() => setState((s) => ({ ...s, showSplash: false })), SPLASH_MILLISECONDS);
+          const { appData, isUpdateNeeded } = outcome;
+          setState((s) => ({ ...s, isUpdateNeeded, appData, appDataProvider: new AppDataProvider(appData) }));
+        }
+      }
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(splashTimer);
+    };
+  }, [appId, attempt]);
+
+  const { appDataProvider } = state;
+  useEffect(() => {
+    if (!appDataProvider) return;
+    try {
+      void setAppStatusBar(hexToColor(appDataProvider.appData.theme?.primary));
+    } catch (error) {
+      getPlatform().crashReporter.recordError(error, 'status bar colour');
+    }
+  }, [appDataProvider]);
+
+  if (appDataProvider) {
+    return (
+      <SafeArea>
+        <AppDataScope provider={appDataProvider}>
+          <MainApp state={state} appData={appDataProvider.appData} />
+        </AppDataScope>
+      </SafeArea>
+    );
+  }
+  if (!state.isConnected) return <NoInternet />;
+  if (state.isAppDeleted) return <AppDeleted />;
+  if (state.loadFailed) {
+    return (
+      <LoadFailed
+        onRetry={() => {
+          setState(INITIAL_STATE);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </div>
+  );
+}
+
+function MainApp({ state, appData }: { state: ControllerState; appData: AppData }) {
+  if (state.isUpdateNeeded) return <UpdateApp />;
+  if (appData.status === false) return <AppNotLive appData={appData} />;
+  const launchScreen = getLaunchScreen(appData);
+  if (!launchScreen) return <div>NO LAUNCH SCREEN</div>;
+  if (state.showSplash) return <SplashScreen appData={appData} />;
+  return getWidgetByScreenBeta(launchScreen);
+}

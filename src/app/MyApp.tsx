@@ -1,0 +1,32 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { PageStackProvider } from '../navigation/PageStack';
+import { getPlatform } from '../platform';
+import { APKRunApp } from './APKRunApp';
+import { APP_FRAME_ID, appTheme } from './theme';
+
+/** Reads the packaged app id; a missing or unreadable asset leaves the page blank. */
+export async function loadJsonFromAssets(): Promise<string> {
+  const text = await getPlatform().assets.readText('assets/app_id.json');
+  const asset: unknown = JSON.parse(text);
+  const appId = (asset as { app_id?: unknown } | null)?.app_id;
+  if (typeof appId !== 'string') throw new Error('assets/app_id.json has no string "app_id"');
+  return appId;
+}
+
+export function MyApp() {
+  const [appId, setAppId] = useState('');
+  useEffect(() => {
+    // A rejection here reaches the hook that drops uncaught asynchronous errors: the page stays blank.
+    void loadJsonFromAssets().then(setAppId);
+  }, []);
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <div id={APP_FRAME_ID} className="app-frame">
+        <PageStackProvider>{appId !== '' && <APKRunApp appId={appId} />}</PageStackProvider>
+      </div>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,91 @@
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { IconGlyph } from '../components/icons/IconGlyph';
+
+const STATUS_TEXT_COLOR = '#4D4D4D';
+const HOUSE_FONT = '"Nunito Sans", sans-serif';
+
+const ICON_CLOUD_OFF = 0xe2c1;
+const ICON_WARNING = 0xe002;
+const ICON_UPDATE = 0xe923;
+const ICON_ERROR_OUTLINE = 0xe001;
+
+interface StatusScreenProps {
+  icon: number;
+  title: string;
+  message: string;
+  children?: ReactNode;
+}
+
+/** A fixed, full-screen status message on white: icon in a grey circle, title, two-line message. */
+export function StatusScreen({ icon, title, message, children }: StatusScreenProps) {
+  return (
+    <div
+      data-status-screen={title}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 10,
+        fontFamily: HOUSE_FONT,
+        color: STATUS_TEXT_COLOR,
+      }}
+    >
+      <div style={{ background: '#F5F5F5', borderRadius: '50%', padding: 40, display: 'flex' }}>
+        <IconGlyph codePoint={icon} size={70} />
+      </div>
+      <div style={{ fontWeight: 700, fontSize: 24 }}>{title}</div>
+      <div style={{ fontWeight: 400, fontSize: 20, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</div>
+      {children}
+    </div>
+  );
+}
+
+export function NoInternet() {
+  return (
+    <StatusScreen
+      icon={ICON_CLOUD_OFF}
+      title="NO INTERNET"
+      message={'Please check your internet\nconnection and try again'}
+    />
+  );
+}
+
+export function AppDeleted() {
+  return (
+    <StatusScreen
+      icon={ICON_WARNING}
+      title="APP NOT AVAILABLE!"
+      message={'Please contact the App creator\nto get more details'}
+    />
+  );
+}
+
+export function UpdateApp() {
+  return (
+    <StatusScreen
+      icon={ICON_UPDATE}
+      title="PLEASE UPDATE APP!"
+      message={'Please contact the App creator\nto update the app'}
+    />
+  );
+}
+
+/** The fetch failed or gave nothing usable; unlike the other status screens this one can be left. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <StatusScreen
+      icon={ICON_ERROR_OUTLINE}
+      title="COULD NOT LOAD APP"
+      message={'The app could not be loaded.\nPlease try again'}
+    >
+      <Button variant="contained" onClick={onRetry} sx={{ mt: '10px', fontFamily: HOUSE_FONT, fontWeight: 700 }}>
+        Retry
+      </Button>
+    </StatusScreen>
+  );
+}

@@ -1,0 +1,7 @@
+import type { AppData } from '../model/AppData';
+import type { Screens } from '../model/Screens';
+import { findScreenById } from '../navigation/findScreenById';
+
+export function getLaunchScreen(appData: AppData): Screens | undefined {
+  return findScreenById(appData, appData.launch_screen_id);
+}

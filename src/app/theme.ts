@@ -1,0 +1,18 @@
+import { red } from '@mui/material/colors';
+import { createTheme } from '@mui/material/styles';
+
+/** Where MUI portals draw: inside the app's frame, so dialogs stay within the phone-shaped page. */
+export const APP_FRAME_ID = 'app-frame';
+
+const frame = () => document.getElementById(APP_FRAME_ID);
+
+export const appTheme = createTheme({
+  palette: { primary: red },
+  typography: { fontFamily: '"Nunito", sans-serif' },
+  components: {
+    MuiModal: { defaultProps: { container: frame } },
+    MuiDialog: { defaultProps: { container: frame } },
+    MuiPopover: { defaultProps: { container: frame } },
+    MuiPopper: { defaultProps: { container: frame } },
+  },
+});

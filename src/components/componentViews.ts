@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import { CustomButtonBeta } from './button/CustomButtonBeta';
+import type { ComponentViewProps } from './ComponentViewProps';
+import { CustomCardBeta } from './card/CustomCardBeta';
+import { CustomDividerBeta } from './divider/CustomDividerBeta';
+import { CustomImageBeta } from './image/CustomImageBeta';
+import { CustomTextBeta } from './text/CustomTextBeta';
+
+/**
+ * The view of each component "type", compared exactly. Kinds without a view here (video, web, map for
+ * now, and unknown ones) draw an empty box that still takes the taps inside it.
+ */
+export const componentViews: Partial<Record<string, ComponentType<ComponentViewProps>>> = {
+  text: CustomTextBeta,
+  divider: CustomDividerBeta,
+  image: CustomImageBeta,
+  button: CustomButtonBeta,
+  card: CustomCardBeta,
+};
+
+export function getComponentView(type: string | undefined): ComponentType<ComponentViewProps> | undefined {
+  return type !== undefined && Object.hasOwn(componentViews, type) ? componentViews[type] : undefined;
+}

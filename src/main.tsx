@@ -1,0 +1,17 @@
+import './app/frame.css';
+import './components/fonts/bundledFonts';
+import './components/icons/iconFont';
+import { createRoot } from 'react-dom/client';
+import { init } from './app/init';
+import { MyApp } from './app/MyApp';
+import { getPlatform } from './platform';
+
+void init();
+
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+createRoot(container, {
+  // Errors outside every screen's boundary are recorded as non-fatal too; the page shows what it can.
+  onUncaughtError: (error, info) =>
+    getPlatform().crashReporter.recordError(error, 'view', info.componentStack ? [info.componentStack] : []),
+}).render(<MyApp />);

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import type { Screens } from '../model/Screens';
+import { CustomScreenBeta } from '../screens/CustomScreenBeta';
+import { HomeScreenBottomBeta } from '../screens/HomeScreenBottomBeta';
+import { HomeScreenTabBeta } from '../screens/HomeScreenTabBeta';
+import { ListScreenBeta } from '../screens/list/ListScreenBeta';
+import { ScreenBoundary } from '../screens/ScreenBoundary';
+
+/** The one place where a screen record becomes its view; a new view on every call. */
+export function getWidgetByScreenBeta(screen: Screens): ReactElement {
+  return <ScreenBoundary screen={screen}>{screenView(screen)}</ScreenBoundary>;
+}
+
+function screenView(screen: Screens): ReactElement {
+  switch (screen.type) {
+    case 'CUSTOM_SCREEN':
+      return <CustomScreenBeta screen={screen} />;
+    case 'HOME_SCREEN_BOTTOM':
+      return <HomeScreenBottomBeta screen={screen} />;
+    case 'HOME_SCREEN_TAB':
+      return <HomeScreenTabBeta screen={screen} />;
+    default:
+      return <ListScreenBeta screen={screen} />;
+  }
+}
