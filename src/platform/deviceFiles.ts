@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { browserDownload } from './browserDownload';
 import { bytesToBase64 } from './bytesToBase64';
-import { checkFileName } from './fileName';
+import { checkFileName } from './checkFileName';
 import { isNative } from './isNative';
 import type { FilesService } from './types';
 

@@ -1,0 +1,48 @@
+import { config } from '../config';
+import { BackendError } from './BackendError';
+
+export interface ApiAnswer {
+  status: number;
+  /** The body as text: the description's reader needs the numbers as they were written. */
+  text: string;
+}
+
+export interface ApiClient {
+  readonly baseUrl: string;
+  post(path: string, headers: Record<string, string>, body: string): Promise<ApiAnswer>;
+}
+
+export interface ApiClientOptions {
+  baseUrl?: string;
+  timeoutMs?: number;
+}
+
+/** The configured HTTP client. A request that gets no full answer within the time-out fails. */
+export function buildApiClient(options: ApiClientOptions = {}): ApiClient {
+  const baseUrl = (options.baseUrl ?? config.backendBaseUrl).replace(/\/+$/, '');
+  const timeoutMs = options.timeoutMs ?? config.requestTimeoutMs;
+
+  return {
+    baseUrl,
+    async post(path, headers, body) {
+      const url = baseUrl + path;
+      const abort = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, timeoutMs);
+      try {
+        // The time-out covers the body too: a server may send headers and then stall.
+        const response = await fetch(url, { method: 'POST', headers, body, signal: abort.signal });
+        return { status: response.status, text: await response.text() };
+      } catch (error) {
+        if (timedOut)
+          throw new BackendError('timeout', `No answer from ${url} within ${timeoutMs} ms`, { cause: error });
+        throw new BackendError('transport', `Could not reach ${url}`, { cause: error });
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
