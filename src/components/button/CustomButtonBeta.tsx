@@ -1,0 +1,76 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { runClickAction } from '../../actions/runClickAction';
+import { useAppDataProvider } from '../../app/AppDataProvider';
+import { useViewContext } from '../../navigation/ViewContext';
+import { getAlignmentFromString } from '../../utils/alignment';
+import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
+import type { ComponentViewProps } from '../ComponentViewProps';
+import { getTextStyle } from '../text/getTextStyle';
+import { requireProperties } from '../text/requireProperties';
+
+export function getTextAlignment(textAlignment: string | undefined) {
+  return getAlignmentFromString(textAlignment ?? 'Justify');
+}
+
+/** The shadow of a Material elevation; the toolkit's scale ends at 24. */
+function shadowFor(shadows: readonly string[], elevation: number): string {
+  return shadows[Math.min(shadows.length - 1, Math.max(0, Math.round(elevation)))];
+}
+
+/** A "button" component: a full-width text button, "Filled" or outlined, pressed in the theme's primary. */
+export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewProps) {
+  const provider = useAppDataProvider();
+  const context = useViewContext();
+  const theme = useTheme();
+
+  const filled = data.properties?.button_type === 'Filled';
+  const properties = requireProperties(
+    data,
+    'button',
+    filled
+      ? ['font_family', 'text_size', 'border_radius', 'transparency', 'shadow']
+      : ['font_family', 'text_size', 'border_radius'],
+  );
+  const textStyle = getTextStyle(properties, constraints.maxHeight);
+  const color = hexToColor(properties.background_color);
+  // The toolkit shows a settled ripple at opacity 0.3, so its colour carries the rest of the 0.1.
+  const ripple = colorToCss(withOpacity(hexToColor(provider.appData.theme?.primary), 0.1 / 0.3));
+
+  const look = filled
+    ? {
+        backgroundColor: colorToCss(withOpacity(color, (100 - (properties.transparency ?? 0)) / 100)),
+        boxShadow: shadowFor(theme.shadows, properties.shadow ?? 0),
+      }
+    : { backgroundColor: 'transparent', border: `1px solid ${colorToCss(color)}` };
+
+  return (
+    <ButtonBase
+      sx={{
+        ...look,
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        minWidth: 64,
+        minHeight: 36,
+        padding: '6px 8px',
+        borderRadius: `${properties.border_radius / 1.3}px`,
+        overflow: 'hidden',
+        '& .MuiTouchRipple-child': { backgroundColor: ripple },
+      }}
+      onClick={() => void runClickAction(data.on_click, screenId, context, provider)}
+    >
+      <span
+        style={{
+          ...textStyle,
+          width: '100%',
+          textAlign: getTextAlignment(properties.text_alignment),
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'break-word',
+        }}
+      >
+        {data.text ?? ''}
+      </span>
+    </ButtonBase>
+  );
+}

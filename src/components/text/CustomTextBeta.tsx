@@ -1,0 +1,81 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { type CSSProperties, useRef } from 'react';
+import { runClickAction } from '../../actions/runClickAction';
+import { useAppDataProvider } from '../../app/AppDataProvider';
+import { useViewContext } from '../../navigation/ViewContext';
+import { getAlignmentFromString, getVerticalAlignment } from '../../utils/alignment';
+import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
+import type { ComponentViewProps } from '../ComponentViewProps';
+import { fittedLineCount } from './fittedLineCount';
+import { getTextStyle } from './getTextStyle';
+import { requireProperties } from './requireProperties';
+import { useContentHeight } from './useContentHeight';
+
+const PADDING = 2;
+
+// Auto margins place the block and, unlike justify-content, still let an overflowing block scroll to its top.
+const VERTICAL_MARGINS = {
+  topCenter: {},
+  center: { marginTop: 'auto', marginBottom: 'auto' },
+  bottomCenter: { marginTop: 'auto' },
+} as const;
+
+/**
+ * A "text" component: text on a rounded, tinted background, fitted into its box or scrolling. The
+ * whole box takes taps, without touch feedback.
+ */
+export function CustomTextBeta({ data, screenId, constraints }: ComponentViewProps) {
+  const provider = useAppDataProvider();
+  const context = useViewContext();
+  const contentRef = useRef<HTMLDivElement>(null);
+  const availableHeight = useContentHeight(contentRef);
+
+  const properties = requireProperties(data, 'text', ['font_family', 'text_size', 'text_alignment', 'transparency']);
+  const textStyle = getTextStyle(properties, constraints.maxHeight);
+  const background = withOpacity(hexToColor(properties.background_color), (100 - properties.transparency) / 100);
+  const scrolls = properties.text_scroll_option === true;
+
+  const block: CSSProperties = {
+    ...textStyle,
+    ...VERTICAL_MARGINS[getVerticalAlignment(properties.vertical_alignment)],
+    flexShrink: scrolls ? 1 : 0,
+    minHeight: 0,
+    textAlign: getAlignmentFromString(properties.text_alignment),
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    ...(scrolls
+      ? { overflowY: 'auto' }
+      : {
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: fittedLineCount(availableHeight, textStyle.fontSize),
+          overflow: 'hidden',
+        }),
+  };
+
+  return (
+    <ButtonBase
+      component="div"
+      disableRipple
+      sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'inherit' }}
+      onClick={() => void runClickAction(data.on_click, screenId, context, provider)}
+    >
+      <div
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          height: '100%',
+          padding: PADDING,
+          backgroundColor: colorToCss(background),
+          borderRadius: properties.border_radius ?? 0,
+          overflow: 'hidden',
+          display: 'flex',
+        }}
+      >
+        <div ref={contentRef} style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={block}>{data.text ?? ''}</div>
+        </div>
+      </div>
+    </ButtonBase>
+  );
+}
