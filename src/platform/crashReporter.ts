@@ -10,8 +10,18 @@ export interface CrashReporterOptions {
   now?: () => number;
 }
 
+/** The message with its chain of causes, so a wrapped reading error still names its path. */
+function messageWithCauses(error: Error): string {
+  let message = error.message || error.name;
+  for (let cause = error.cause, depth = 0; cause !== undefined && depth < 5; depth++) {
+    message += `; caused by: ${cause instanceof Error ? cause.message || cause.name : String(cause)}`;
+    cause = cause instanceof Error ? cause.cause : undefined;
+  }
+  return message;
+}
+
 function describe(error: unknown): { message: string; stack?: string } {
-  if (error instanceof Error) return { message: error.message || error.name, stack: error.stack };
+  if (error instanceof Error) return { message: messageWithCauses(error), stack: error.stack };
   if (typeof error === 'string') return { message: error };
   try {
     return { message: JSON.stringify(error) ?? String(error) };
