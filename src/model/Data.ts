@@ -1,10 +1,22 @@
-import type { OnClick } from './ListData';
+import { FieldReader } from './FieldReader';
+import { OnClick } from './ListData';
 
+/** No absent state: a position without both corners makes the description unreadable. */
 export class Position {
   constructor(
     public top: number,
     public left: number,
   ) {}
+
+  static fromJson(json: unknown, r = new FieldReader()): Position {
+    const o = r.record(json);
+    return new Position(r.required(o, 'top', r.number), r.required(o, 'left', r.number));
+  }
+}
+
+function readSize<T>(Size: new (width: number, height: number) => T, json: unknown, r: FieldReader): T {
+  const o = r.record(json);
+  return new Size(r.required(o, 'width', r.number), r.required(o, 'height', r.number));
 }
 
 /** Width and height on the editor's canvas; also the shape of ScreenSize. */
@@ -13,6 +25,10 @@ export class ComponentSize {
     public width: number,
     public height: number,
   ) {}
+
+  static fromJson(json: unknown, r = new FieldReader()): ComponentSize {
+    return readSize(ComponentSize, json, r);
+  }
 }
 
 export class ScreenSize {
@@ -20,6 +36,10 @@ export class ScreenSize {
     public width: number,
     public height: number,
   ) {}
+
+  static fromJson(json: unknown, r = new FieldReader()): ScreenSize {
+    return readSize(ScreenSize, json, r);
+  }
 }
 
 export class Properties {
@@ -43,6 +63,32 @@ export class Properties {
   auto_play?: boolean;
   latitude?: number;
   longitude?: number;
+
+  static fromJson(json: unknown, r = new FieldReader()): Properties {
+    const o = r.record(json);
+    const p = new Properties();
+    p.background_color = r.string(o, 'background_color');
+    p.border_radius = r.integer(o, 'border_radius');
+    p.text_size = r.integer(o, 'text_size');
+    p.shadow = r.integer(o, 'shadow');
+    p.text_color = r.string(o, 'text_color');
+    p.text_alignment = r.string(o, 'text_alignment');
+    p.text_scroll_option = r.boolean(o, 'text_scroll_option');
+    p.vertical_alignment = r.string(o, 'vertical_alignment');
+    p.text_format = r.string(o, 'text_format');
+    p.font_family = r.string(o, 'font_family');
+    p.button_type = r.string(o, 'button_type');
+    p.scale = r.string(o, 'scale');
+    p.rotate = r.integer(o, 'rotate');
+    p.flip_vertical = r.boolean(o, 'flip_vertical');
+    p.flip_horizontal = r.boolean(o, 'flip_horizontal');
+    p.transparency = r.integer(o, 'transparency');
+    p.full_screen = r.boolean(o, 'full_screen');
+    p.auto_play = r.boolean(o, 'auto_play');
+    p.latitude = r.decimal(o, 'latitude');
+    p.longitude = r.decimal(o, 'longitude');
+    return p;
+  }
 }
 
 export class Data {
@@ -58,4 +104,22 @@ export class Data {
   on_click?: OnClick;
   url?: string;
   is_lock?: boolean;
+
+  static fromJson(json: unknown, r = new FieldReader()): Data {
+    const o = r.record(json);
+    const d = new Data();
+    d.type = r.string(o, 'type');
+    d.id = r.string(o, 'id');
+    d.text = r.string(o, 'text');
+    d.orientation = r.string(o, 'orientation');
+    d.thickness = r.number(o, 'thickness');
+    d.position = r.object(o, 'position', Position.fromJson);
+    d.component_size = r.object(o, 'component_size', ComponentSize.fromJson);
+    d.screen_size = r.object(o, 'screen_size', ScreenSize.fromJson);
+    d.properties = r.object(o, 'properties', Properties.fromJson);
+    d.on_click = r.object(o, 'on_click', OnClick.fromJson);
+    d.url = r.string(o, 'url');
+    d.is_lock = r.boolean(o, 'is_lock');
+    return d;
+  }
 }

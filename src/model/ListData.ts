@@ -1,22 +1,98 @@
+import { FieldReader } from './FieldReader';
+
 export class TextData {
   label?: string;
   text?: string;
+
+  static fromJson(json: unknown, r = new FieldReader()): TextData {
+    const o = r.record(json);
+    const t = new TextData();
+    t.label = r.string(o, 'label');
+    t.text = r.string(o, 'text');
+    return t;
+  }
+
+  toJson() {
+    return { label: this.label ?? null, text: this.text ?? null };
+  }
 }
 
 export class MediaData {
   label?: string;
   url?: string;
+
+  static fromJson(json: unknown, r = new FieldReader()): MediaData {
+    const o = r.record(json);
+    const m = new MediaData();
+    m.label = r.string(o, 'label');
+    m.url = r.string(o, 'url');
+    return m;
+  }
+
+  toJson() {
+    return { label: this.label ?? null, url: this.url ?? null };
+  }
 }
 
 export class ActionSettings {
   action_name?: string;
   action_data?: string;
   platform?: string;
+
+  static fromJson(json: unknown, r = new FieldReader()): ActionSettings {
+    const o = r.record(json);
+    const a = new ActionSettings();
+    a.action_name = r.string(o, 'action_name');
+    a.action_data = r.string(o, 'action_data');
+    a.platform = r.string(o, 'platform');
+    return a;
+  }
+
+  toJson() {
+    const json: { action_name?: string; action_data?: string; platform?: string } = {};
+    if (this.action_name !== undefined) json.action_name = this.action_name;
+    if (this.action_data !== undefined) json.action_data = this.action_data;
+    if (this.platform !== undefined) json.platform = this.platform;
+    return json;
+  }
 }
 
 export class OnClick {
   action?: string;
   action_settings?: ActionSettings;
+
+  static fromJson(json: unknown, r = new FieldReader()): OnClick {
+    const o = r.record(json);
+    const c = new OnClick();
+    c.action = r.string(o, 'action');
+    c.action_settings = r.object(o, 'action_settings', ActionSettings.fromJson);
+    return c;
+  }
+
+  toJson() {
+    const json: { action: string | null; action_settings?: ReturnType<ActionSettings['toJson']> } = {
+      action: this.action ?? null,
+    };
+    if (this.action_settings) json.action_settings = this.action_settings.toJson();
+    return json;
+  }
+}
+
+type MediaJson = ReturnType<MediaData['toJson']>;
+type TextJson = ReturnType<TextData['toJson']>;
+
+/** The written form of an entry; the entry form lays its inputs out in this member order. */
+export interface ListDataJson {
+  video1?: MediaJson;
+  text1?: TextJson;
+  text2?: TextJson;
+  text3?: TextJson;
+  image1?: MediaJson;
+  image2?: MediaJson;
+  image3?: MediaJson;
+  on_click?: ReturnType<OnClick['toJson']>;
+  date_modified: number | null;
+  date_created: number | null;
 }
 
 export class ListData {
@@ -30,4 +106,35 @@ export class ListData {
   on_click?: OnClick;
   date_created?: number;
   date_modified?: number;
+
+  static fromJson(json: unknown, r = new FieldReader()): ListData {
+    const o = r.record(json);
+    const d = new ListData();
+    d.text1 = r.object(o, 'text1', TextData.fromJson);
+    d.text2 = r.object(o, 'text2', TextData.fromJson);
+    d.text3 = r.object(o, 'text3', TextData.fromJson);
+    d.image1 = r.object(o, 'image1', MediaData.fromJson);
+    d.image2 = r.object(o, 'image2', MediaData.fromJson);
+    d.image3 = r.object(o, 'image3', MediaData.fromJson);
+    d.video1 = r.object(o, 'video1', MediaData.fromJson);
+    d.on_click = r.object(o, 'on_click', OnClick.fromJson);
+    d.date_created = r.number(o, 'date_created');
+    d.date_modified = r.number(o, 'date_modified');
+    return d;
+  }
+
+  toJson(): ListDataJson {
+    const json: Partial<ListDataJson> = {};
+    if (this.video1) json.video1 = this.video1.toJson();
+    if (this.text1) json.text1 = this.text1.toJson();
+    if (this.text2) json.text2 = this.text2.toJson();
+    if (this.text3) json.text3 = this.text3.toJson();
+    if (this.image1) json.image1 = this.image1.toJson();
+    if (this.image2) json.image2 = this.image2.toJson();
+    if (this.image3) json.image3 = this.image3.toJson();
+    if (this.on_click) json.on_click = this.on_click.toJson();
+    json.date_modified = this.date_modified ?? null;
+    json.date_created = this.date_created ?? null;
+    return json as ListDataJson;
+  }
 }

@@ -1,0 +1,137 @@
+import { DescriptionReadError } from './DescriptionReadError';
+import { MARK } from './markIntegralDecimals';
+
+export type JsonObject = Record<string, unknown>;
+export type ReadRecord<T> = (json: unknown, r: FieldReader) => T;
+type ReadField<T> = (this: FieldReader, o: JsonObject, key: string) => T | undefined;
+
+const NUL = MARK.charCodeAt(0);
+
+/**
+ * Typed readers of the fields of parsed JSON objects. Null and a missing key both read as absent; a value of another
+ * type throws a `DescriptionReadError` naming its path, which is put together from the key stack only then.
+ *
+ * A reader made with `marked` reads `JSON.parse` output of `markIntegralDecimals` text, and so tells 12 from 12.0.
+ * Without it, plain `JSON.parse` output is read (stored entries): integral values then pass as decimals too, since
+ * this program's own writer puts 12.0 down as 12.
+ */
+export class FieldReader {
+  private readonly keys: (string | number)[] = [];
+
+  constructor(private readonly marked = false) {}
+
+  /** The JSON object at the current path. */
+  record(json: unknown): JsonObject {
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      this.fail(`expected an object, got ${this.describe(json)}`);
+    return json as JsonObject;
+  }
+
+  string(o: JsonObject, key: string): string | undefined {
+    const v = o[key];
+    if (v == null) return undefined;
+    if (typeof v === 'string') {
+      if (!this.marked || v.charCodeAt(0) !== NUL) return v;
+      if (v.charCodeAt(1) === NUL) return v.slice(MARK.length);
+    }
+    return this.fail(`expected a string, got ${this.describe(v)}`, key);
+  }
+
+  integer(o: JsonObject, key: string): number | undefined {
+    const v = o[key];
+    if (v == null) return undefined;
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    return this.fail(`expected an integer, got ${this.describe(v)}`, key);
+  }
+
+  decimal(o: JsonObject, key: string): number | undefined {
+    const v = o[key];
+    if (v == null) return undefined;
+    if (typeof v === 'number') {
+      // Marked text leaves only integers and non-integral decimals as numbers.
+      if (!this.marked || !Number.isInteger(v)) return v;
+    } else if (this.isMark(v)) {
+      return Number(v.slice(MARK.length));
+    }
+    return this.fail(`expected a decimal, got ${this.describe(v)}`, key);
+  }
+
+  number(o: JsonObject, key: string): number | undefined {
+    const v = o[key];
+    if (v == null) return undefined;
+    if (typeof v === 'number') return v;
+    if (this.isMark(v)) return Number(v.slice(MARK.length));
+    return this.fail(`expected a number, got ${this.describe(v)}`, key);
+  }
+
+  boolean(o: JsonObject, key: string): boolean | undefined {
+    const v = o[key];
+    if (v == null) return undefined;
+    if (typeof v === 'boolean') return v;
+    return this.fail(`expected a boolean, got ${this.describe(v)}`, key);
+  }
+
+  object<T>(o: JsonObject, key: string, read: ReadRecord<T>): T | undefined {
+    const v = o[key];
+    if (v == null) return undefined;
+    this.keys.push(key);
+    const record = read(v, this);
+    this.keys.pop();
+    return record;
+  }
+
+  /** An array of objects; a null element is an error like any other non-object. */
+  arrayOf<T>(o: JsonObject, key: string, read: ReadRecord<T>): T[] | undefined {
+    const v = o[key];
+    if (v == null) return undefined;
+    this.keys.push(key);
+    const records = this.array(v, read);
+    this.keys.pop();
+    return records;
+  }
+
+  /** The array at the current path, read element by element. */
+  array<T>(json: unknown, read: ReadRecord<T>): T[] {
+    if (!Array.isArray(json)) this.fail(`expected an array, got ${this.describe(json)}`);
+    const records: T[] = [];
+    const slot = this.keys.push(0) - 1;
+    for (let i = 0; i < json.length; i++) {
+      this.keys[slot] = i;
+      records.push(read(json[i], this));
+    }
+    this.keys.pop();
+    return records;
+  }
+
+  required<T>(o: JsonObject, key: string, read: ReadField<T>): T {
+    const value = read.call(this, o, key);
+    if (value !== undefined) return value;
+    return this.fail(Object.hasOwn(o, key) ? 'required, got null' : 'required, missing', key);
+  }
+
+  /** Throws for the value under `key` of the current object, or for the current value itself. */
+  fail(detail: string, key?: string): never {
+    let path = '';
+    for (const k of key === undefined ? this.keys : [...this.keys, key]) {
+      path += typeof k === 'number' ? `[${k}]` : path === '' ? k : `.${k}`;
+    }
+    throw new DescriptionReadError(path, detail);
+  }
+
+  private isMark(v: unknown): v is string {
+    return this.marked && typeof v === 'string' && v.charCodeAt(0) === NUL && v.charCodeAt(1) !== NUL;
+  }
+
+  /** The value as written where that matters (12.0 stays 12.0), shortened for long texts. */
+  private describe(v: unknown): string {
+    if (this.isMark(v)) return v.slice(MARK.length);
+    if (v === null) return 'null';
+    if (Array.isArray(v)) return 'an array';
+    if (typeof v === 'object') return 'an object';
+    if (typeof v === 'string') {
+      const text = this.marked && v.charCodeAt(0) === NUL ? v.slice(MARK.length) : v;
+      return JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text);
+    }
+    return String(v);
+  }
+}

@@ -1,0 +1,31 @@
+import { AppDataRoot } from './AppData';
+import { DescriptionReadError } from './DescriptionReadError';
+import { FieldReader } from './FieldReader';
+import { ListData } from './ListData';
+import { markIntegralDecimals } from './markIntegralDecimals';
+
+export { DescriptionReadError };
+
+/** Reads a whole app description strictly; any fault throws a `DescriptionReadError`. */
+export function readAppDataRoot(text: string): AppDataRoot {
+  return AppDataRoot.fromJson(parseMarked(text), new FieldReader(true));
+}
+
+/** Reads a JSON array of list entries as strictly as a description. */
+export function readListDataArray(text: string): ListData[] {
+  return new FieldReader(true).array(parseMarked(text), ListData.fromJson);
+}
+
+function parseMarked(text: string): unknown {
+  try {
+    return JSON.parse(markIntegralDecimals(text));
+  } catch {
+    // Marks shift positions, so the parser's message is taken from the text as given; it fails the same way.
+    try {
+      JSON.parse(text);
+    } catch (error) {
+      throw new DescriptionReadError('', `not JSON: ${(error as Error).message}`);
+    }
+    throw new DescriptionReadError('', 'not JSON');
+  }
+}
