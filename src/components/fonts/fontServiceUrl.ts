@@ -7,8 +7,9 @@ const WANTED: readonly { style: FontStyle; weight: number }[] = [
   { style: 'italic', weight: 400 },
 ];
 
+// Ties go to the heavier weight, as the browser prefers for regular and bold.
 function closest(available: readonly number[], weight: number): number {
-  return available.reduce((best, w) => (Math.abs(w - weight) < Math.abs(best - weight) ? w : best));
+  return available.reduce((best, w) => (Math.abs(w - weight) <= Math.abs(best - weight) ? w : best));
 }
 
 /**
