@@ -1,0 +1,97 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openPhone, screenshot, startBackend } from './harness';
+
+// Longer than the splash, so a gate that wrongly gave way to the launch screen would have done so.
+const PAST_SPLASH_MS = 2000;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openApp(app: string) {
+  const backend = await startBackend({ app });
+  const phone = await openPhone(browser, `${backend.url}/`);
+  return {
+    ...phone,
+    close: async () => {
+      await phone.close();
+      await backend.close();
+    },
+  };
+}
+
+describe.concurrent('start gates', () => {
+  it.each([
+    {
+      app: 'not-found',
+      lines: ['APP NOT AVAILABLE!', 'Please contact the App creator', 'to get more details'],
+    },
+    {
+      app: 'update-needed',
+      lines: ['PLEASE UPDATE APP!', 'Please contact the App creator', 'to update the app'],
+    },
+    { app: 'not-live', lines: ['Holiday Notes', 'APP IS NOT LIVE!'] },
+    { app: 'no-launch-screen', lines: ['NO LAUNCH SCREEN'] },
+    { app: 'unreadable', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
+    { app: 'no-id', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
+  ])('shows only its status for the $app app, past the splash time', async ({ app, lines, button }) => {
+    const { page, close } = await openApp(app);
+    try {
+      await page.getByText(lines[0], { exact: true }).waitFor();
+      await page.waitForTimeout(PAST_SPLASH_MS);
+      const shown = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
+      for (const line of lines) expect(shown).toContain(line);
+      expect(await page.getByRole('button').count()).toBe(button ? 1 : 0);
+      if (button) expect(await page.getByRole('button', { name: button }).isVisible()).toBe(true);
+      expect(await page.locator('[data-screen-id], [data-splash]').count()).toBe(0);
+      await screenshot(page, `gate-${app}`);
+    } finally {
+      await close();
+    }
+  });
+
+  it('draws the not-live logo as the upper-cased first letter of its text', async () => {
+    const { page, close } = await openApp('not-live');
+    try {
+      await page.getByText('APP IS NOT LIVE!').waitFor();
+      await expect(page.getByText('N', { exact: true }).count()).resolves.toBe(1);
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows the splash with the app name, then the launch screen', async () => {
+    const { page, errors, close } = await openApp('gallery');
+    try {
+      const splash = page.locator('[data-splash]');
+      await splash.waitFor();
+      expect(await splash.innerText()).toContain('Gallery');
+      await page.locator('[data-screen-id="home"]').waitFor();
+      expect(await splash.count()).toBe(0);
+      expect(errors.filter((error) => !error.includes('/media/missing.png'))).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('offers Retry after a failed request, and Retry loads the app', async () => {
+    const { page, close } = await openApp('gallery');
+    try {
+      await page.route('**/getapp', (route) => route.abort('connectionrefused'));
+      await page.reload();
+      await page.getByText('COULD NOT LOAD APP', { exact: true }).waitFor();
+      await page.unroute('**/getapp');
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.locator('[data-screen-id="home"]').waitFor();
+    } finally {
+      await close();
+    }
+  });
+});
