@@ -21,6 +21,7 @@ function showInBrowser(text: string): void {
     background: '#F44336',
     color: '#FFFFFF',
     fontSize: '16px',
+    fontFamily: 'Nunito, sans-serif',
     zIndex: '2147483647',
     pointerEvents: 'none',
   });
