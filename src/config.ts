@@ -5,6 +5,12 @@ function setting(name: string, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A positive number, or the default when the setting is not one. */
+function numberSetting(name: string, fallback: number): number {
+  const value = Number(setting(name, String(fallback)));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 function pageOrigin(): string {
   return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
 }
@@ -13,7 +19,7 @@ export const config = {
   /** Root of the builder service's API; the page's own origin serves the stand-in backend. */
   backendBaseUrl: setting('VITE_BACKEND_BASE_URL', pageOrigin()),
   /** Milliseconds before the description request is given up. */
-  requestTimeoutMs: Number(setting('VITE_REQUEST_TIMEOUT_MS', '30000')),
+  requestTimeoutMs: numberSetting('VITE_REQUEST_TIMEOUT_MS', 30_000),
   /** Base of the web font service's CSS endpoint. */
   fontServiceBase: setting('VITE_FONT_SERVICE_BASE', 'https://fonts.googleapis.com/css2'),
   youTubeThumbnailHost: setting('VITE_YOUTUBE_THUMBNAIL_HOST', 'https://img.youtube.com'),
