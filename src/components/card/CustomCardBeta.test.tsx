@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { runClickAction } from '../../actions/runClickAction';
 import type { Data, Properties } from '../../model/Data';
+import { OnClick } from '../../model/ListData';
 import { renderComponentView } from '../renderComponentView';
 import { CustomCardBeta } from './CustomCardBeta';
 
@@ -69,7 +70,7 @@ describe('CustomCardBeta', () => {
   });
 
   it('runs the click action when tapped', () => {
-    const onClick = { action: 'Go Back' };
+    const onClick = Object.assign(new OnClick(), { action: 'Go Back' });
     const { surface } = draw(cardData({}, { on_click: onClick }));
     fireEvent.click(surface);
     expect(runClickAction).toHaveBeenCalledWith(onClick, 'home', expect.anything(), expect.anything());

@@ -2,6 +2,7 @@ import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { runClickAction } from '../../actions/runClickAction';
 import type { Data, Properties } from '../../model/Data';
+import { OnClick } from '../../model/ListData';
 import { renderComponentView } from '../renderComponentView';
 import { CustomImageBeta } from './CustomImageBeta';
 
@@ -128,7 +129,7 @@ describe('CustomImageBeta box and picture', () => {
   });
 
   it('runs the click action with the screen id when tapped', () => {
-    const onClick = { action: 'Go Back' };
+    const onClick = Object.assign(new OnClick(), { action: 'Go Back' });
     const { part } = draw(imageData({}, { on_click: onClick }));
     fireEvent.click(part('tap'));
     expect(runClickAction).toHaveBeenCalledWith(onClick, 'home', expect.anything(), expect.anything());
