@@ -52,4 +52,11 @@ describe('LumoweftImage', () => {
     const next = container.querySelector<HTMLImageElement>('img[src$="b.png"]') as HTMLImageElement;
     expect(next.style.objectFit).toBe('contain');
   });
+
+  it('shows the placeholder at once for an empty link, asking for nothing', () => {
+    const { container } = render(<LumoweftImage source="" />);
+    expect(container.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('failed');
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    expect(container.querySelector('[data-image-placeholder] img')).not.toBeNull();
+  });
 });

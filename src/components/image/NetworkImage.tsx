@@ -17,7 +17,8 @@ export interface NetworkImageProps {
  * changed link starts afresh instead of showing the old picture.
  */
 export function NetworkImage({ url, fit, fade = false }: NetworkImageProps) {
-  const [state, setState] = useState<LoadState>('loading');
+  // An empty link names nothing to fetch; it fails at once instead of waiting forever.
+  const [state, setState] = useState<LoadState>(url === '' ? 'failed' : 'loading');
   const loaded = state === 'loaded';
   return (
     <div data-image-state={state} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
