@@ -56,7 +56,8 @@ export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewP
         padding: '6px 8px',
         borderRadius: `${properties.border_radius / 1.3}px`,
         overflow: 'hidden',
-        '& .MuiTouchRipple-child': { backgroundColor: ripple },
+        // The ripple is drawn in currentColor; the label sets its own colour.
+        color: ripple,
       }}
       onClick={() => void runClickAction(data.on_click, screenId, context, provider)}
     >

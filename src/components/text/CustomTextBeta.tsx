@@ -68,11 +68,14 @@ export function CustomTextBeta({ data, screenId, constraints }: ComponentViewPro
           padding: PADDING,
           backgroundColor: colorToCss(background),
           borderRadius: properties.border_radius ?? 0,
-          overflow: 'hidden',
           display: 'flex',
         }}
       >
-        <div ref={contentRef} style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* Clipped here: at the font's own line height, N fitted lines may be taller than the box. */}
+        <div
+          ref={contentRef}
+          style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+        >
           <div style={block}>{data.text ?? ''}</div>
         </div>
       </div>
