@@ -16,8 +16,8 @@ describe('fontServiceUrl', () => {
     ['Molle', 'Molle:ital,wght@1,400'],
   ])('asks for %s only in variants it has', (name, family) => {
     const entry = getCatalogueFamily(name);
-    expect(entry).toBeDefined();
-    expect(fontServiceUrl(BASE, entry!)).toBe(`${BASE}?family=${family}&display=swap`);
+    if (!entry) throw new Error(`${name} is not in the catalogue`);
+    expect(fontServiceUrl(BASE, entry)).toBe(`${BASE}?family=${family}&display=swap`);
   });
 });
 
