@@ -31,7 +31,12 @@ async function writeFittingApp(dir: string): Promise<void> {
     },
   }));
   const scrolling = { ...fitted[1], id: 'scroll_72', position: { top: 8, left: 216 } };
-  home.data = [...fitted, { ...scrolling, properties: { ...scrolling.properties, text_scroll_option: true } }];
+  const unknownFont = { ...fitted[0], id: 'bad_font', position: { top: 8, left: 216 } };
+  home.data = [
+    ...fitted,
+    { ...scrolling, properties: { ...scrolling.properties, text_scroll_option: true } },
+    { ...unknownFont, properties: { ...unknownFont.properties, font_family: 'Nope Sans' } },
+  ];
   await writeFile(path.join(dir, 'fitting.json'), JSON.stringify(gallery));
 }
 
@@ -248,7 +253,7 @@ describe.each([
   });
 
   describe('on fitted texts that are cut', () => {
-    it('shows exactly the computed number of lines at the bottom of each box, and scrolls the rest', async () => {
+    it('shows exactly the computed number of lines at the bottom of each box, scrolls the rest, and leaves out an unknown font', async () => {
       const phone = await openPhone(browser, `${fitting.url}/`, viewport);
       try {
         await phone.page.locator('[data-component-id="fit_140"]').waitFor();
@@ -269,6 +274,9 @@ describe.each([
           return block.scrollTop;
         });
         expect(scrolled).toBeGreaterThan(0);
+        // A text whose font the catalogue does not know is left out, and reported; the others stay.
+        expect(await phone.page.locator('[data-component-id="bad_font"] > *').count()).toBe(0);
+        expect(phone.errors.some((error) => error.includes('unknown font family "Nope Sans"'))).toBe(true);
         await screenshot(phone.page, `text-fitted-${name}`);
       } finally {
         await phone.close();

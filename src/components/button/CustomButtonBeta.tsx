@@ -51,8 +51,6 @@ export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewP
         boxSizing: 'border-box',
         width: '100%',
         height: '100%',
-        minWidth: 64,
-        minHeight: 36,
         padding: '6px 8px',
         borderRadius: `${properties.border_radius / 1.3}px`,
         overflow: 'hidden',

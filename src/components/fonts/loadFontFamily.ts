@@ -20,7 +20,6 @@ export function loadFontFamily(name: string): string {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = fontServiceUrl(config.fontServiceBase, family);
-    link.dataset.fontFamily = family.family;
     document.head.appendChild(link);
   }
   return `"${family.family}", sans-serif`;
