@@ -21,7 +21,6 @@ const NUL_ESCAPE = '\\u0000';
 const JSON_NUMBER = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 
 export function markIntegralDecimals(text: string): string {
-  const doubleNul = text.includes(`"${NUL_ESCAPE}`);
   const n = text.length;
   let out = '';
   let copied = 0;
@@ -29,7 +28,7 @@ export function markIntegralDecimals(text: string): string {
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      if (doubleNul && text.startsWith(NUL_ESCAPE, i + 1)) {
+      if (text.charCodeAt(i + 1) === BACKSLASH && text.startsWith(NUL_ESCAPE, i + 1)) {
         out += text.slice(copied, i + 1) + NUL_ESCAPE;
         copied = i + 1;
       }
@@ -39,29 +38,59 @@ export function markIntegralDecimals(text: string): string {
       if (end === -1) return text;
       i = end + 1;
     } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
-      let end = i + 1;
-      let written = false;
-      for (; end < n; end++) {
-        const d = text.charCodeAt(end);
-        if (d >= ZERO && d <= NINE) continue;
-        if (d === DOT || d === LOWER_E || d === UPPER_E || ((d === PLUS || d === MINUS) && written)) written = true;
-        else break;
-      }
-      if (written) {
+      const end = numberEnd(text, i + 1);
+      if (end < 0) {
+        i = -end;
+      } else {
         const lexeme = text.slice(i, end);
-        const value = Number(lexeme);
-        // A malformed lexeme stays as written so that the parser rejects it rather than reading a string.
-        if ((Number.isInteger(value) || !Number.isFinite(value)) && JSON_NUMBER.test(lexeme)) {
-          out += `${text.slice(copied, i)}"${NUL_ESCAPE}${lexeme}"`;
-          copied = end;
-        }
+        out += `${text.slice(copied, i)}"${NUL_ESCAPE}${lexeme}"`;
+        copied = end;
+        i = end;
       }
-      i = end;
     } else {
       i++;
     }
   }
   return copied === 0 ? text : out + text.slice(copied);
+}
+
+/**
+ * The end of the number whose lexeme runs on from `from`, when it is one to mark; otherwise minus that end.
+ * A malformed lexeme is never marked, so that the parser rejects it rather than reading a string.
+ */
+function numberEnd(text: string, from: number): number {
+  const n = text.length;
+  let end = from;
+  while (end < n && isDigit(text.charCodeAt(end))) end++;
+  let c = text.charCodeAt(end);
+  if (c !== DOT && c !== LOWER_E && c !== UPPER_E) return -end;
+  // Common case first: a plain fraction with a non-zero digit and at most 15 digits, which a double keeps apart
+  // from every integer.
+  let nonZero = false;
+  if (c === DOT) {
+    for (end++; end < n; end++) {
+      c = text.charCodeAt(end);
+      if (!isDigit(c)) break;
+      if (c !== ZERO) nonZero = true;
+    }
+  }
+  if (c === LOWER_E || c === UPPER_E) {
+    end++;
+    c = text.charCodeAt(end);
+    if (c === PLUS || c === MINUS) end++;
+    while (end < n && isDigit(text.charCodeAt(end))) end++;
+    nonZero = false;
+  }
+  const start = from - 1;
+  const digits = end - start - 1 - (text.charCodeAt(start) === MINUS ? 1 : 0);
+  if (nonZero && digits <= 15) return -end;
+  const lexeme = text.slice(start, end);
+  const value = Number(lexeme);
+  return (Number.isInteger(value) || !Number.isFinite(value)) && JSON_NUMBER.test(lexeme) ? end : -end;
+}
+
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
 }
 
 function isEscaped(text: string, quote: number): boolean {

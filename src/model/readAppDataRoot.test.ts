@@ -132,6 +132,16 @@ describe('readAppDataRoot', () => {
       'app_data.app_version_code: expected an integer, got 1e2',
     ],
     [
+      'a long fraction that rounds to a whole number',
+      '{"app_data": {"app_version_code": 1.0000000000000001}}',
+      'app_data.app_version_code: expected an integer, got 1.0000000000000001',
+    ],
+    [
+      'a fraction too fine for its size',
+      '{"app_data": {"date_created": 4503599627370496.5}}',
+      'app_data.date_created: expected an integer, got 4503599627370496.5',
+    ],
+    [
       'a number for the build date',
       '{"app_data": {"build_apk": {"date_created": 5}}}',
       'app_data.build_apk.date_created: expected a string, got 5',

@@ -1,0 +1,106 @@
+// Times the strict description reader against bare JSON.parse on the same text, in Node and in Chromium.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import v8 from 'node:v8';
+import vm from 'node:vm';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { generateDescription } from './generateDescription.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ROUNDS = 15;
+const WARMUP = 5;
+
+/** Runs in Node and, serialised, in the page: keep it self-contained. */
+function timeBoth(text, read, rounds, warmup, gc) {
+  const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const parseTimes = [];
+  const readTimes = [];
+  let screens = 0;
+  for (let i = 0; i < warmup + rounds; i++) {
+    // Each run starts on a clean heap, so neither pays for the other's garbage.
+    gc();
+    let start = performance.now();
+    JSON.parse(text);
+    const parsed = performance.now() - start;
+    gc();
+    start = performance.now();
+    screens = read(text).app_data.screens.length;
+    const read_ = performance.now() - start;
+    if (i >= warmup) {
+      parseTimes.push(parsed);
+      readTimes.push(read_);
+    }
+  }
+  return { parse: median(parseTimes), read: median(readTimes), screens };
+}
+
+async function bundleReader(outDir) {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      lib: {
+        entry: path.join(root, 'src/model/readAppDataRoot.ts'),
+        name: 'reader',
+        formats: ['es', 'iife'],
+        fileName: (format) => `reader.${format}.js`,
+      },
+    },
+  });
+}
+
+async function launchChromium() {
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--disable-sync',
+    '--js-flags=--expose-gc',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
+}
+
+function report(where, bytes, { parse, read, screens }) {
+  const mbps = (ms) => (bytes / 1024 / 1024 / (ms / 1000)).toFixed(1);
+  console.log(
+    `${where.padEnd(9)} JSON.parse ${parse.toFixed(1).padStart(6)} ms (${mbps(parse)} MB/s)   ` +
+      `readAppDataRoot ${read.toFixed(1).padStart(6)} ms (${mbps(read)} MB/s)   ratio ${(read / parse).toFixed(2)}   ` +
+      `${screens} screens`,
+  );
+}
+
+const text = generateDescription();
+const bytes = Buffer.byteLength(text);
+console.log(`description: ${(bytes / 1024 / 1024).toFixed(2)} MB, ${ROUNDS} rounds after ${WARMUP} warm-up, medians`);
+
+const outDir = await mkdtemp(path.join(tmpdir(), 'reader-bench-'));
+try {
+  await bundleReader(outDir);
+  const { readAppDataRoot } = await import(pathToFileURL(path.join(outDir, 'reader.es.js')).href);
+  v8.setFlagsFromString('--expose-gc');
+  report('node', bytes, timeBoth(text, readAppDataRoot, ROUNDS, WARMUP, vm.runInNewContext('gc')));
+
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: await readFile(path.join(outDir, 'reader.iife.js'), 'utf8') });
+    const result = await page.evaluate(
+      ({ source, text, rounds, warmup }) => {
+        const time = new Function(`return ${source}`)();
+        return time(text, globalThis.reader.readAppDataRoot, rounds, warmup, globalThis.gc);
+      },
+      { source: timeBoth.toString(), text, rounds: ROUNDS, warmup: WARMUP },
+    );
+    report('chromium', bytes, result);
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await rm(outDir, { recursive: true, force: true });
+}
