@@ -102,7 +102,10 @@ function read(page: Page, id: string): Promise<Reading> {
     const blockRect = block.getBoundingClientRect();
     const contentRect = content.getBoundingClientRect();
     const tops = new Set(
-      [...range.getClientRects()].filter((rect) => rect.top < blockRect.bottom - 1).map((rect) => Math.round(rect.top)),
+      [...range.getClientRects()]
+        // Glyph boxes reach past a tight line box, so a line counts when its middle is inside the block.
+        .filter((rect) => (rect.top + rect.bottom) / 2 < blockRect.bottom)
+        .map((rect) => Math.round(rect.top)),
     );
     return {
       canvasHeight: (element.parentElement as HTMLElement).getBoundingClientRect().height,
@@ -195,6 +198,8 @@ describe.each([
       const fitted = await read(phone.page, 'text_fitted');
       expect(fitted.lineClamp).toBe(String(expectedLines(fitted.contentHeight, fitted.fontSize)));
       expect(fitted.visibleLines).toBeLessThanOrEqual(Number(fitted.lineClamp));
+      // The last allowed line is drawn whole, not cut at the box's edge.
+      expect(fitted.bottomGap).toBeGreaterThanOrEqual(0);
 
       expect(await read(phone.page, 'text_scroll')).toMatchObject({ lineClamp: 'none', overflowY: 'auto' });
     });
@@ -262,8 +267,8 @@ describe.each([
           const lines = expectedLines(text.contentHeight, text.fontSize);
           expect(text.lineClamp, id).toBe(String(lines));
           expect(text.visibleLines, id).toBe(lines);
-          // Aligned to the bottom while it fits; taller than the box, it starts at the top and is cut.
-          if (text.bottomGap >= 0) expect(text.bottomGap, id).toBeCloseTo(0, 1);
+          // Aligned to the bottom, and the fitted lines never reach past the box.
+          expect(text.bottomGap, id).toBeCloseTo(0, 1);
         }
         const scrolling = await read(phone.page, 'scroll_72');
         expect(scrolling).toMatchObject({ lineClamp: 'none', scrollable: true });

@@ -61,7 +61,7 @@ export function colorIsLightOrDark(color: Color): Color {
   return 0.299 * redOf(color) + 0.587 * greenOf(color) + 0.114 * blueOf(color) > 180 ? BLACK : WHITE;
 }
 
-/** Multiplies the colour's own alpha by opacity (0 to 1). */
+/** The colour with its alpha replaced by opacity (0 to 1). */
 export function withOpacity(color: Color, opacity: number): Color {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;

@@ -6,7 +6,7 @@ import { useViewContext } from '../../navigation/ViewContext';
 import { getAlignmentFromString, getVerticalAlignment } from '../../utils/alignment';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
-import { fittedLineCount } from './fittedLineCount';
+import { fittedLineCount, fittedLineHeight } from './fittedLineCount';
 import { getTextStyle } from './getTextStyle';
 import { requireProperties } from './requireProperties';
 import { useContentHeight } from './useContentHeight';
@@ -49,6 +49,7 @@ export function CustomTextBeta({ data, screenId, constraints }: ComponentViewPro
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: fittedLineCount(availableHeight, textStyle.fontSize),
+          lineHeight: fittedLineHeight(textStyle.fontSize),
           overflow: 'hidden',
         }),
   };
@@ -71,7 +72,7 @@ export function CustomTextBeta({ data, screenId, constraints }: ComponentViewPro
           display: 'flex',
         }}
       >
-        {/* Clipped here: at the font's own line height, N fitted lines may be taller than the box. */}
+        {/* Clipped here, for the scrolling form. */}
         <div
           ref={contentRef}
           style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedLineCount } from './fittedLineCount';
+import { fittedLineCount, fittedLineHeight } from './fittedLineCount';
 
 describe('fittedLineCount', () => {
   it.each([
@@ -17,5 +17,17 @@ describe('fittedLineCount', () => {
     [Number.NaN, 12, 1], // height not measured yet
   ])('fits %f px with a %f px font into %i lines', (height, fontSize, lines) => {
     expect(fittedLineCount(height, fontSize)).toBe(lines);
+  });
+});
+
+describe('fittedLineHeight', () => {
+  it.each([
+    [100, 20.5, '25px'],
+    [72, 16, '20px'],
+    [10, 0.5, undefined],
+  ])('lets every fitted line of a %s-high box fit at font size %s (%s)', (height, fontSize, lineHeight) => {
+    expect(fittedLineHeight(fontSize)).toBe(lineHeight);
+    if (lineHeight)
+      expect(fittedLineCount(height, fontSize) * Number.parseFloat(lineHeight)).toBeLessThanOrEqual(height);
   });
 });

@@ -7,3 +7,13 @@ export function fittedLineCount(availableHeight: number, fontSize: number): numb
   const lines = Math.floor((0.8 * availableHeight) / Math.trunc(fontSize));
   return Number.isFinite(lines) ? Math.max(1, lines) : 1;
 }
+
+/**
+ * The line height at which the fitted lines always fit their box: the count allows 1.25 × the whole
+ * font size per line, which a font's own line height (often about 1.36) would exceed, cutting the
+ * last line in half.
+ */
+export function fittedLineHeight(fontSize: number): string | undefined {
+  const whole = Math.trunc(fontSize);
+  return whole >= 1 ? `${1.25 * whole}px` : undefined;
+}
