@@ -6,8 +6,8 @@ import { useViewContext } from '../../navigation/ViewContext';
 import { getAlignmentFromString } from '../../utils/alignment';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
+import { requireProperties } from '../requireProperties';
 import { getTextStyle } from '../text/getTextStyle';
-import { requireProperties } from '../text/requireProperties';
 
 export function getTextAlignment(textAlignment: string | undefined) {
   return getAlignmentFromString(textAlignment ?? 'Justify');

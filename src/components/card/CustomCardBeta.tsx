@@ -5,7 +5,7 @@ import { useAppDataProvider } from '../../app/AppDataProvider';
 import { useViewContext } from '../../navigation/ViewContext';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
-import { requireKey, requireProperties } from '../requireKey';
+import { requireProperties } from '../requireProperties';
 
 // The Material theme has shadows for elevations 0 to 24 only.
 const MAX_ELEVATION = 24;
@@ -13,11 +13,8 @@ const MAX_ELEVATION = 24;
 export function CustomCardBeta({ data, screenId }: ComponentViewProps) {
   const provider = useAppDataProvider();
   const context = useViewContext();
-  const properties = requireProperties('card', data);
-  const transparency = requireKey(properties.transparency, 'card', data, 'transparency');
-  const shadow = requireKey(properties.shadow, 'card', data, 'shadow');
-  const borderRadius = requireKey(properties.border_radius, 'card', data, 'border_radius');
-  const borderWidth = requireKey(properties.text_size, 'card', data, 'text_size');
+  const properties = requireProperties(data, 'card', ['transparency', 'shadow', 'border_radius', 'text_size']);
+  const { transparency, shadow, border_radius: borderRadius, text_size: borderWidth } = properties;
   const surface = withOpacity(hexToColor(properties.background_color), (100 - transparency) / 100);
   const borderColor = hexToColor(properties.text_color);
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useAppDataProvider } from '../../app/AppDataProvider';
 import type { Data } from '../../model/Data';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
-import { requireKey, requireProperties } from '../requireKey';
+import { requireProperties } from '../requireProperties';
 
 /** The thinnest line the display can draw: one device pixel. */
 function hairline(): number {
@@ -18,9 +18,8 @@ function lineStyle(horizontal: boolean, thickness: number): CSSProperties {
 
 export function CustomDividerBeta({ data }: { data: Data }) {
   useAppDataProvider();
-  const properties = requireProperties('divider', data);
-  const transparency = requireKey(properties.transparency, 'divider', data, 'transparency');
-  const borderRadius = requireKey(properties.border_radius, 'divider', data, 'border_radius');
+  const properties = requireProperties(data, 'divider', ['transparency', 'border_radius']);
+  const { transparency, border_radius: borderRadius } = properties;
   const background = withOpacity(hexToColor(properties.background_color), (100 - transparency) / 100);
   const line = hexToColor(properties.text_color);
   const horizontal = data.orientation === 'Horizontal';

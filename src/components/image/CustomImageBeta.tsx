@@ -7,7 +7,7 @@ import { BLACK, colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import { isNumeric } from '../../utils/text';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { IconGlyph } from '../icons/IconGlyph';
-import { requireKey, requireProperties } from '../requireKey';
+import { requireKey, requireProperties } from '../requireProperties';
 import { getFitByString } from './getFitByString';
 import { NetworkImage } from './NetworkImage';
 import { parseIconCode } from './parseIconCode';
@@ -32,18 +32,15 @@ function rotationStyle(quarterTurns: number): CSSProperties {
 export function CustomImageBeta({ data, screenId }: ComponentViewProps) {
   const provider = useAppDataProvider();
   const context = useViewContext();
-  const properties = requireProperties('image', data);
-  const url = requireKey(data.url, 'image', data, 'url');
-  const rotate = requireKey(properties.rotate, 'image', data, 'rotate');
-  const shadow = requireKey(properties.shadow, 'image', data, 'shadow');
-  const transparency = requireKey(properties.transparency, 'image', data, 'transparency');
-  const borderRadius = requireKey(properties.border_radius, 'image', data, 'border_radius');
+  const properties = requireProperties(data, 'image', ['rotate', 'shadow', 'transparency', 'border_radius']);
+  const url = requireKey(data.url, data, 'image', 'url');
+  const { rotate, shadow, transparency, border_radius: borderRadius } = properties;
   const background = hexToColor(properties.background_color);
   const isIcon = isNumeric(url);
 
   let picture: ReactNode;
   if (isIcon) {
-    const codePoint = parseIconCode(url, `image component ${JSON.stringify(data.id ?? '')}`);
+    const codePoint = parseIconCode(url, `image component ${JSON.stringify(data.id ?? null)}`);
     picture = (
       <div
         style={{
@@ -63,7 +60,7 @@ export function CustomImageBeta({ data, screenId }: ComponentViewProps) {
       </div>
     );
   } else {
-    const fit = getFitByString(requireKey(properties.scale, 'image', data, 'scale'));
+    const fit = getFitByString(requireKey(properties.scale, data, 'image', 'scale'));
     picture = <NetworkImage key={url} url={url} fit={fit} fade />;
   }
 

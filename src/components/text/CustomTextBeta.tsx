@@ -6,9 +6,9 @@ import { useViewContext } from '../../navigation/ViewContext';
 import { getAlignmentFromString, getVerticalAlignment } from '../../utils/alignment';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
+import { requireProperties } from '../requireProperties';
 import { fittedLineCount, fittedLineHeight } from './fittedLineCount';
 import { getTextStyle } from './getTextStyle';
-import { requireProperties } from './requireProperties';
 import { useContentHeight } from './useContentHeight';
 
 const PADDING = 2;

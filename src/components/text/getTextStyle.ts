@@ -1,6 +1,6 @@
 import { colorToCss, hexToColor } from '../../utils/color';
 import { loadFontFamily } from '../fonts/loadFontFamily';
-import type { WithRequired } from './requireProperties';
+import type { WithRequired } from '../requireProperties';
 
 export interface TextStyle {
   fontFamily: string;
