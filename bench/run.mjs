@@ -1,4 +1,5 @@
 // Times the strict description reader against bare JSON.parse on the same text, in Node and in Chromium.
+// Two regimes: every run on a freshly collected heap (as at app start), and back to back (warm heap).
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,25 +17,31 @@ const WARMUP = 5;
 /** Runs in Node and, serialised, in the page: keep it self-contained. */
 function timeBoth(text, read, rounds, warmup, gc) {
   const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const parseTimes = [];
-  const readTimes = [];
-  let screens = 0;
-  for (let i = 0; i < warmup + rounds; i++) {
-    // Each run starts on a clean heap, so neither pays for the other's garbage.
-    gc();
-    let start = performance.now();
-    JSON.parse(text);
-    const parsed = performance.now() - start;
-    gc();
-    start = performance.now();
-    screens = read(text).app_data.screens.length;
-    const read_ = performance.now() - start;
-    if (i >= warmup) {
-      parseTimes.push(parsed);
-      readTimes.push(read_);
+  const regimes = {};
+  for (const [regime, collect] of [
+    ['clean heap', gc],
+    ['warm heap', () => {}],
+  ]) {
+    const parseTimes = [];
+    const readTimes = [];
+    for (let i = 0; i < warmup + rounds; i++) {
+      collect();
+      let start = performance.now();
+      JSON.parse(text);
+      const parsed = performance.now() - start;
+      collect();
+      start = performance.now();
+      const root = read(text);
+      const readIn = performance.now() - start;
+      if (root.app_data.screens.length === 0) throw new Error('the reader lost the screens');
+      if (i >= warmup) {
+        parseTimes.push(parsed);
+        readTimes.push(readIn);
+      }
     }
+    regimes[regime] = { parse: median(parseTimes), read: median(readTimes) };
   }
-  return { parse: median(parseTimes), read: median(readTimes), screens };
+  return regimes;
 }
 
 async function bundleReader(outDir) {
@@ -66,18 +73,19 @@ async function launchChromium() {
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
 }
 
-function report(where, bytes, { parse, read, screens }) {
+function report(where, bytes, regimes) {
   const mbps = (ms) => (bytes / 1024 / 1024 / (ms / 1000)).toFixed(1);
-  console.log(
-    `${where.padEnd(9)} JSON.parse ${parse.toFixed(1).padStart(6)} ms (${mbps(parse)} MB/s)   ` +
-      `readAppDataRoot ${read.toFixed(1).padStart(6)} ms (${mbps(read)} MB/s)   ratio ${(read / parse).toFixed(2)}   ` +
-      `${screens} screens`,
-  );
+  for (const [regime, { parse, read }] of Object.entries(regimes)) {
+    console.log(
+      `${`${where}, ${regime}`.padEnd(21)} JSON.parse ${parse.toFixed(1).padStart(6)} ms (${mbps(parse)} MB/s)   ` +
+        `readAppDataRoot ${read.toFixed(1).padStart(6)} ms (${mbps(read)} MB/s)   ratio ${(read / parse).toFixed(2)}`,
+    );
+  }
 }
 
 const text = generateDescription();
 const bytes = Buffer.byteLength(text);
-console.log(`description: ${(bytes / 1024 / 1024).toFixed(2)} MB, ${ROUNDS} rounds after ${WARMUP} warm-up, medians`);
+console.log(`description: ${(bytes / 1024 / 1024).toFixed(2)} MB; medians of ${ROUNDS} rounds after ${WARMUP} warm-up`);
 
 const outDir = await mkdtemp(path.join(tmpdir(), 'reader-bench-'));
 try {
@@ -90,14 +98,14 @@ try {
   try {
     const page = await browser.newPage();
     await page.addScriptTag({ content: await readFile(path.join(outDir, 'reader.iife.js'), 'utf8') });
-    const result = await page.evaluate(
+    const regimes = await page.evaluate(
       ({ source, text, rounds, warmup }) => {
         const time = new Function(`return ${source}`)();
         return time(text, globalThis.reader.readAppDataRoot, rounds, warmup, globalThis.gc);
       },
       { source: timeBoth.toString(), text, rounds: ROUNDS, warmup: WARMUP },
     );
-    report('chromium', bytes, result);
+    report('chromium', bytes, regimes);
   } finally {
     await browser.close();
   }
