@@ -24,6 +24,7 @@ function timeBoth(text, read, rounds, warmup, gc) {
   ]) {
     const parseTimes = [];
     const readTimes = [];
+    const ratios = [];
     for (let i = 0; i < warmup + rounds; i++) {
       collect();
       let start = performance.now();
@@ -37,9 +38,10 @@ function timeBoth(text, read, rounds, warmup, gc) {
       if (i >= warmup) {
         parseTimes.push(parsed);
         readTimes.push(readIn);
+        ratios.push(readIn / parsed);
       }
     }
-    regimes[regime] = { parse: median(parseTimes), read: median(readTimes) };
+    regimes[regime] = { parse: median(parseTimes), read: median(readTimes), ratio: median(ratios) };
   }
   return regimes;
 }
@@ -75,10 +77,10 @@ async function launchChromium() {
 
 function report(where, bytes, regimes) {
   const mbps = (ms) => (bytes / 1024 / 1024 / (ms / 1000)).toFixed(1);
-  for (const [regime, { parse, read }] of Object.entries(regimes)) {
+  for (const [regime, { parse, read, ratio }] of Object.entries(regimes)) {
     console.log(
       `${`${where}, ${regime}`.padEnd(21)} JSON.parse ${parse.toFixed(1).padStart(6)} ms (${mbps(parse)} MB/s)   ` +
-        `readAppDataRoot ${read.toFixed(1).padStart(6)} ms (${mbps(read)} MB/s)   ratio ${(read / parse).toFixed(2)}`,
+        `readAppDataRoot ${read.toFixed(1).padStart(6)} ms (${mbps(read)} MB/s)   ratio ${ratio.toFixed(2)}`,
     );
   }
 }

@@ -10,13 +10,16 @@ export class Position {
 
   static fromJson(json: unknown, r = new FieldReader()): Position {
     const o = r.record(json);
-    return new Position(r.required(o, 'top', r.number), r.required(o, 'left', r.number));
+    return new Position(r.required(r.number(o.top, 'top'), o, 'top'), r.required(r.number(o.left, 'left'), o, 'left'));
   }
 }
 
 function readSize<T>(Size: new (width: number, height: number) => T, json: unknown, r: FieldReader): T {
   const o = r.record(json);
-  return new Size(r.required(o, 'width', r.number), r.required(o, 'height', r.number));
+  return new Size(
+    r.required(r.number(o.width, 'width'), o, 'width'),
+    r.required(r.number(o.height, 'height'), o, 'height'),
+  );
 }
 
 /** Width and height on the editor's canvas; also the shape of ScreenSize. */
@@ -67,26 +70,26 @@ export class Properties {
   static fromJson(json: unknown, r = new FieldReader()): Properties {
     const o = r.record(json);
     const p = new Properties();
-    p.background_color = r.string(o, 'background_color');
-    p.border_radius = r.integer(o, 'border_radius');
-    p.text_size = r.integer(o, 'text_size');
-    p.shadow = r.integer(o, 'shadow');
-    p.text_color = r.string(o, 'text_color');
-    p.text_alignment = r.string(o, 'text_alignment');
-    p.text_scroll_option = r.boolean(o, 'text_scroll_option');
-    p.vertical_alignment = r.string(o, 'vertical_alignment');
-    p.text_format = r.string(o, 'text_format');
-    p.font_family = r.string(o, 'font_family');
-    p.button_type = r.string(o, 'button_type');
-    p.scale = r.string(o, 'scale');
-    p.rotate = r.integer(o, 'rotate');
-    p.flip_vertical = r.boolean(o, 'flip_vertical');
-    p.flip_horizontal = r.boolean(o, 'flip_horizontal');
-    p.transparency = r.integer(o, 'transparency');
-    p.full_screen = r.boolean(o, 'full_screen');
-    p.auto_play = r.boolean(o, 'auto_play');
-    p.latitude = r.decimal(o, 'latitude');
-    p.longitude = r.decimal(o, 'longitude');
+    p.background_color = r.string(o.background_color, 'background_color');
+    p.border_radius = r.integer(o.border_radius, 'border_radius');
+    p.text_size = r.integer(o.text_size, 'text_size');
+    p.shadow = r.integer(o.shadow, 'shadow');
+    p.text_color = r.string(o.text_color, 'text_color');
+    p.text_alignment = r.string(o.text_alignment, 'text_alignment');
+    p.text_scroll_option = r.boolean(o.text_scroll_option, 'text_scroll_option');
+    p.vertical_alignment = r.string(o.vertical_alignment, 'vertical_alignment');
+    p.text_format = r.string(o.text_format, 'text_format');
+    p.font_family = r.string(o.font_family, 'font_family');
+    p.button_type = r.string(o.button_type, 'button_type');
+    p.scale = r.string(o.scale, 'scale');
+    p.rotate = r.integer(o.rotate, 'rotate');
+    p.flip_vertical = r.boolean(o.flip_vertical, 'flip_vertical');
+    p.flip_horizontal = r.boolean(o.flip_horizontal, 'flip_horizontal');
+    p.transparency = r.integer(o.transparency, 'transparency');
+    p.full_screen = r.boolean(o.full_screen, 'full_screen');
+    p.auto_play = r.boolean(o.auto_play, 'auto_play');
+    p.latitude = r.decimal(o.latitude, 'latitude');
+    p.longitude = r.decimal(o.longitude, 'longitude');
     return p;
   }
 }
@@ -108,18 +111,18 @@ export class Data {
   static fromJson(json: unknown, r = new FieldReader()): Data {
     const o = r.record(json);
     const d = new Data();
-    d.type = r.string(o, 'type');
-    d.id = r.string(o, 'id');
-    d.text = r.string(o, 'text');
-    d.orientation = r.string(o, 'orientation');
-    d.thickness = r.number(o, 'thickness');
-    d.position = r.object(o, 'position', Position.fromJson);
-    d.component_size = r.object(o, 'component_size', ComponentSize.fromJson);
-    d.screen_size = r.object(o, 'screen_size', ScreenSize.fromJson);
-    d.properties = r.object(o, 'properties', Properties.fromJson);
-    d.on_click = r.object(o, 'on_click', OnClick.fromJson);
-    d.url = r.string(o, 'url');
-    d.is_lock = r.boolean(o, 'is_lock');
+    d.type = r.string(o.type, 'type');
+    d.id = r.string(o.id, 'id');
+    d.text = r.string(o.text, 'text');
+    d.orientation = r.string(o.orientation, 'orientation');
+    d.thickness = r.number(o.thickness, 'thickness');
+    d.position = r.object(o.position, 'position', Position.fromJson);
+    d.component_size = r.object(o.component_size, 'component_size', ComponentSize.fromJson);
+    d.screen_size = r.object(o.screen_size, 'screen_size', ScreenSize.fromJson);
+    d.properties = r.object(o.properties, 'properties', Properties.fromJson);
+    d.on_click = r.object(o.on_click, 'on_click', OnClick.fromJson);
+    d.url = r.string(o.url, 'url');
+    d.is_lock = r.boolean(o.is_lock, 'is_lock');
     return d;
   }
 }

@@ -1,9 +1,8 @@
 import { DescriptionReadError } from './DescriptionReadError';
-import { MARK } from './markIntegralDecimals';
+import { MARK, WRITTEN_FORM_KEYS } from './markIntegralDecimals';
 
 export type JsonObject = Record<string, unknown>;
 export type ReadRecord<T> = (json: unknown, r: FieldReader) => T;
-type ReadField<T> = (this: FieldReader, o: JsonObject, key: string) => T | undefined;
 
 const NUL = MARK.charCodeAt(0);
 
@@ -27,8 +26,7 @@ export class FieldReader {
     return json as JsonObject;
   }
 
-  string(o: JsonObject, key: string): string | undefined {
-    const v = o[key];
+  string(v: unknown, key: string): string | undefined {
     if (v == null) return undefined;
     if (typeof v === 'string') {
       if (!this.marked || v.charCodeAt(0) !== NUL) return v;
@@ -37,15 +35,15 @@ export class FieldReader {
     return this.fail(`expected a string, got ${this.describe(v)}`, key);
   }
 
-  integer(o: JsonObject, key: string): number | undefined {
-    const v = o[key];
+  integer(v: unknown, key: string): number | undefined {
+    if (import.meta.env.DEV) checkWrittenFormKey(key);
     if (v == null) return undefined;
     if (typeof v === 'number' && Number.isInteger(v)) return v;
     return this.fail(`expected an integer, got ${this.describe(v)}`, key);
   }
 
-  decimal(o: JsonObject, key: string): number | undefined {
-    const v = o[key];
+  decimal(v: unknown, key: string): number | undefined {
+    if (import.meta.env.DEV) checkWrittenFormKey(key);
     if (v == null) return undefined;
     if (typeof v === 'number') {
       // Marked text leaves only integers and non-integral decimals as numbers.
@@ -56,23 +54,20 @@ export class FieldReader {
     return this.fail(`expected a decimal, got ${this.describe(v)}`, key);
   }
 
-  number(o: JsonObject, key: string): number | undefined {
-    const v = o[key];
+  number(v: unknown, key: string): number | undefined {
     if (v == null) return undefined;
     if (typeof v === 'number') return v;
     if (this.isMark(v)) return Number(v.slice(MARK.length));
     return this.fail(`expected a number, got ${this.describe(v)}`, key);
   }
 
-  boolean(o: JsonObject, key: string): boolean | undefined {
-    const v = o[key];
+  boolean(v: unknown, key: string): boolean | undefined {
     if (v == null) return undefined;
     if (typeof v === 'boolean') return v;
     return this.fail(`expected a boolean, got ${this.describe(v)}`, key);
   }
 
-  object<T>(o: JsonObject, key: string, read: ReadRecord<T>): T | undefined {
-    const v = o[key];
+  object<T>(v: unknown, key: string, read: ReadRecord<T>): T | undefined {
     if (v == null) return undefined;
     this.keys.push(key);
     const record = read(v, this);
@@ -81,8 +76,7 @@ export class FieldReader {
   }
 
   /** An array of objects; a null element is an error like any other non-object. */
-  arrayOf<T>(o: JsonObject, key: string, read: ReadRecord<T>): T[] | undefined {
-    const v = o[key];
+  arrayOf<T>(v: unknown, key: string, read: ReadRecord<T>): T[] | undefined {
     if (v == null) return undefined;
     this.keys.push(key);
     const records = this.array(v, read);
@@ -103,8 +97,8 @@ export class FieldReader {
     return records;
   }
 
-  required<T>(o: JsonObject, key: string, read: ReadField<T>): T {
-    const value = read.call(this, o, key);
+  /** `value` is what a reader above made of `o[key]`. */
+  required<T>(value: T | undefined, o: JsonObject, key: string): T {
     if (value !== undefined) return value;
     return this.fail(Object.hasOwn(o, key) ? 'required, got null' : 'required, missing', key);
   }
@@ -134,4 +128,9 @@ export class FieldReader {
     }
     return String(v);
   }
+}
+
+/** The scan marks numbers under these keys only; a field read by its written form must be among them. */
+function checkWrittenFormKey(key: string): void {
+  if (!WRITTEN_FORM_KEYS.has(key)) throw new Error(`${JSON.stringify(key)} is read by its written form but not marked`);
 }

@@ -77,7 +77,8 @@ describe('ListData written form', () => {
     ['{}', '', 'expected an array, got an object'],
     ['[{}, null]', '[1]', 'expected an object, got null'],
     ['[{"date_created": "5"}]', '[0].date_created', 'expected a number, got "5"'],
-    ['[{"text1": {"label": 1.0}}]', '[0].text1.label', 'expected a string, got 1.0'],
+    // Only integer and decimal fields keep a number's written form; elsewhere the value is shown.
+    ['[{"text1": {"label": 1.0}}]', '[0].text1.label', 'expected a string, got 1'],
     [
       '[{"on_click": {"action_settings": {"platform": false}}}]',
       '[0].on_click.action_settings.platform',

@@ -18,13 +18,38 @@ const NINE = 0x39;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 const NUL_ESCAPE = '\\u0000';
+const COLON = 0x3a;
 const JSON_NUMBER = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+
+/**
+ * The keys whose values must be told apart by how they were written: the integer and decimal fields of the
+ * records. A number under any other key is read as a plain number (or is a type error either way), so it is
+ * left as it is: fewer marks keep the parsed objects' fields of one type, which the parser is fastest at.
+ */
+export const WRITTEN_FORM_KEYS: ReadonlySet<string> = new Set([
+  'app_version_code',
+  'border_radius',
+  'bottom_bar_navigation_type',
+  'date_created',
+  'date_updated',
+  'latitude',
+  'longitude',
+  'rotate',
+  'run_engine_version_code',
+  'shadow',
+  'status_code',
+  'text_size',
+  'transparency',
+]);
 
 export function markIntegralDecimals(text: string): string {
   const n = text.length;
   let out = '';
   let copied = 0;
   let i = 0;
+  // The last string passed over, which is the key when a ':' follows it.
+  let stringStart = 0;
+  let stringEnd = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
@@ -36,11 +61,13 @@ export function markIntegralDecimals(text: string): string {
       while (end !== -1 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
       // An unterminated string: leave the text as it is for the parser to reject.
       if (end === -1) return text;
+      stringStart = i + 1;
+      stringEnd = end;
       i = end + 1;
     } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
       const end = numberEnd(text, i + 1);
-      if (end < 0) {
-        i = -end;
+      if (end < 0 || !needsWrittenForm(text, i, stringStart, stringEnd)) {
+        i = Math.abs(end);
       } else {
         const lexeme = text.slice(i, end);
         out += `${text.slice(copied, i)}"${NUL_ESCAPE}${lexeme}"`;
@@ -52,6 +79,17 @@ export function markIntegralDecimals(text: string): string {
     }
   }
   return copied === 0 ? text : out + text.slice(copied);
+}
+
+/** A member's value under one of the written-form keys. */
+function needsWrittenForm(text: string, numberStart: number, keyStart: number, keyEnd: number): boolean {
+  let k = numberStart - 1;
+  while (k > 0 && isJsonWhiteSpace(text.charCodeAt(k))) k--;
+  return text.charCodeAt(k) === COLON && WRITTEN_FORM_KEYS.has(text.slice(keyStart, keyEnd));
+}
+
+function isJsonWhiteSpace(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 }
 
 /**

@@ -230,7 +230,8 @@ describe('readAppDataRoot', () => {
       'app_data.creation_source: expected a string, got 1',
     ],
     ['a top-level array', '[]', 'expected an object, got an array'],
-    ['a top-level decimal', '12.0', 'expected an object, got 12.0'],
+    // Outside the integer and decimal fields a number is shown by its value.
+    ['a top-level decimal', '12.0', 'expected an object, got 12'],
     ['a non-boolean result', '{"result": 1}', 'result: expected a boolean, got 1'],
   ])('rejects %s', (_, text, message) => {
     expect(readError(text).message).toBe(message);
