@@ -23,13 +23,13 @@ function fullEntry(): ListData {
 describe('ListData written form', () => {
   it('writes an entry with one text and a creation date with nulls where absent', () => {
     const entry = Object.assign(new ListData(), { text1: new TextData(), date_created: 5 });
-    expect(JSON.stringify(entry.toJson())).toBe(
+    expect(JSON.stringify(ListData.toJson(entry))).toBe(
       '{"text1":{"label":null,"text":null},"date_modified":null,"date_created":5}',
     );
   });
 
   it('writes the video first and the dates last, modified before created', () => {
-    const json = fullEntry().toJson();
+    const json = ListData.toJson(fullEntry());
     expect(Object.keys(json)).toEqual([
       'video1',
       'text1',
@@ -46,24 +46,24 @@ describe('ListData written form', () => {
   });
 
   it.each([
-    ['an action without settings', new OnClick(), '{"action":null}'],
+    ['an action without settings', () => OnClick.toJson({}), '{"action":null}'],
     [
       'an action with settings',
-      Object.assign(new OnClick(), { action: 'Go Back', action_settings: new ActionSettings() }),
+      () => OnClick.toJson({ action: 'Go Back', action_settings: {} }),
       '{"action":"Go Back","action_settings":{}}',
     ],
     [
       'settings with some members',
-      Object.assign(new ActionSettings(), { platform: 'p', action_name: 'n' }),
+      () => ActionSettings.toJson({ platform: 'p', action_name: 'n' }),
       '{"action_name":"n","platform":"p"}',
     ],
-  ])('writes %s', (_, record, written) => {
-    expect(JSON.stringify(record.toJson())).toBe(written);
+  ])('writes %s', (_, write, written) => {
+    expect(JSON.stringify(write())).toBe(written);
   });
 
   it('reads written entries back to the same records, strictly or from plain parse output', () => {
     const entries = [fullEntry(), new ListData()];
-    const text = JSON.stringify(entries.map((entry) => entry.toJson()));
+    const text = JSON.stringify(entries.map((entry) => ListData.toJson(entry)));
     expect(readListDataArray(text)).toEqual(entries);
     expect((JSON.parse(text) as unknown[]).map((json) => ListData.fromJson(json))).toEqual(entries);
   });

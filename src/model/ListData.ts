@@ -12,8 +12,8 @@ export class TextData {
     return t;
   }
 
-  toJson() {
-    return { label: this.label ?? null, text: this.text ?? null };
+  static toJson(record: TextData) {
+    return { label: record.label ?? null, text: record.text ?? null };
   }
 }
 
@@ -29,8 +29,8 @@ export class MediaData {
     return m;
   }
 
-  toJson() {
-    return { label: this.label ?? null, url: this.url ?? null };
+  static toJson(record: MediaData) {
+    return { label: record.label ?? null, url: record.url ?? null };
   }
 }
 
@@ -48,11 +48,11 @@ export class ActionSettings {
     return a;
   }
 
-  toJson() {
+  static toJson(record: ActionSettings) {
     const json: { action_name?: string; action_data?: string; platform?: string } = {};
-    if (this.action_name !== undefined) json.action_name = this.action_name;
-    if (this.action_data !== undefined) json.action_data = this.action_data;
-    if (this.platform !== undefined) json.platform = this.platform;
+    if (record.action_name !== undefined) json.action_name = record.action_name;
+    if (record.action_data !== undefined) json.action_data = record.action_data;
+    if (record.platform !== undefined) json.platform = record.platform;
     return json;
   }
 }
@@ -69,17 +69,17 @@ export class OnClick {
     return c;
   }
 
-  toJson() {
-    const json: { action: string | null; action_settings?: ReturnType<ActionSettings['toJson']> } = {
-      action: this.action ?? null,
+  static toJson(record: OnClick) {
+    const json: { action: string | null; action_settings?: ReturnType<typeof ActionSettings.toJson> } = {
+      action: record.action ?? null,
     };
-    if (this.action_settings) json.action_settings = this.action_settings.toJson();
+    if (record.action_settings) json.action_settings = ActionSettings.toJson(record.action_settings);
     return json;
   }
 }
 
-type MediaJson = ReturnType<MediaData['toJson']>;
-type TextJson = ReturnType<TextData['toJson']>;
+type MediaJson = ReturnType<typeof MediaData.toJson>;
+type TextJson = ReturnType<typeof TextData.toJson>;
 
 /** The written form of an entry; the entry form lays its inputs out in this member order. */
 export interface ListDataJson {
@@ -90,7 +90,7 @@ export interface ListDataJson {
   image1?: MediaJson;
   image2?: MediaJson;
   image3?: MediaJson;
-  on_click?: ReturnType<OnClick['toJson']>;
+  on_click?: ReturnType<typeof OnClick.toJson>;
   date_modified: number | null;
   date_created: number | null;
 }
@@ -123,18 +123,18 @@ export class ListData {
     return d;
   }
 
-  toJson(): ListDataJson {
+  static toJson(record: ListData): ListDataJson {
     const json: Partial<ListDataJson> = {};
-    if (this.video1) json.video1 = this.video1.toJson();
-    if (this.text1) json.text1 = this.text1.toJson();
-    if (this.text2) json.text2 = this.text2.toJson();
-    if (this.text3) json.text3 = this.text3.toJson();
-    if (this.image1) json.image1 = this.image1.toJson();
-    if (this.image2) json.image2 = this.image2.toJson();
-    if (this.image3) json.image3 = this.image3.toJson();
-    if (this.on_click) json.on_click = this.on_click.toJson();
-    json.date_modified = this.date_modified ?? null;
-    json.date_created = this.date_created ?? null;
+    if (record.video1) json.video1 = MediaData.toJson(record.video1);
+    if (record.text1) json.text1 = TextData.toJson(record.text1);
+    if (record.text2) json.text2 = TextData.toJson(record.text2);
+    if (record.text3) json.text3 = TextData.toJson(record.text3);
+    if (record.image1) json.image1 = MediaData.toJson(record.image1);
+    if (record.image2) json.image2 = MediaData.toJson(record.image2);
+    if (record.image3) json.image3 = MediaData.toJson(record.image3);
+    if (record.on_click) json.on_click = OnClick.toJson(record.on_click);
+    json.date_modified = record.date_modified ?? null;
+    json.date_created = record.date_created ?? null;
     return json as ListDataJson;
   }
 }
