@@ -125,7 +125,7 @@ describe('the gallery at phone size', () => {
   it('draws an icon image as the glyph of its code point in the icon font, fitted to the box, with no box shadow', async () => {
     const { page } = phone;
     const glyph = `${boxOf('image_icon_star')} [data-icon-code-point]`;
-    expect(await page.locator(glyph).textContent()).toBe(String.fromCodePoint(59530));
+    expect(await page.locator(glyph).textContent()).toBe(String.fromCodePoint(59448));
     expect(await styleOf(page, glyph, 'font-family')).toContain('Material Icons');
     expect(await page.evaluate(() => document.fonts.check('24px "Material Icons"'))).toBe(true);
     const box = await rectOf(page, boxOf('image_icon_star'));

@@ -20,9 +20,12 @@ describe('hexToColor', () => {
     expect(hexToColor(text)).toBe(color);
   });
 
-  it.each([[''], ['red'], ['#12345G'], ['##123456'], ['1FFFFFFFFFFFFFFFF']])('rejects %j as not hexadecimal', (text) => {
-    expect(() => hexToColor(text)).toThrow(FormatError);
-  });
+  it.each([[''], ['red'], ['#12345G'], ['##123456'], ['1FFFFFFFFFFFFFFFF']])(
+    'rejects %j as not hexadecimal',
+    (text) => {
+      expect(() => hexToColor(text)).toThrow(FormatError);
+    },
+  );
 });
 
 describe('contrast colours', () => {
