@@ -66,6 +66,8 @@ export async function openPhone(
   browser: Browser,
   url: string,
   viewport: { width: number; height: number } = { width: 412, height: 915 },
+  /** Runs before the page loads, e.g. to put recorders in place of browser services. */
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<Phone> {
   const origin = new URL(url).origin;
   const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
@@ -82,6 +84,7 @@ export async function openPhone(
     errors.push(source ? `${message.text()} (${source})` : message.text());
   });
   page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  await beforeLoad?.(page);
   await page.goto(url);
   return { context, page, errors, close: () => context.close() };
 }

@@ -1,0 +1,116 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openPhone, screenshot, startBackend } from './harness';
+
+let browser: Browser;
+let backend: Awaited<ReturnType<typeof startBackend>>;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  backend = await startBackend({ app: 'gallery' });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+interface Handed {
+  opened: string[];
+  shared: string[];
+}
+
+/** Opens the actions screen, with the browser's window.open and share sheet recording what they are handed. */
+async function openActions() {
+  const phone = await openPhone(browser, `${backend.url}/`, undefined, (page) =>
+    page.addInitScript(() => {
+      const handed: Handed = { opened: [], shared: [] };
+      Object.assign(window, { handed });
+      window.open = (url) => {
+        handed.opened.push(String(url));
+        return {} as Window;
+      };
+      Object.assign(navigator, {
+        share: async ({ text }: { text: string }) => {
+          handed.shared.push(text);
+        },
+      });
+    }),
+  );
+  await phone.page.locator('[data-component-id="button_actions"] button').tap();
+  await phone.page.locator('[data-screen-id="actions"]').waitFor();
+  return phone;
+}
+
+function handed(page: Page): Promise<Handed> {
+  return page.evaluate(() => (window as unknown as { handed: Handed }).handed);
+}
+
+const tapOn = (page: Page, id: string) =>
+  page.locator(`[data-screen-id="actions"] [data-component-id="${id}"] > *`).first().tap();
+
+describe('click actions in the browser', () => {
+  it('hands each link to the platform in the form its action builds', async () => {
+    const { page, close } = await openActions();
+    try {
+      await page.waitForTimeout(500);
+      await screenshot(page, 'gallery-actions');
+      for (const id of [
+        'action_call',
+        'action_sms',
+        'action_email',
+        'action_whatsapp',
+        'action_web_in_app',
+        'action_web_outside',
+        'action_unknown',
+      ]) {
+        await tapOn(page, id);
+      }
+      await expect.poll(async () => (await handed(page)).opened.length).toBe(6);
+      expect((await handed(page)).opened).toEqual([
+        'tel:+15555550123',
+        'sms:+15555550123?body=Hello%20there',
+        'mailto:hello@example.com?subject=&body=Hello from the gallery',
+        'https://wa.me/15555550123?text=Hello there',
+        'https://example.com',
+        'https://example.org/',
+      ]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('shares the texts of a button and of a text component', async () => {
+    const { page, close } = await openActions();
+    try {
+      await tapOn(page, 'action_share');
+      await tapOn(page, 'action_text_share');
+      await expect
+        .poll(async () => (await handed(page)).shared)
+        .toEqual(['Made with the Lumoweft gallery', 'Shared from a text']);
+    } finally {
+      await close();
+    }
+  });
+
+  it('goes back from a button and from a card, and opens a screen above this one', async () => {
+    const { page, close } = await openActions();
+    try {
+      const actions = page.locator('[data-screen-id="actions"]');
+      await tapOn(page, 'action_screen');
+      await page.locator('[data-screen-id="second"]').waitFor();
+      await page.goBack();
+      await page.locator('[data-screen-id="second"]').waitFor({ state: 'detached' });
+      await tapOn(page, 'action_card_back');
+      await actions.waitFor({ state: 'detached' });
+
+      await page.locator('[data-component-id="button_actions"] button').tap();
+      await actions.waitFor();
+      await tapOn(page, 'action_back');
+      await actions.waitFor({ state: 'detached' });
+      expect(await page.locator('[data-screen-id="home"]').isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+});
