@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, screenshot, startBackend } from './harness';
+import { launchChromium, openApp, screenshot } from './harness';
 
 // Longer than the splash, so a gate that wrongly gave way to the launch screen would have done so.
 const PAST_SPLASH_MS = 2000;
@@ -14,18 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function openApp(app: string) {
-  const backend = await startBackend({ app });
-  const phone = await openPhone(browser, `${backend.url}/`);
-  return {
-    ...phone,
-    close: async () => {
-      await phone.close();
-      await backend.close();
-    },
-  };
-}
 
 describe.concurrent('start gates', () => {
   it.each([
@@ -42,7 +30,7 @@ describe.concurrent('start gates', () => {
     { app: 'unreadable', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
     { app: 'no-id', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
   ])('shows only its status for the $app app, past the splash time', async ({ app, lines, button }) => {
-    const { page, close } = await openApp(app);
+    const { page, close } = await openApp(browser, { app });
     try {
       await page.getByText(lines[0], { exact: true }).waitFor();
       await page.waitForTimeout(PAST_SPLASH_MS);
@@ -58,7 +46,7 @@ describe.concurrent('start gates', () => {
   });
 
   it('draws the not-live logo as the upper-cased first letter of its text', async () => {
-    const { page, close } = await openApp('not-live');
+    const { page, close } = await openApp(browser, { app: 'not-live' });
     try {
       await page.getByText('APP IS NOT LIVE!').waitFor();
       await expect(page.getByText('N', { exact: true }).count()).resolves.toBe(1);
@@ -68,7 +56,7 @@ describe.concurrent('start gates', () => {
   });
 
   it('shows the splash with the app name, then the launch screen', async () => {
-    const { page, errors, close } = await openApp('gallery');
+    const { page, errors, close } = await openApp(browser, { app: 'gallery' });
     try {
       const splash = page.locator('[data-splash]');
       await splash.waitFor();
@@ -82,7 +70,7 @@ describe.concurrent('start gates', () => {
   });
 
   it('offers Retry after a failed request, and Retry loads the app', async () => {
-    const { page, close } = await openApp('gallery');
+    const { page, close } = await openApp(browser, { app: 'gallery' });
     try {
       await page.route('**/getapp', (route) => route.abort('connectionrefused'));
       await page.reload();

@@ -67,7 +67,7 @@ export async function openPhone(
   url: string,
   viewport: { width: number; height: number } = { width: 412, height: 915 },
   /** Runs before the page loads, e.g. to put recorders in place of browser services. */
-  beforeLoad?: (page: Page) => Promise<void>,
+  beforeLoad?: (page: Page) => Promise<unknown>,
 ): Promise<Phone> {
   const origin = new URL(url).origin;
   const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
@@ -95,4 +95,17 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(screenshotsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
+}
+
+/** A backend of its own for one app, and a phone on it; closing the phone stops both. */
+export async function openApp(browser: Browser, options: BackendOptions): Promise<Phone> {
+  const backend = await startBackend(options);
+  const phone = await openPhone(browser, `${backend.url}/`);
+  return {
+    ...phone,
+    close: async () => {
+      await phone.close();
+      await backend.close();
+    },
+  };
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, samplesDir, screenshot, startBackend } from './harness';
+import { launchChromium, openApp, samplesDir, screenshot } from './harness';
 
 let browser: Browser;
 let fixturesDir: string;
@@ -73,18 +73,6 @@ afterAll(async () => {
   if (fixturesDir) await rm(fixturesDir, { recursive: true, force: true });
 });
 
-async function openApp(app: string, apps?: string) {
-  const backend = await startBackend({ app, apps });
-  const phone = await openPhone(browser, `${backend.url}/`);
-  return {
-    ...phone,
-    close: async () => {
-      await phone.close();
-      await backend.close();
-    },
-  };
-}
-
 function rectOf(page: Page, selector: string): Promise<Box> {
   return page
     .locator(selector)
@@ -113,7 +101,7 @@ describe('the gallery at phone size', () => {
   let phone: Awaited<ReturnType<typeof openApp>>;
 
   beforeAll(async () => {
-    phone = await openApp('gallery');
+    phone = await openApp(browser, { app: 'gallery' });
     await phone.page.locator(boxOf('image_icon_star')).waitFor();
     await phone.page.evaluate(() => document.fonts.ready);
   });
@@ -182,7 +170,7 @@ describe('the gallery at phone size', () => {
 
 describe('pictures of our own fixtures', () => {
   it('centres the default image at 100 × 100 on grey for a broken link, scaled to the height in a small box', async () => {
-    const { page, close } = await openApp('images', fixturesDir);
+    const { page, close } = await openApp(browser, { app: 'images', apps: fixturesDir });
     try {
       for (const id of ['broken_large', 'broken_small']) {
         await expect
@@ -216,7 +204,7 @@ describe('pictures of our own fixtures', () => {
   });
 
   it('draws a numeric logo through the image loader as a glyph exactly as high as the space given', async () => {
-    const { page, close } = await openApp('logo-icon', fixturesDir);
+    const { page, close } = await openApp(browser, { app: 'logo-icon', apps: fixturesDir });
     try {
       const glyph = page.locator('[data-icon-code-point]');
       await glyph.waitFor();
@@ -232,7 +220,7 @@ describe('pictures of our own fixtures', () => {
   });
 
   it('fills the space given with the placeholder when a logo link fails', async () => {
-    const { page, close } = await openApp('logo-broken', fixturesDir);
+    const { page, close } = await openApp(browser, { app: 'logo-broken', apps: fixturesDir });
     try {
       const state = page.locator('[data-image-state]');
       await expect.poll(() => state.getAttribute('data-image-state')).toBe('failed');
