@@ -83,7 +83,11 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
       title="COULD NOT LOAD APP"
       message={'The app could not be loaded.\nPlease try again'}
     >
-      <Button variant="contained" onClick={onRetry} sx={{ mt: '10px', fontFamily: HOUSE_FONT, fontWeight: 700, textTransform: 'none' }}>
+      <Button
+        variant="contained"
+        onClick={onRetry}
+        sx={{ mt: '10px', fontFamily: HOUSE_FONT, fontWeight: 700, textTransform: 'none' }}
+      >
         Retry
       </Button>
     </StatusScreen>
