@@ -5,8 +5,15 @@ export interface CanvasConstraints {
   maxHeight: number;
 }
 
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
 export interface ComponentViewProps {
   data: Data;
   screenId: string;
   constraints: CanvasConstraints;
+  /** The component's own box, as the canvas placed it. */
+  box: BoxSize;
 }

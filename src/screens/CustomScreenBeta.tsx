@@ -77,7 +77,7 @@ function ComponentBox({
         <ViewBoundary
           context={`component ${JSON.stringify(box.data.id ?? null)} on screen ${JSON.stringify(screenId)}`}
         >
-          <View data={box.data} screenId={screenId} constraints={constraints} />
+          <View data={box.data} screenId={screenId} constraints={constraints} box={box} />
         </ViewBoundary>
       )}
     </div>

@@ -19,7 +19,14 @@ function buttonData(properties: Properties | undefined, extra: Partial<Data> = {
 }
 
 function renderButton(data: Data) {
-  renderComponentView(<CustomButtonBeta data={data} screenId="home" constraints={{ maxWidth: 400, maxHeight: 800 }} />);
+  renderComponentView(
+    <CustomButtonBeta
+      data={data}
+      screenId="home"
+      constraints={{ maxWidth: 400, maxHeight: 800 }}
+      box={{ width: 100, height: 50 }}
+    />,
+  );
   const button = screen.getByRole('button');
   return { button, style: getComputedStyle(button), label: button.firstElementChild as HTMLElement };
 }
@@ -94,6 +101,7 @@ describe('CustomButtonBeta', () => {
         data={buttonData(OUTLINED, { text: undefined, on_click: onClick })}
         screenId="home"
         constraints={{ maxWidth: 400, maxHeight: 800 }}
+        box={{ width: 100, height: 50 }}
       />,
       provider,
     );

@@ -18,7 +18,12 @@ function cardData(properties: Properties = {}, component: Data = {}): Data {
 
 function draw(data: Data) {
   const { container } = renderComponentView(
-    <CustomCardBeta data={data} screenId="home" constraints={{ maxWidth: 412, maxHeight: 915 }} />,
+    <CustomCardBeta
+      data={data}
+      screenId="home"
+      constraints={{ maxWidth: 412, maxHeight: 915 }}
+      box={{ width: 100, height: 50 }}
+    />,
   );
   const surface = container.querySelector<HTMLElement>('[data-card-surface]') as HTMLElement;
   return { container, style: getComputedStyle(surface), surface };

@@ -21,7 +21,12 @@ function imageData(properties: Properties = {}, component: Data = {}): Data {
 
 function draw(data: Data) {
   const { container } = renderComponentView(
-    <CustomImageBeta data={data} screenId="home" constraints={{ maxWidth: 412, maxHeight: 915 }} />,
+    <CustomImageBeta
+      data={data}
+      screenId="home"
+      constraints={{ maxWidth: 412, maxHeight: 915 }}
+      box={{ width: 100, height: 50 }}
+    />,
   );
   const part = (name: string) => container.querySelector<HTMLElement>(`[data-image-${name}]`) as HTMLElement;
   return { container, part };

@@ -16,7 +16,12 @@ function textData(properties: Properties | undefined, extra: Partial<Data> = {})
 
 function renderText(data: Data, maxHeight = 800) {
   const view = renderComponentView(
-    <CustomTextBeta data={data} screenId="home" constraints={{ maxWidth: 400, maxHeight }} />,
+    <CustomTextBeta
+      data={data}
+      screenId="home"
+      constraints={{ maxWidth: 400, maxHeight }}
+      box={{ width: 100, height: 50 }}
+    />,
   );
   // tap area > padding box > content area > text block
   const paddingBox = screen.getByRole('button').firstElementChild as HTMLElement;

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, useRef } from 'react';
+import type { CSSProperties } from 'react';
 import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../app/AppDataProvider';
 import { useViewContext } from '../../navigation/ViewContext';
@@ -9,7 +9,6 @@ import type { ComponentViewProps } from '../ComponentViewProps';
 import { requireProperties } from '../requireProperties';
 import { fittedLineCount, fittedLineHeight } from './fittedLineCount';
 import { getTextStyle } from './getTextStyle';
-import { useContentHeight } from './useContentHeight';
 
 const PADDING = 2;
 
@@ -24,11 +23,11 @@ const VERTICAL_MARGINS = {
  * A "text" component: text on a rounded, tinted background, fitted into its box or scrolling. The
  * whole box takes taps, without touch feedback.
  */
-export function CustomTextBeta({ data, screenId, constraints }: ComponentViewProps) {
+export function CustomTextBeta({ data, screenId, constraints, box }: ComponentViewProps) {
   const provider = useAppDataProvider();
   const context = useViewContext();
-  const contentRef = useRef<HTMLDivElement>(null);
-  const availableHeight = useContentHeight(contentRef);
+  // The box is placed by the canvas, so the height inside the padding is known without measuring.
+  const availableHeight = box.height - 2 * PADDING;
 
   const properties = requireProperties(data, 'text', ['font_family', 'text_size', 'text_alignment', 'transparency']);
   const textStyle = getTextStyle(properties, constraints.maxHeight);
@@ -73,10 +72,7 @@ export function CustomTextBeta({ data, screenId, constraints }: ComponentViewPro
         }}
       >
         {/* Clipped here, for the scrolling form. */}
-        <div
-          ref={contentRef}
-          style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-        >
+        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
           <div style={block}>{data.text ?? ''}</div>
         </div>
       </div>
