@@ -76,16 +76,35 @@ async function boxesOnCanvas(page: Page, screenId: string) {
 
 describe('the gallery app', () => {
   it('shows its splash with logo and name after the answer, then the launch screen 1.5 s later', async () => {
-    const phone = await openPhone(browser, `${backend.url}/`);
+    const phone = await openPhone(browser, `${backend.url}/`, undefined, (page) =>
+      // The page notes when the answer arrives and when each view first appears, so test-side delays do not count.
+      page.addInitScript(() => {
+        const seen: Record<string, number> = {};
+        Object.assign(window, { seen });
+        const fetchAsGiven = window.fetch;
+        window.fetch = async (...args) => {
+          const response = await fetchAsGiven(...args);
+          if (String(args[0]).endsWith('/getapp')) seen.answer = performance.now();
+          return response;
+        };
+        new MutationObserver(() => {
+          if (seen.splash === undefined && document.querySelector('[data-splash]')) seen.splash = performance.now();
+          if (seen.home === undefined && document.querySelector('[data-screen-id="home"]'))
+            seen.home = performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      }),
+    );
     try {
       await phone.page.locator('[data-splash]').waitFor();
       expect(await phone.page.getByText('Gallery', { exact: true }).isVisible()).toBe(true);
       expect(await phone.page.locator('[data-logo-icon="school_app.svg"]').count()).toBe(1);
       await screenshot(phone.page, 'gallery-splash');
-      await phone.page.waitForTimeout(1000);
-      expect(await phone.page.locator('[data-screen-id="home"]').count()).toBe(0);
-      await phone.page.locator('[data-screen-id="home"]').waitFor({ timeout: 3000 });
+      await phone.page.locator('[data-screen-id="home"]').waitFor({ timeout: 5000 });
       expect(await phone.page.locator('[data-splash]').count()).toBe(0);
+      const seen = await phone.page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
+      expect(seen.splash).toBeGreaterThanOrEqual(seen.answer);
+      // The timer starts with the answer; the launch screen is drawn once it has run out.
+      expect(seen.home - seen.answer).toBeGreaterThanOrEqual(1500);
     } finally {
       await phone.close();
     }
