@@ -120,6 +120,23 @@ describe('APKRunApp', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it('goes on to the launch screen when the theme colour does not parse, recording the views it leaves out', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await startApp(
+      app({
+        theme: { primary: 'zzz' },
+        logo: { bg_shape: 'SQUARE', type: 'TEXT', text: 'b' },
+        screens: [{ screen_id: 'home', type: 'CUSTOM_SCREEN', show_status_bar: false }],
+      }),
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(launchScreen()).not.toBeNull();
+    const contexts = fake()
+      .crashReporter.reports()
+      .map((report) => report.context);
+    expect(contexts).toEqual(expect.arrayContaining(['status bar colour', 'splash screen']));
+  });
+
   it('stays blank and asks nothing when the packaged app id is empty', async () => {
     fake().assetFiles.set('assets/app_id.json', '{"app_id": ""}');
     render(<MyApp />);

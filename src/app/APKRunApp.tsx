@@ -12,6 +12,7 @@ import { SafeArea } from './SafeArea';
 import { SplashScreen } from './SplashScreen';
 import { AppDeleted, LoadFailed, NoInternet, UpdateApp } from './StatusScreens';
 import { setAppStatusBar } from './statusBar';
+import { ViewBoundary } from './ViewBoundary';
 
 export const SPLASH_MILLISECONDS = 1500;
 
@@ -109,9 +110,22 @@ export function APKRunApp({ appId }: { appId: string }) {
 
 function MainApp({ state, appData }: { state: ControllerState; appData: AppData }) {
   if (state.isUpdateNeeded) return <UpdateApp />;
-  if (appData.status === false) return <AppNotLive appData={appData} />;
+  // The description's own colours are only read here; one that does not parse leaves the view out, not the app.
+  if (appData.status === false) {
+    return (
+      <ViewBoundary context="not-live screen">
+        <AppNotLive appData={appData} />
+      </ViewBoundary>
+    );
+  }
   const launchScreen = getLaunchScreen(appData);
   if (!launchScreen) return <div>NO LAUNCH SCREEN</div>;
-  if (state.showSplash) return <SplashScreen appData={appData} />;
+  if (state.showSplash) {
+    return (
+      <ViewBoundary context="splash screen">
+        <SplashScreen appData={appData} />
+      </ViewBoundary>
+    );
+  }
   return getWidgetByScreenBeta(launchScreen);
 }
