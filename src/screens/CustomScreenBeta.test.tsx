@@ -115,6 +115,21 @@ describe('CustomScreenBeta', () => {
     expect(reports[0]).toMatchObject({ fatal: false, context: 'component "broken" on screen "home"' });
   });
 
+  it('leaves out a title bar whose theme colour does not parse and still draws the canvas', () => {
+    const broken: AppData = { ...appData, theme: { primary: 'zzz' } };
+    render(
+      <PageStackProvider>
+        <AppDataScope provider={new AppDataProvider(broken)}>
+          {getWidgetByScreenBeta(broken.screens?.[0] ?? {})}
+        </AppDataScope>
+      </PageStackProvider>,
+    );
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    expect(screen.getByText('text of good')).toBeTruthy();
+    const contexts = (getPlatform() as FakePlatform).crashReporter.reports().map((report) => report.context);
+    expect(contexts).toContain('title bar of screen "home"');
+  });
+
   it('draws an unknown kind as an empty box that still takes the taps inside it, with no title bar', () => {
     renderScreen(2);
     expect(screen.queryByRole('banner')).toBeNull();

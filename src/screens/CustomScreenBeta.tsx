@@ -19,7 +19,9 @@ export function CustomScreenBeta({ screen }: { screen: Screens }) {
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       {screen.show_status_bar === true && (
-        <ScreenTitleBar title={screen.name} theme={theme} allowBack={screen.screen_id !== launch_screen_id} />
+        <ViewBoundary context={`title bar of screen ${JSON.stringify(screen.screen_id ?? null)}`}>
+          <ScreenTitleBar title={screen.name} theme={theme} allowBack={screen.screen_id !== launch_screen_id} />
+        </ViewBoundary>
       )}
       <Canvas screen={screen} />
     </div>
