@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { IconGlyph } from '../components/icons/IconGlyph';
+import { CENTRED_ON_WHITE } from './centredOnWhite';
 
 const STATUS_TEXT_COLOR = '#4D4D4D';
 const HOUSE_FONT = '"Nunito Sans", sans-serif';
@@ -23,13 +24,7 @@ export function StatusScreen({ icon, title, message, children }: StatusScreenPro
     <div
       data-status-screen={title}
       style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...CENTRED_ON_WHITE,
         gap: 10,
         fontFamily: HOUSE_FONT,
         color: STATUS_TEXT_COLOR,
