@@ -1,0 +1,4 @@
+import type { TemplateGroup } from '../../ListItemTemplateProps';
+
+/** The grid templates, by name. */
+export const gridTemplates: TemplateGroup = {};

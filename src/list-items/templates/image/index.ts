@@ -1,0 +1,4 @@
+import type { TemplateGroup } from '../../ListItemTemplateProps';
+
+/** The image templates, by name. */
+export const imageTemplates: TemplateGroup = {};
