@@ -29,7 +29,8 @@ const focusedScreen = (page: Page) =>
   page.evaluate(() => {
     const focused = document.activeElement;
     // A focused page layer holds its screen; the first one inside is the page's own.
-    const screen = focused?.closest('[data-screen-id]') ?? focused?.querySelector('[data-screen-id]');
+    const layer = focused?.matches('[data-page-id]') ? focused : null;
+    const screen = focused?.closest('[data-screen-id]') ?? layer?.querySelector('[data-screen-id]');
     return screen?.getAttribute('data-screen-id') ?? focused?.tagName;
   });
 

@@ -204,7 +204,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
     }
   }, [layers]);
 
-  const topEntry = entriesRef.current[entriesRef.current.length - 1];
+  const topEntry = layers.findLast((layer) => !layer.leaving)?.entry;
   return (
     <PageStackContext.Provider value={stack}>
       <StackEntryContext.Provider value={ROOT_ENTRY}>
