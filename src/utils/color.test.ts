@@ -23,12 +23,9 @@ describe('hexToColor', () => {
     expect(hexToColor(text)).toBe(color);
   });
 
-  it.each([[''], ['red'], ['#12345G'], ['##123456'], ['+'], ['0x123456']])(
-    'rejects %j as not hexadecimal',
-    (text) => {
-      expect(() => hexToColor(text)).toThrow(FormatError);
-    },
-  );
+  it.each([[''], ['red'], ['#12345G'], ['##123456'], ['+'], ['0x123456']])('rejects %j as not hexadecimal', (text) => {
+    expect(() => hexToColor(text)).toThrow(FormatError);
+  });
 });
 
 describe('contrast colours', () => {
