@@ -18,7 +18,9 @@ const NINE = 0x39;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 const NUL_ESCAPE = '\\u0000';
-const COLON = 0x3a;
+const LOWER_A = 0x61;
+const LOWER_Z = 0x7a;
+const UNDERSCORE = 0x5f;
 const JSON_NUMBER = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 
 /**
@@ -42,52 +44,93 @@ export const WRITTEN_FORM_KEYS: ReadonlySet<string> = new Set([
   'transparency',
 ]);
 
-export function markIntegralDecimals(text: string): string {
-  const n = text.length;
-  let out = '';
-  let copied = 0;
-  let i = 0;
-  // The last string passed over, which is the key when a ':' follows it.
-  let stringStart = 0;
-  let stringEnd = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      if (text.charCodeAt(i + 1) === BACKSLASH && text.startsWith(NUL_ESCAPE, i + 1)) {
-        out += text.slice(copied, i + 1) + NUL_ESCAPE;
-        copied = i + 1;
-      }
-      let end = text.indexOf('"', i + 1);
-      while (end !== -1 && isEscaped(text, end)) end = text.indexOf('"', end + 1);
-      // An unterminated string: leave the text as it is for the parser to reject.
-      if (end === -1) return text;
-      stringStart = i + 1;
-      stringEnd = end;
-      i = end + 1;
-    } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
-      const end = numberEnd(text, i + 1);
-      if (end < 0 || !needsWrittenForm(text, i, stringStart, stringEnd)) {
-        i = Math.abs(end);
-      } else {
-        const lexeme = text.slice(i, end);
-        out += `${text.slice(copied, i)}"${NUL_ESCAPE}${lexeme}"`;
-        copied = end;
-        i = end;
-      }
-    } else {
-      i++;
-    }
-  }
-  return copied === 0 ? text : out + text.slice(copied);
+// Regular expression sources.
+const WHITE_SPACE = '[ \\t\\n\\r]*';
+const ESCAPE = '\\\\u[0-9A-Fa-f]{4}';
+const ESCAPED_NUL = '\\\\u0000';
+// A colon, then a number with a fraction or an exponent: an integer needs no mark.
+const FRACTION_AHEAD = `${WHITE_SPACE}:${WHITE_SPACE}(?=-?[0-9]+[.eE])`;
+
+/**
+ * The places that may need an edit, found by the regular expression engine instead of a walk over every character:
+ * a string that starts with an escaped NUL, and a plain written-form key with a fraction or exponent after its colon. A match
+ * whose opening quote is escaped lies inside a string. Any other quote delimits a string, and in text the parser
+ * accepts, one followed by a key's letters, its closing quote and a colon opens that key.
+ */
+const PLAIN_KEY_OR_NUL = new RegExp(
+  `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD})`,
+  'g',
+);
+
+/**
+ * The run of escapes and letters that ends a key spelt with at least one escape (written-form keys are lower-case
+ * letters and underscores), with a fraction or exponent after its colon. Such keys are rare, so a search that starts at escapes
+ * costs next to nothing.
+ */
+const ESCAPED_KEY_TAIL = new RegExp(`${ESCAPE}(?:[a-z_]|${ESCAPE})*"${FRACTION_AHEAD}`, 'g');
+
+/** An edit of the text: a NUL escape put in after the quote at `at` (`end` -1), or the number `at`..`end` marked. */
+interface Edit {
+  at: number;
+  end: number;
 }
 
-/** A member's value under one of the written-form keys, the key compared by the name it decodes to. */
-function needsWrittenForm(text: string, numberStart: number, keyStart: number, keyEnd: number): boolean {
-  let k = numberStart - 1;
-  while (k > 0 && isJsonWhiteSpace(text.charCodeAt(k))) k--;
-  if (text.charCodeAt(k) !== COLON) return false;
-  const key = text.slice(keyStart, keyEnd);
-  return WRITTEN_FORM_KEYS.has(key.includes('\\') ? decodeKey(key) : key);
+export function markIntegralDecimals(text: string): string {
+  const edits = plainKeyAndNulEdits(text);
+  const escaped = escapedKeyEdits(text);
+  if (escaped.length > 0) {
+    edits.push(...escaped);
+    edits.sort((a, b) => a.at - b.at);
+  }
+  if (edits.length === 0) return text;
+  let out = '';
+  let copied = 0;
+  for (const { at, end } of edits) {
+    if (end === -1) {
+      out += text.slice(copied, at + 1) + NUL_ESCAPE;
+      copied = at + 1;
+    } else {
+      out += `${text.slice(copied, at)}"${NUL_ESCAPE}${text.slice(at, end)}"`;
+      copied = end;
+    }
+  }
+  return out + text.slice(copied);
+}
+
+function plainKeyAndNulEdits(text: string): Edit[] {
+  const edits: Edit[] = [];
+  const search = new RegExp(PLAIN_KEY_OR_NUL);
+  for (let match = search.exec(text); match !== null; match = search.exec(text)) {
+    if (isEscaped(text, match.index)) {
+      search.lastIndex = match.index + 1;
+    } else if (text.charCodeAt(match.index + 1) === BACKSLASH) {
+      edits.push({ at: match.index, end: -1 });
+    } else {
+      const end = numberEnd(text, search.lastIndex + 1);
+      if (end > 0) edits.push({ at: search.lastIndex, end });
+    }
+  }
+  return edits;
+}
+
+function escapedKeyEdits(text: string): Edit[] {
+  const edits: Edit[] = [];
+  const search = new RegExp(ESCAPED_KEY_TAIL);
+  for (let match = search.exec(text); match !== null; match = search.exec(text)) {
+    // The leftmost escape of the run: before it, only letters may stand between it and the opening quote.
+    let start = match.index;
+    while (start > 0 && isKeyLetter(text.charCodeAt(start - 1))) start--;
+    if (start === 0 || text.charCodeAt(start - 1) !== QUOTE || isEscaped(text, start - 1)) continue;
+    const key = text.slice(start, text.lastIndexOf('"', search.lastIndex));
+    if (!WRITTEN_FORM_KEYS.has(decodeKey(key))) continue;
+    const end = numberEnd(text, search.lastIndex + 1);
+    if (end > 0) edits.push({ at: search.lastIndex, end });
+  }
+  return edits;
+}
+
+function isKeyLetter(c: number): boolean {
+  return (c >= LOWER_A && c <= LOWER_Z) || c === UNDERSCORE;
 }
 
 /** The name an escaped key stands for; a malformed escape is left for the parser to reject. */
@@ -97,10 +140,6 @@ function decodeKey(raw: string): string {
   } catch {
     return raw;
   }
-}
-
-function isJsonWhiteSpace(c: number): boolean {
-  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 }
 
 /**
