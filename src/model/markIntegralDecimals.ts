@@ -53,21 +53,17 @@ const FRACTION_AHEAD = `${WHITE_SPACE}:${WHITE_SPACE}(?=-?[0-9]+[.eE])`;
 
 /**
  * The places that may need an edit, found by the regular expression engine instead of a walk over every character:
- * a string that starts with an escaped NUL, and a plain written-form key with a fraction or exponent after its colon. A match
- * whose opening quote is escaped lies inside a string. Any other quote delimits a string, and in text the parser
- * accepts, one followed by a key's letters, its closing quote and a colon opens that key.
+ * - a string that starts with an escaped NUL;
+ * - a plain written-form key with a fraction or an exponent after its colon;
+ * - the run of escapes and letters that ends a key spelt with at least one escape (written-form keys are lower-case
+ *   letters and underscores), with a fraction or an exponent after its colon.
+ * A match whose opening quote is escaped lies inside a string. Any other quote delimits a string, and in text the
+ * parser accepts, one followed by a key's letters, its closing quote and a colon opens that key.
  */
-const PLAIN_KEY_OR_NUL = new RegExp(
-  `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD})`,
+const EDIT_SITES = new RegExp(
+  `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD})|${ESCAPE}(?:[a-z_]|${ESCAPE})*"${FRACTION_AHEAD}`,
   'g',
 );
-
-/**
- * The run of escapes and letters that ends a key spelt with at least one escape (written-form keys are lower-case
- * letters and underscores), with a fraction or exponent after its colon. Such keys are rare, so a search that starts at escapes
- * costs next to nothing.
- */
-const ESCAPED_KEY_TAIL = new RegExp(`${ESCAPE}(?:[a-z_]|${ESCAPE})*"${FRACTION_AHEAD}`, 'g');
 
 /** An edit of the text: a NUL escape put in after the quote at `at` (`end` -1), or the number `at`..`end` marked. */
 interface Edit {
@@ -76,12 +72,7 @@ interface Edit {
 }
 
 export function markIntegralDecimals(text: string): string {
-  const edits = plainKeyAndNulEdits(text);
-  const escaped = escapedKeyEdits(text);
-  if (escaped.length > 0) {
-    edits.push(...escaped);
-    edits.sort((a, b) => a.at - b.at);
-  }
+  const edits = findEdits(text);
   if (edits.length === 0) return text;
   let out = '';
   let copied = 0;
@@ -97,36 +88,34 @@ export function markIntegralDecimals(text: string): string {
   return out + text.slice(copied);
 }
 
-function plainKeyAndNulEdits(text: string): Edit[] {
+function findEdits(text: string): Edit[] {
   const edits: Edit[] = [];
-  const search = new RegExp(PLAIN_KEY_OR_NUL);
+  const search = new RegExp(EDIT_SITES);
   for (let match = search.exec(text); match !== null; match = search.exec(text)) {
-    if (isEscaped(text, match.index)) {
-      search.lastIndex = match.index + 1;
-    } else if (text.charCodeAt(match.index + 1) === BACKSLASH) {
-      edits.push({ at: match.index, end: -1 });
-    } else {
-      const end = numberEnd(text, search.lastIndex + 1);
-      if (end > 0) edits.push({ at: search.lastIndex, end });
+    const at = match.index;
+    if (text.charCodeAt(at) === QUOTE) {
+      if (isEscaped(text, at)) search.lastIndex = at + 1;
+      else if (text.charCodeAt(at + 1) === BACKSLASH) edits.push({ at, end: -1 });
+      else markNumber(text, search.lastIndex, edits);
+    } else if (isEscapedWrittenFormKey(text, at, text.lastIndexOf('"', search.lastIndex))) {
+      markNumber(text, search.lastIndex, edits);
     }
   }
   return edits;
 }
 
-function escapedKeyEdits(text: string): Edit[] {
-  const edits: Edit[] = [];
-  const search = new RegExp(ESCAPED_KEY_TAIL);
-  for (let match = search.exec(text); match !== null; match = search.exec(text)) {
-    // The leftmost escape of the run: before it, only letters may stand between it and the opening quote.
-    let start = match.index;
-    while (start > 0 && isKeyLetter(text.charCodeAt(start - 1))) start--;
-    if (start === 0 || text.charCodeAt(start - 1) !== QUOTE || isEscaped(text, start - 1)) continue;
-    const key = text.slice(start, text.lastIndexOf('"', search.lastIndex));
-    if (!WRITTEN_FORM_KEYS.has(decodeKey(key))) continue;
-    const end = numberEnd(text, search.lastIndex + 1);
-    if (end > 0) edits.push({ at: search.lastIndex, end });
-  }
-  return edits;
+function markNumber(text: string, at: number, edits: Edit[]): void {
+  const end = numberEnd(text, at + 1);
+  if (end > 0) edits.push({ at, end });
+}
+
+/** Whether the escape at `escapeAt` lies in a key that spells a written-form key; `keyEnd` is its closing quote. */
+function isEscapedWrittenFormKey(text: string, escapeAt: number, keyEnd: number): boolean {
+  // The leftmost escape of the run: before it, only letters may stand between it and the opening quote.
+  let start = escapeAt;
+  while (start > 0 && isKeyLetter(text.charCodeAt(start - 1))) start--;
+  if (start === 0 || text.charCodeAt(start - 1) !== QUOTE || isEscaped(text, start - 1)) return false;
+  return WRITTEN_FORM_KEYS.has(decodeKey(text.slice(start, keyEnd)));
 }
 
 function isKeyLetter(c: number): boolean {
