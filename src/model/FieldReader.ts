@@ -8,15 +8,14 @@ const NUL = MARK.charCodeAt(0);
 
 /**
  * Typed readers of the fields of parsed JSON objects. Null and a missing key both read as absent; a value of another
- * type throws a `DescriptionReadError` naming its path, which is put together from the key stack only then.
+ * type throws a `DescriptionReadError` naming its path, which the readers of the enclosing records and arrays put
+ * together as it passes through them, so that reading keeps no path.
  *
  * A reader made with `marked` reads `JSON.parse` output of `markIntegralDecimals` text, and so tells 12 from 12.0.
  * Without it, plain `JSON.parse` output is read (stored entries): integral values then pass as decimals too, since
  * this program's own writer puts 12.0 down as 12.
  */
 export class FieldReader {
-  private readonly keys: (string | number)[] = [];
-
   constructor(private readonly marked = false) {}
 
   /** The JSON object at the current path. */
@@ -69,31 +68,33 @@ export class FieldReader {
 
   object<T>(v: unknown, key: string, read: ReadRecord<T>): T | undefined {
     if (v == null) return undefined;
-    this.keys.push(key);
-    const record = read(v, this);
-    this.keys.pop();
-    return record;
+    try {
+      return read(v, this);
+    } catch (error) {
+      throw within(error, key);
+    }
   }
 
   /** An array of objects; a null element is an error like any other non-object. */
   arrayOf<T>(v: unknown, key: string, read: ReadRecord<T>): T[] | undefined {
     if (v == null) return undefined;
-    this.keys.push(key);
-    const records = this.array(v, read);
-    this.keys.pop();
-    return records;
+    try {
+      return this.array(v, read);
+    } catch (error) {
+      throw within(error, key);
+    }
   }
 
   /** The array at the current path, read element by element. */
   array<T>(json: unknown, read: ReadRecord<T>): T[] {
     if (!Array.isArray(json)) this.fail(`expected an array, got ${this.describe(json)}`);
     const records: T[] = [];
-    const slot = this.keys.push(0) - 1;
-    for (let i = 0; i < json.length; i++) {
-      this.keys[slot] = i;
-      records.push(read(json[i], this));
+    let i = 0;
+    try {
+      for (; i < json.length; i++) records.push(read(json[i], this));
+    } catch (error) {
+      throw within(error, i);
     }
-    this.keys.pop();
     return records;
   }
 
@@ -105,11 +106,7 @@ export class FieldReader {
 
   /** Throws for the value under `key` of the current object, or for the current value itself. */
   fail(detail: string, key?: string): never {
-    let path = '';
-    for (const k of key === undefined ? this.keys : [...this.keys, key]) {
-      path += typeof k === 'number' ? `[${k}]` : path === '' ? k : `.${k}`;
-    }
-    throw new DescriptionReadError(path, detail);
+    throw new DescriptionReadError(key ?? '', detail);
   }
 
   private isMark(v: unknown): v is string {
@@ -133,4 +130,11 @@ export class FieldReader {
 /** The scan marks numbers under these keys only; a field read by its written form must be among them. */
 function checkWrittenFormKey(key: string): void {
   if (!WRITTEN_FORM_KEYS.has(key)) throw new Error(`${JSON.stringify(key)} is read by its written form but not marked`);
+}
+
+/** A read error from inside the member or element `step`, its path taken one level out. */
+function within(error: unknown, step: string | number): unknown {
+  if (!(error instanceof DescriptionReadError)) return error;
+  const inner = error.path === '' || error.path.startsWith('[') ? error.path : `.${error.path}`;
+  return new DescriptionReadError(typeof step === 'number' ? `[${step}]${inner}` : `${step}${inner}`, error.detail);
 }
