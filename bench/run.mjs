@@ -1,5 +1,5 @@
-// Times the strict description reader against bare JSON.parse on the same text, in Node and in Chromium.
-// Two regimes: every run on a freshly collected heap (as at app start), and back to back (warm heap).
+// Times the strict description reader against bare JSON.parse on the same text, in Node and in Chromium, at two
+// sizes. Two regimes: every run on a freshly collected heap (as at app start), and back to back (warm heap).
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,8 +11,12 @@ import { build } from 'vite';
 import { generateDescription } from './generateDescription.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ROUNDS = 15;
-const WARMUP = 5;
+/** Description sizes in MB, with the rounds timed at each and the warm-up rounds before them. */
+const SIZES = [
+  { megabytes: 5, rounds: 15, warmup: 5 },
+  { megabytes: 50, rounds: 7, warmup: 2 },
+];
+const PAGE_URL = 'http://reader-bench.invalid/';
 
 /** Runs in Node and, serialised, in the page: keep it self-contained. */
 function timeBoth(text, read, rounds, warmup, gc) {
@@ -85,29 +89,50 @@ function report(where, bytes, regimes) {
   }
 }
 
-const text = generateDescription();
-const bytes = Buffer.byteLength(text);
-console.log(`description: ${(bytes / 1024 / 1024).toFixed(2)} MB; medians of ${ROUNDS} rounds after ${WARMUP} warm-up`);
+async function timeInChromium(browser, readerSource, text, rounds, warmup) {
+  const page = await browser.newPage();
+  try {
+    // The text reaches the page over a routed request: too large to pass as an argument.
+    await page.route(`${PAGE_URL}**`, (route) =>
+      route.fulfill(
+        route.request().url().endsWith('/description.json')
+          ? { body: text, contentType: 'application/json' }
+          : { body: '<!doctype html><title>reader bench</title>', contentType: 'text/html' },
+      ),
+    );
+    await page.goto(PAGE_URL);
+    await page.addScriptTag({ content: readerSource });
+    return await page.evaluate(
+      async ({ source, rounds, warmup }) => {
+        const text = await (await fetch('description.json')).text();
+        const time = new Function(`return ${source}`)();
+        return time(text, globalThis.reader.readAppDataRoot, rounds, warmup, globalThis.gc);
+      },
+      { source: timeBoth.toString(), rounds, warmup },
+    );
+  } finally {
+    await page.close();
+  }
+}
 
 const outDir = await mkdtemp(path.join(tmpdir(), 'reader-bench-'));
 try {
   await bundleReader(outDir);
   const { readAppDataRoot } = await import(pathToFileURL(path.join(outDir, 'reader.es.js')).href);
+  const readerSource = await readFile(path.join(outDir, 'reader.iife.js'), 'utf8');
   v8.setFlagsFromString('--expose-gc');
-  report('node', bytes, timeBoth(text, readAppDataRoot, ROUNDS, WARMUP, vm.runInNewContext('gc')));
-
+  const gc = vm.runInNewContext('gc');
   const browser = await launchChromium();
   try {
-    const page = await browser.newPage();
-    await page.addScriptTag({ content: await readFile(path.join(outDir, 'reader.iife.js'), 'utf8') });
-    const regimes = await page.evaluate(
-      ({ source, text, rounds, warmup }) => {
-        const time = new Function(`return ${source}`)();
-        return time(text, globalThis.reader.readAppDataRoot, rounds, warmup, globalThis.gc);
-      },
-      { source: timeBoth.toString(), text, rounds: ROUNDS, warmup: WARMUP },
-    );
-    report('chromium', bytes, regimes);
+    for (const { megabytes, rounds, warmup } of SIZES) {
+      const text = generateDescription(megabytes * 1024 * 1024);
+      const bytes = Buffer.byteLength(text);
+      console.log(
+        `description: ${(bytes / 1024 / 1024).toFixed(2)} MB; medians of ${rounds} rounds after ${warmup} warm-up`,
+      );
+      report('node', bytes, timeBoth(text, readAppDataRoot, rounds, warmup, gc));
+      report('chromium', bytes, await timeInChromium(browser, readerSource, text, rounds, warmup));
+    }
   } finally {
     await browser.close();
   }

@@ -10,16 +10,16 @@ export class Position {
 
   static fromJson(json: unknown, r = new FieldReader()): Position {
     const o = r.record(json);
-    return new Position(r.required(r.number(o.top, 'top'), o, 'top'), r.required(r.number(o.left, 'left'), o, 'left'));
+    return { top: r.required(r.number(o.top, 'top'), o, 'top'), left: r.required(r.number(o.left, 'left'), o, 'left') };
   }
 }
 
-function readSize<T>(Size: new (width: number, height: number) => T, json: unknown, r: FieldReader): T {
+function readSize(json: unknown, r: FieldReader): { width: number; height: number } {
   const o = r.record(json);
-  return new Size(
-    r.required(r.number(o.width, 'width'), o, 'width'),
-    r.required(r.number(o.height, 'height'), o, 'height'),
-  );
+  return {
+    width: r.required(r.number(o.width, 'width'), o, 'width'),
+    height: r.required(r.number(o.height, 'height'), o, 'height'),
+  };
 }
 
 /** Width and height on the editor's canvas; also the shape of ScreenSize. */
@@ -30,7 +30,7 @@ export class ComponentSize {
   ) {}
 
   static fromJson(json: unknown, r = new FieldReader()): ComponentSize {
-    return readSize(ComponentSize, json, r);
+    return readSize(json, r);
   }
 }
 
@@ -41,7 +41,7 @@ export class ScreenSize {
   ) {}
 
   static fromJson(json: unknown, r = new FieldReader()): ScreenSize {
-    return readSize(ScreenSize, json, r);
+    return readSize(json, r);
   }
 }
 
@@ -69,28 +69,28 @@ export class Properties {
 
   static fromJson(json: unknown, r = new FieldReader()): Properties {
     const o = r.record(json);
-    const p = new Properties();
-    p.background_color = r.string(o.background_color, 'background_color');
-    p.border_radius = r.integer(o.border_radius, 'border_radius');
-    p.text_size = r.integer(o.text_size, 'text_size');
-    p.shadow = r.integer(o.shadow, 'shadow');
-    p.text_color = r.string(o.text_color, 'text_color');
-    p.text_alignment = r.string(o.text_alignment, 'text_alignment');
-    p.text_scroll_option = r.boolean(o.text_scroll_option, 'text_scroll_option');
-    p.vertical_alignment = r.string(o.vertical_alignment, 'vertical_alignment');
-    p.text_format = r.string(o.text_format, 'text_format');
-    p.font_family = r.string(o.font_family, 'font_family');
-    p.button_type = r.string(o.button_type, 'button_type');
-    p.scale = r.string(o.scale, 'scale');
-    p.rotate = r.integer(o.rotate, 'rotate');
-    p.flip_vertical = r.boolean(o.flip_vertical, 'flip_vertical');
-    p.flip_horizontal = r.boolean(o.flip_horizontal, 'flip_horizontal');
-    p.transparency = r.integer(o.transparency, 'transparency');
-    p.full_screen = r.boolean(o.full_screen, 'full_screen');
-    p.auto_play = r.boolean(o.auto_play, 'auto_play');
-    p.latitude = r.decimal(o.latitude, 'latitude');
-    p.longitude = r.decimal(o.longitude, 'longitude');
-    return p;
+    return {
+      background_color: r.string(o.background_color, 'background_color'),
+      border_radius: r.integer(o.border_radius, 'border_radius'),
+      text_size: r.integer(o.text_size, 'text_size'),
+      shadow: r.integer(o.shadow, 'shadow'),
+      text_color: r.string(o.text_color, 'text_color'),
+      text_alignment: r.string(o.text_alignment, 'text_alignment'),
+      text_scroll_option: r.boolean(o.text_scroll_option, 'text_scroll_option'),
+      vertical_alignment: r.string(o.vertical_alignment, 'vertical_alignment'),
+      text_format: r.string(o.text_format, 'text_format'),
+      font_family: r.string(o.font_family, 'font_family'),
+      button_type: r.string(o.button_type, 'button_type'),
+      scale: r.string(o.scale, 'scale'),
+      rotate: r.integer(o.rotate, 'rotate'),
+      flip_vertical: r.boolean(o.flip_vertical, 'flip_vertical'),
+      flip_horizontal: r.boolean(o.flip_horizontal, 'flip_horizontal'),
+      transparency: r.integer(o.transparency, 'transparency'),
+      full_screen: r.boolean(o.full_screen, 'full_screen'),
+      auto_play: r.boolean(o.auto_play, 'auto_play'),
+      latitude: r.decimal(o.latitude, 'latitude'),
+      longitude: r.decimal(o.longitude, 'longitude'),
+    };
   }
 }
 
@@ -110,19 +110,19 @@ export class Data {
 
   static fromJson(json: unknown, r = new FieldReader()): Data {
     const o = r.record(json);
-    const d = new Data();
-    d.type = r.string(o.type, 'type');
-    d.id = r.string(o.id, 'id');
-    d.text = r.string(o.text, 'text');
-    d.orientation = r.string(o.orientation, 'orientation');
-    d.thickness = r.number(o.thickness, 'thickness');
-    d.position = r.object(o.position, 'position', Position.fromJson);
-    d.component_size = r.object(o.component_size, 'component_size', ComponentSize.fromJson);
-    d.screen_size = r.object(o.screen_size, 'screen_size', ScreenSize.fromJson);
-    d.properties = r.object(o.properties, 'properties', Properties.fromJson);
-    d.on_click = r.object(o.on_click, 'on_click', OnClick.fromJson);
-    d.url = r.string(o.url, 'url');
-    d.is_lock = r.boolean(o.is_lock, 'is_lock');
-    return d;
+    return {
+      type: r.string(o.type, 'type'),
+      id: r.string(o.id, 'id'),
+      text: r.string(o.text, 'text'),
+      orientation: r.string(o.orientation, 'orientation'),
+      thickness: r.number(o.thickness, 'thickness'),
+      position: r.object(o.position, 'position', Position.fromJson),
+      component_size: r.object(o.component_size, 'component_size', ComponentSize.fromJson),
+      screen_size: r.object(o.screen_size, 'screen_size', ScreenSize.fromJson),
+      properties: r.object(o.properties, 'properties', Properties.fromJson),
+      on_click: r.object(o.on_click, 'on_click', OnClick.fromJson),
+      url: r.string(o.url, 'url'),
+      is_lock: r.boolean(o.is_lock, 'is_lock'),
+    };
   }
 }

@@ -2,6 +2,11 @@ import { DescriptionReadError } from './DescriptionReadError';
 import { MARK, WRITTEN_FORM_KEYS } from './markIntegralDecimals';
 
 export type JsonObject = Record<string, unknown>;
+/**
+ * Reads one record. The frequent records (screens, components, entries and their parts) are built as object literals
+ * of the class's shape, not with `new`: a literal is one allocation from a template, which matters across the tens of
+ * thousands of records of a large description.
+ */
 export type ReadRecord<T> = (json: unknown, r: FieldReader) => T;
 
 const NUL = MARK.charCodeAt(0);

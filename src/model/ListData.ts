@@ -6,10 +6,10 @@ export class TextData {
 
   static fromJson(json: unknown, r = new FieldReader()): TextData {
     const o = r.record(json);
-    const t = new TextData();
-    t.label = r.string(o.label, 'label');
-    t.text = r.string(o.text, 'text');
-    return t;
+    return {
+      label: r.string(o.label, 'label'),
+      text: r.string(o.text, 'text'),
+    };
   }
 
   static toJson(record: TextData) {
@@ -23,10 +23,10 @@ export class MediaData {
 
   static fromJson(json: unknown, r = new FieldReader()): MediaData {
     const o = r.record(json);
-    const m = new MediaData();
-    m.label = r.string(o.label, 'label');
-    m.url = r.string(o.url, 'url');
-    return m;
+    return {
+      label: r.string(o.label, 'label'),
+      url: r.string(o.url, 'url'),
+    };
   }
 
   static toJson(record: MediaData) {
@@ -41,11 +41,11 @@ export class ActionSettings {
 
   static fromJson(json: unknown, r = new FieldReader()): ActionSettings {
     const o = r.record(json);
-    const a = new ActionSettings();
-    a.action_name = r.string(o.action_name, 'action_name');
-    a.action_data = r.string(o.action_data, 'action_data');
-    a.platform = r.string(o.platform, 'platform');
-    return a;
+    return {
+      action_name: r.string(o.action_name, 'action_name'),
+      action_data: r.string(o.action_data, 'action_data'),
+      platform: r.string(o.platform, 'platform'),
+    };
   }
 
   static toJson(record: ActionSettings) {
@@ -63,10 +63,10 @@ export class OnClick {
 
   static fromJson(json: unknown, r = new FieldReader()): OnClick {
     const o = r.record(json);
-    const c = new OnClick();
-    c.action = r.string(o.action, 'action');
-    c.action_settings = r.object(o.action_settings, 'action_settings', ActionSettings.fromJson);
-    return c;
+    return {
+      action: r.string(o.action, 'action'),
+      action_settings: r.object(o.action_settings, 'action_settings', ActionSettings.fromJson),
+    };
   }
 
   static toJson(record: OnClick) {
@@ -109,18 +109,18 @@ export class ListData {
 
   static fromJson(json: unknown, r = new FieldReader()): ListData {
     const o = r.record(json);
-    const d = new ListData();
-    d.text1 = r.object(o.text1, 'text1', TextData.fromJson);
-    d.text2 = r.object(o.text2, 'text2', TextData.fromJson);
-    d.text3 = r.object(o.text3, 'text3', TextData.fromJson);
-    d.image1 = r.object(o.image1, 'image1', MediaData.fromJson);
-    d.image2 = r.object(o.image2, 'image2', MediaData.fromJson);
-    d.image3 = r.object(o.image3, 'image3', MediaData.fromJson);
-    d.video1 = r.object(o.video1, 'video1', MediaData.fromJson);
-    d.on_click = r.object(o.on_click, 'on_click', OnClick.fromJson);
-    d.date_created = r.number(o.date_created, 'date_created');
-    d.date_modified = r.number(o.date_modified, 'date_modified');
-    return d;
+    return {
+      text1: r.object(o.text1, 'text1', TextData.fromJson),
+      text2: r.object(o.text2, 'text2', TextData.fromJson),
+      text3: r.object(o.text3, 'text3', TextData.fromJson),
+      image1: r.object(o.image1, 'image1', MediaData.fromJson),
+      image2: r.object(o.image2, 'image2', MediaData.fromJson),
+      image3: r.object(o.image3, 'image3', MediaData.fromJson),
+      video1: r.object(o.video1, 'video1', MediaData.fromJson),
+      on_click: r.object(o.on_click, 'on_click', OnClick.fromJson),
+      date_created: r.number(o.date_created, 'date_created'),
+      date_modified: r.number(o.date_modified, 'date_modified'),
+    };
   }
 
   static toJson(record: ListData): ListDataJson {

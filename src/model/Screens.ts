@@ -17,18 +17,18 @@ export class Screens {
 
   static fromJson(json: unknown, r = new FieldReader()): Screens {
     const o = r.record(json);
-    const s = new Screens();
-    s.screen_id = r.string(o.screen_id, 'screen_id');
-    s.name = r.string(o.name, 'name');
-    s.type = r.string(o.type, 'type');
-    s.bottom_bar_navigation_type = r.integer(o.bottom_bar_navigation_type, 'bottom_bar_navigation_type');
-    s.list_item_type = r.string(o.list_item_type, 'list_item_type');
-    s.screen_shot = r.string(o.screen_shot, 'screen_shot');
-    s.show_status_bar = r.boolean(o.show_status_bar, 'show_status_bar');
-    s.is_list = r.boolean(o.is_list, 'is_list');
-    s.data = r.arrayOf(o.data, 'data', Data.fromJson);
-    s.list_data = r.arrayOf(o.list_data, 'list_data', ListData.fromJson);
-    s.allow_add = r.boolean(o.allow_add, 'allow_add');
-    return s;
+    return {
+      screen_id: r.string(o.screen_id, 'screen_id'),
+      name: r.string(o.name, 'name'),
+      type: r.string(o.type, 'type'),
+      bottom_bar_navigation_type: r.integer(o.bottom_bar_navigation_type, 'bottom_bar_navigation_type'),
+      list_item_type: r.string(o.list_item_type, 'list_item_type'),
+      screen_shot: r.string(o.screen_shot, 'screen_shot'),
+      show_status_bar: r.boolean(o.show_status_bar, 'show_status_bar'),
+      is_list: r.boolean(o.is_list, 'is_list'),
+      data: r.arrayOf(o.data, 'data', Data.fromJson),
+      list_data: r.arrayOf(o.list_data, 'list_data', ListData.fromJson),
+      allow_add: r.boolean(o.allow_add, 'allow_add'),
+    };
   }
 }
