@@ -1,0 +1,99 @@
+// Audits the gallery with Lighthouse (mobile: simulated slow 4G, 4x slower CPU) against the stand-in backend on
+// loopback, in the system Chromium. Prints the category scores and the paint and blocking figures, medians of RUNS.
+// The web font service is a local stand-in that answers empty stylesheets, so that the figures do not depend on a
+// third party being in reach (text then shows in the fallback font, as it does until a font arrives).
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { build } from 'vite';
+import { createServer } from '../server/createServer.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+const METRICS = [
+  ['first-contentful-paint', 'FCP'],
+  ['largest-contentful-paint', 'LCP'],
+  ['total-blocking-time', 'TBT'],
+];
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The audits that cost points in a category of the last run, worst first. */
+function findings(lhr, category) {
+  return lhr.categories[category].auditRefs
+    .filter((ref) => ref.weight > 0 || category === 'performance')
+    .map((ref) => lhr.audits[ref.id])
+    .filter((audit) => audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative')
+    .map((audit) => `  ${category}: ${audit.id} (${audit.score})${audit.displayValue ? ` ${audit.displayValue}` : ''}`);
+}
+
+/** Answers every request with an empty stylesheet, on a free loopback port. */
+async function startFontServiceStandIn() {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/css; charset=utf-8', 'Cache-Control': 'max-age=86400' });
+    res.end('/* stand-in font service */');
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(done)) };
+}
+
+const fontService = await startFontServiceStandIn();
+const distDir = await mkdtemp(path.join(tmpdir(), 'lighthouse-bench-'));
+try {
+  process.env.VITE_FONT_SERVICE_BASE = `${fontService.url}/css2`;
+  await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+  const server = await createServer({
+    appId: 'gallery',
+    appsDir: path.join(root, 'samples'),
+    distDir,
+    mediaDir: path.join(root, 'samples', 'media'),
+    port: 0,
+  });
+  const chromeFlags = [
+    '--headless=new',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--no-default-browser-check',
+  ];
+  if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    chromeFlags,
+  });
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { lhr } = await lighthouse(`${server.url}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: CATEGORIES,
+      });
+      runs.push(lhr);
+    }
+    const scores = CATEGORIES.map((id) => `${id} ${median(runs.map((lhr) => lhr.categories[id].score)).toFixed(2)}`);
+    const metrics = METRICS.map(
+      ([id, name]) => `${name} ${(median(runs.map((lhr) => lhr.audits[id].numericValue)) / 1000).toFixed(2)} s`,
+    );
+    console.log(`lighthouse on the gallery (mobile, median of ${RUNS}): ${scores.join(', ')}`);
+    console.log(`  ${metrics.join(', ')}`);
+    const last = runs.at(-1);
+    const lost = CATEGORIES.flatMap((category) => findings(last, category));
+    if (lost.length > 0) console.log(`findings of the last run:\n${lost.join('\n')}`);
+    // The whole report of the last run, for a closer look at a finding.
+    if (process.env.LIGHTHOUSE_JSON) await writeFile(process.env.LIGHTHOUSE_JSON, JSON.stringify(last));
+  } finally {
+    chrome.kill();
+    await server.close();
+  }
+} finally {
+  await rm(distDir, { recursive: true, force: true });
+  await fontService.close();
+}
