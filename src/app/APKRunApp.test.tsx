@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAnswer } from '../backend/buildApiClient';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fakePlatform';
 import { MyApp } from './MyApp';
+import { loadScreenViews } from './screenViews';
 
 const answers: ApiAnswer[] = [];
 const requests: string[] = [];
@@ -44,6 +45,9 @@ async function startApp(...prepared: ApiAnswer[]) {
 
 const launchScreen = () => document.querySelector('[data-screen-id="home"]');
 const splash = () => document.querySelector('[data-splash]');
+
+// The screen views load on real timers; once here, the launch screen draws as soon as the splash ends.
+beforeAll(() => loadScreenViews());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { AppData } from '../model/AppData';
+import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
-import { getWidgetByScreenBeta } from '../screens/getWidgetByScreenBeta';
 import { hexToColor } from '../utils/color';
 import { AppDataProvider, AppDataScope } from './AppDataProvider';
 import { AppNotLive } from './AppNotLive';
@@ -11,6 +11,7 @@ import { getLaunchScreen } from './getLaunchScreen';
 import { SafeArea } from './SafeArea';
 import { SplashScreen } from './SplashScreen';
 import { AppDeleted, LoadFailed, NoInternet, UpdateApp } from './StatusScreens';
+import { loadScreenViews } from './screenViews';
 import { setAppStatusBar } from './statusBar';
 import { ViewBoundary } from './ViewBoundary';
 
@@ -43,6 +44,8 @@ export function APKRunApp({ appId }: { appId: string }) {
   useEffect(() => {
     let mounted = true;
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
+    // The screen views load while the description is asked for, to be ready when the splash ends.
+    loadScreenViews().catch(() => {});
     void getAppById(appId).then((outcome) => {
       if (!mounted) return;
       switch (outcome.kind) {
@@ -109,6 +112,7 @@ export function APKRunApp({ appId }: { appId: string }) {
 }
 
 function MainApp({ state, appData }: { state: ControllerState; appData: AppData }) {
+  const getWidget = useScreenDispatcher();
   if (state.isUpdateNeeded) return <UpdateApp />;
   // The description's own colours are only read here; one that does not parse leaves the view out, not the app.
   if (appData.status === false) {
@@ -120,12 +124,12 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
   }
   const launchScreen = getLaunchScreen(appData);
   if (!launchScreen) return <div>NO LAUNCH SCREEN</div>;
-  if (state.showSplash) {
-    return (
-      <ViewBoundary context="splash screen">
-        <SplashScreen appData={appData} />
-      </ViewBoundary>
-    );
-  }
-  return getWidgetByScreenBeta(launchScreen);
+  const splash = (
+    <ViewBoundary context="splash screen">
+      <SplashScreen appData={appData} />
+    </ViewBoundary>
+  );
+  if (state.showSplash) return splash;
+  // Should the screen views still be on their way, the splash stays until they are here.
+  return <Suspense fallback={splash}>{getWidget(launchScreen)}</Suspense>;
 }

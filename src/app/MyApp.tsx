@@ -1,11 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { useEffect, useState } from 'react';
 import { PageStackProvider } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
-import { screenDispatcher } from '../screens/screenDispatcher';
 import { APKRunApp } from './APKRunApp';
+import { lazyScreenDispatcher } from './screenViews';
 import { APP_FRAME_ID, appTheme } from './theme';
 
 /** Reads the packaged app id; a missing or unreadable asset leaves the page blank. */
@@ -27,7 +27,7 @@ export function MyApp() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <div id={APP_FRAME_ID} className="app-frame">
-        <ScreenDispatcherProvider dispatcher={screenDispatcher}>
+        <ScreenDispatcherProvider dispatcher={lazyScreenDispatcher}>
           <PageStackProvider>{appId !== '' && <APKRunApp appId={appId} />}</PageStackProvider>
         </ScreenDispatcherProvider>
       </div>

@@ -1,0 +1,51 @@
+import { use } from 'react';
+import type { AppData } from '../model/AppData';
+import type { Screens } from '../model/Screens';
+import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
+
+type ScreenViewsModule = typeof import('../screens/screenDispatcher');
+
+let loading: Promise<ScreenViewsModule> | undefined;
+let loaded: ScreenViewsModule | undefined;
+
+/**
+ * Starts loading the screen views unless already begun. They are a chunk of their own, with every screen and
+ * component view and what those draw with, so that the first chunk holds only start-up, the splash and the status
+ * screens; the app asks for them as soon as it knows its id, in parallel with the description.
+ */
+export function loadScreenViews(): Promise<ScreenViewsModule> {
+  loading ??= import('../screens/screenDispatcher').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A later view asks again, rather than failing for good on one lost request.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The loaded screen views; suspends while they are on their way, and never once they are here. */
+function useScreenViews(): ScreenViewsModule {
+  return loaded ?? use(loadScreenViews());
+}
+
+function ScreenView({ screen }: { screen: Screens }) {
+  return useScreenViews().screenDispatcher.screen(screen);
+}
+
+function PageView({ appData, screen }: { appData: AppData; screen: Screens }) {
+  return useScreenViews().screenDispatcher.page(appData, screen);
+}
+
+/**
+ * The screen dispatcher the app root hands to navigation. Its views suspend until the screen views have loaded,
+ * which they have by the end of the splash unless the device is very slow; after that they draw at once.
+ */
+export const lazyScreenDispatcher: ScreenDispatcher = {
+  screen: (screen) => <ScreenView screen={screen} />,
+  page: (appData, screen) => <PageView appData={appData} screen={screen} />,
+};
