@@ -1,5 +1,6 @@
-// Times a start of the built engine in Chromium against the stand-in backend on loopback: from navigation
-// to the splash (asset read, probe, the one request, reading) and to the launch screen.
+// Times a start of the built engine in Chromium against the stand-in backend on loopback, without and with a 4x
+// slower CPU (Chromium's CPU throttling over CDP): from navigation to the first frame, to the first frame of the
+// splash and to the launch screen, and from the description's answer to the first frame of the splash.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,6 +11,55 @@ import { createServer } from '../server/createServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = 9;
+const CPU_SLOWDOWNS = [1, 4];
+const ANSWER_TO_SPLASH_GOAL_MS = 50;
+
+/** One start in a fresh context; all times in ms from navigation. */
+async function timeStart(browser, url, cpuSlowdown) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // The page notes when each view first appears, so polling does not add to the figures. A view's frame is the
+    // animation frame after it enters the document, the one that draws it; its time is taken when the frame runs.
+    await page.addInitScript(() => {
+      const seen = {};
+      Object.assign(window, { seen });
+      const note = (name, present) => {
+        if (seen[name] !== undefined || !present) return;
+        seen[name] = performance.now();
+        requestAnimationFrame(() => {
+          seen[`${name}Frame`] = performance.now();
+        });
+      };
+      new MutationObserver(() => {
+        note('splash', document.querySelector('[data-splash]'));
+        note('launch', document.querySelector('[data-screen-id="home"]'));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(url);
+    await page.locator('[data-screen-id="home"]').waitFor();
+    return await page.evaluate(() => {
+      const { seen } = window;
+      const paint = Object.fromEntries(
+        performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
+      );
+      const answer = performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/getapp'));
+      return {
+        firstFrame: paint['first-paint'] ?? paint['first-contentful-paint'],
+        firstContentfulPaint: paint['first-contentful-paint'],
+        splashFrame: seen.splashFrame,
+        launchFrame: seen.launchFrame,
+        answerToSplashFrame: seen.splashFrame - answer.responseEnd,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const distDir = await mkdtemp(path.join(tmpdir(), 'startup-bench-'));
 try {
@@ -25,31 +75,19 @@ try {
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
   try {
-    const splash = [];
-    const launch = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      // The page notes when each view first appears, so polling does not add to the figures.
-      await page.addInitScript(() => {
-        const seen = {};
-        Object.assign(window, { seen });
-        new MutationObserver(() => {
-          seen.splash ??= document.querySelector('[data-splash]') ? performance.now() : undefined;
-          seen.launch ??= document.querySelector('[data-screen-id="home"]') ? performance.now() : undefined;
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(`${server.url}/`);
-      await page.locator('[data-screen-id="home"]').waitFor();
-      const seen = await page.evaluate(() => window.seen);
-      splash.push(seen.splash);
-      launch.push(seen.launch);
-      await context.close();
+    for (const cpuSlowdown of CPU_SLOWDOWNS) {
+      const starts = [];
+      for (let i = 0; i < ROUNDS; i++) starts.push(await timeStart(browser, `${server.url}/`, cpuSlowdown));
+      const ms = (key) => median(starts.map((start) => start[key])).toFixed(0);
+      console.log(
+        `start in chromium, CPU ${cpuSlowdown}x slower (median of ${ROUNDS}): first frame ${ms('firstFrame')} ms, ` +
+          `first contentful paint ${ms('firstContentfulPaint')} ms, splash frame ${ms('splashFrame')} ms, ` +
+          `launch screen frame ${ms('launchFrame')} ms (the splash shows 1500 ms)`,
+      );
+      console.log(
+        `  answer to the first splash frame: ${ms('answerToSplashFrame')} ms (goal: at most ${ANSWER_TO_SPLASH_GOAL_MS} ms)`,
+      );
     }
-    const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)].toFixed(0);
-    console.log(
-      `start in chromium (median of ${ROUNDS}): splash after ${median(splash)} ms, launch screen after ${median(launch)} ms (the splash shows 1500 ms)`,
-    );
   } finally {
     await browser.close();
     await server.close();
