@@ -1,9 +1,9 @@
 // The stand-in backend: serves the built engine, the sample media and the one description request.
-import { createReadStream } from 'node:fs';
 import { lstat, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { descriptionError } from './descriptionError.mjs';
+import { CompressedFiles, IMMUTABLE, REVALIDATE, readHashedFiles, sendStaticFile } from './staticFiles.mjs';
 
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -172,7 +172,8 @@ async function answerGetApp(req, res, appsDir, warn) {
   checkServed(file, bytes, warn);
 }
 
-async function serveFile(req, res, root, urlPath) {
+/** A file under root; `hashed` holds the paths (relative to root) of files whose names carry their content hash. */
+async function serveFile(req, res, root, urlPath, { hashed, compressed }) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     sendText(res, 405, 'Method Not Allowed');
@@ -185,14 +186,9 @@ async function serveFile(req, res, root, urlPath) {
     return;
   }
   const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': info.size, 'Cache-Control': 'no-cache' });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  const relative = path.relative(path.resolve(root), file).split(path.sep).join('/');
+  const cacheControl = hashed.has(relative) ? IMMUTABLE : REVALIDATE;
+  await sendStaticFile(req, res, { file, info, type, cacheControl, compressed });
 }
 
 /** The path of a request target, or null for a target that is no URL (e.g. "//[" or "http://["). */
@@ -210,6 +206,9 @@ function pathOf(target = '/') {
  * description it serves goes to `warn`, one line each.
  */
 export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0, warn = console.warn }) {
+  const compressed = new CompressedFiles();
+  const engineFiles = { hashed: await readHashedFiles(distDir), compressed };
+  const mediaFiles = { hashed: new Set(), compressed };
   const server = http.createServer((req, res) => {
     const pathname = pathOf(req.url);
     if (pathname === null) {
@@ -220,8 +219,8 @@ export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0
     if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir, warn);
     else if (pathname === '/assets/app_id.json') answer = Promise.resolve(sendJson(res, 200, { app_id: appId }));
     else if (pathname === '/media' || pathname.startsWith('/media/'))
-      answer = serveFile(req, res, mediaDir, pathname.slice('/media'.length));
-    else answer = serveFile(req, res, distDir, pathname === '/' ? '/index.html' : pathname);
+      answer = serveFile(req, res, mediaDir, pathname.slice('/media'.length), mediaFiles);
+    else answer = serveFile(req, res, distDir, pathname === '/' ? '/index.html' : pathname, engineFiles);
     answer.catch((error) => {
       if (res.headersSent) res.destroy();
       else sendText(res, 500, String(error?.message ?? error));

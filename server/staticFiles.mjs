@@ -1,0 +1,125 @@
+// Static files of the stand-in backend: compressed for clients that accept it, cached as a production host would.
+import { createReadStream } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+/** Types worth compressing; pictures, videos and web fonts come compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/json|application\/javascript|image\/svg\+xml|image\/x-icon)/;
+
+/** Names of hashed files change with their content: a year, and never asked again. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Everything else, index.html above all, is asked again each time (a 304 when unchanged). */
+export const REVALIDATE = 'no-cache';
+
+/**
+ * The files of a Vite build whose names carry a content hash, from its manifest (build.manifest), as paths
+ * relative to the build folder. Without a manifest nothing is taken for hashed.
+ */
+export async function readHashedFiles(distDir) {
+  let manifest;
+  try {
+    manifest = JSON.parse(await readFile(path.join(distDir, '.vite', 'manifest.json'), 'utf8'));
+  } catch {
+    return new Set();
+  }
+  const files = new Set();
+  for (const chunk of Object.values(manifest)) {
+    for (const file of [chunk.file, ...(chunk.css ?? []), ...(chunk.assets ?? [])]) {
+      if (typeof file === 'string' && file !== 'index.html') files.add(file);
+    }
+  }
+  return files;
+}
+
+/** The encoding to send: brotli where accepted, else gzip, else none ("identity"). */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of acceptEncoding.toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    accepted.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const weight = (name) => accepted.get(name) ?? (accepted.get('*') || 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+/**
+ * Compressed forms of files, made once per file and version (size and modification time) and kept in memory:
+ * the files are the engine's build and a few samples.
+ */
+export class CompressedFiles {
+  #entries = new Map();
+
+  /** The body of `file` in `encoding`, given the `info` of a stat just taken. */
+  body(file, info, encoding) {
+    const version = `${info.size}-${info.mtimeMs}`;
+    let entry = this.#entries.get(file);
+    if (entry?.version !== version) {
+      const bytes = readFile(file);
+      entry = {
+        version,
+        identity: bytes,
+        br: bytes.then((data) =>
+          brotli(data, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          }),
+        ),
+        gzip: bytes.then((data) => gzip(data, { level: zlib.constants.Z_BEST_COMPRESSION })),
+      };
+      this.#entries.set(file, entry);
+      // A failed read is not kept: the next request tries again.
+      entry.identity.catch(() => this.#entries.delete(file));
+    }
+    return entry[encoding];
+  }
+}
+
+/** Whether an If-None-Match header names `etag`. */
+function matchesEtag(ifNoneMatch, etag) {
+  return (ifNoneMatch ?? '').split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
+}
+
+/**
+ * Answers a GET or HEAD for a file already found, with `type` and `cacheControl`, and validators for a 304. Types
+ * that gain from it go compressed where the client accepts it, from the cache; the others are streamed as they are.
+ */
+export async function sendStaticFile(req, res, { file, info, type, cacheControl, compressed }) {
+  const compressible = COMPRESSIBLE.test(type);
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+  const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}-${encoding}"`;
+  const headers = {
+    'Content-Type': type,
+    'Cache-Control': cacheControl,
+    ETag: etag,
+    'Last-Modified': info.mtime.toUTCString(),
+  };
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (matchesEtag(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  if (!compressible) {
+    res.writeHead(200, { ...headers, 'Content-Length': info.size });
+    if (req.method === 'HEAD') res.end();
+    else
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    return;
+  }
+  const body = await compressed.body(file, info, encoding);
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  res.writeHead(200, { ...headers, 'Content-Length': body.length });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}

@@ -1,0 +1,152 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type RunningServer } from './createServer.mjs';
+import { chooseEncoding } from './staticFiles.mjs';
+
+const script = `export const greeting = ${JSON.stringify('hello '.repeat(500))};\n`;
+const page = '<!doctype html><title>engine</title><script type="module" src="./assets/index-Ab3dE_9x.js"></script>';
+const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+let dir: string;
+let server: RunningServer;
+
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(tmpdir(), 'lumoweft-static-'));
+  await mkdir(path.join(dir, 'dist', 'assets', 'images'), { recursive: true });
+  await mkdir(path.join(dir, 'dist', '.vite'));
+  await mkdir(path.join(dir, 'media'));
+  await writeFile(path.join(dir, 'dist', 'index.html'), page);
+  await writeFile(path.join(dir, 'dist', 'assets', 'index-Ab3dE_9x.js'), script);
+  // Copied from public/: no hash in its name, though it sits next to the hashed files.
+  await writeFile(path.join(dir, 'dist', 'assets', 'images', 'default.png'), picture);
+  await writeFile(
+    path.join(dir, 'dist', '.vite', 'manifest.json'),
+    JSON.stringify({ 'index.html': { file: 'assets/index-Ab3dE_9x.js', isEntry: true } }),
+  );
+  await writeFile(path.join(dir, 'media', 'notes.txt'), 'notes '.repeat(100));
+  server = await createServer({
+    appId: 'shop',
+    appsDir: dir,
+    distDir: path.join(dir, 'dist'),
+    mediaDir: path.join(dir, 'media'),
+  });
+});
+
+afterAll(async () => {
+  await server.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A request without any decoding on the client side, so that the bytes on the wire can be checked. */
+function get(urlPath: string, headers: Record<string, string> = {}, method = 'GET'): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${server.url}${urlPath}`, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+const decode: Record<string, (body: Buffer) => Buffer> = {
+  br: zlib.brotliDecompressSync,
+  gzip: zlib.gunzipSync,
+  identity: (body) => body,
+};
+
+describe('static files of the stand-in backend', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['', 'identity'],
+  ])('sends a script to a client accepting %j as %s, the same bytes once decoded', async (accept, encoding) => {
+    const answer = await get('/assets/index-Ab3dE_9x.js', { 'Accept-Encoding': accept });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decode[encoding](answer.body).toString()).toBe(script);
+    if (encoding !== 'identity') expect(answer.body.length).toBeLessThan(script.length / 10);
+  });
+
+  it('compresses the page and the media texts too, but sends pictures as they are', async () => {
+    const index = await get('/', { 'Accept-Encoding': 'br' });
+    expect(index.headers['content-encoding']).toBe('br');
+    expect(zlib.brotliDecompressSync(index.body).toString()).toBe(page);
+    const notes = await get('/media/notes.txt', { 'Accept-Encoding': 'gzip' });
+    expect(zlib.gunzipSync(notes.body).toString()).toBe('notes '.repeat(100));
+    const image = await get('/assets/images/default.png', { 'Accept-Encoding': 'gzip, br' });
+    expect(image.headers['content-encoding']).toBeUndefined();
+    expect(image.body).toEqual(picture);
+  });
+
+  it.each([
+    ['a hashed build file', '/assets/index-Ab3dE_9x.js', 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['the page by its name', '/index.html', 'no-cache'],
+    ['a file copied without a hash', '/assets/images/default.png', 'no-cache'],
+    ['a media file', '/media/notes.txt', 'no-cache'],
+  ])('marks %s %j', async (_, urlPath, cacheControl) => {
+    expect((await get(urlPath)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a revalidation of an unchanged file with 304 and no body, per encoding', async () => {
+    const first = await get('/', { 'Accept-Encoding': 'br' });
+    const etag = String(first.headers.etag);
+    const again = await get('/', { 'Accept-Encoding': 'br', 'If-None-Match': etag });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers['cache-control']).toBe('no-cache');
+    // The gzip form is another representation: the brotli validator does not stand for it.
+    expect((await get('/', { 'Accept-Encoding': 'gzip', 'If-None-Match': etag })).status).toBe(200);
+  });
+
+  it('serves a changed file anew instead of its cached compressed form', async () => {
+    const file = path.join(dir, 'media', 'changing.txt');
+    await writeFile(file, 'first version');
+    expect(zlib.gunzipSync((await get('/media/changing.txt', { 'Accept-Encoding': 'gzip' })).body).toString()).toBe(
+      'first version',
+    );
+    await writeFile(file, 'second, longer version');
+    expect(zlib.gunzipSync((await get('/media/changing.txt', { 'Accept-Encoding': 'gzip' })).body).toString()).toBe(
+      'second, longer version',
+    );
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const head = await get('/assets/index-Ab3dE_9x.js', { 'Accept-Encoding': 'br' }, 'HEAD');
+    const full = await get('/assets/index-Ab3dE_9x.js', { 'Accept-Encoding': 'br' });
+    expect(head.body.length).toBe(0);
+    expect(head.headers['content-length']).toBe(full.headers['content-length']);
+    expect(head.headers['content-encoding']).toBe('br');
+  });
+});
+
+describe('chooseEncoding', () => {
+  it.each([
+    ['br', 'br'],
+    ['*', 'br'],
+    ['gzip, *;q=0', 'gzip'],
+    ['br;q=0', 'identity'],
+    ['deflate', 'identity'],
+    ['GZIP', 'gzip'],
+  ])('picks for %j: %s', (accept, encoding) => {
+    expect(chooseEncoding(accept)).toBe(encoding);
+  });
+});
