@@ -31,6 +31,12 @@ const BLUE = 'rgba(30, 136, 229, 1)';
 const WHITE = 'rgba(255, 255, 255, 1)';
 const GREY_ICON = 'rgba(189, 189, 189, 1)';
 
+let opener: ViewContext | undefined;
+function Opener() {
+  opener = useViewContext();
+  return null;
+}
+
 describe('HomeScreenBottomBeta', () => {
   it('draws one named button per entry with its glyph, the first selected and its page shown', () => {
     renderHome(
@@ -137,11 +143,6 @@ describe('HomeScreenBottomBeta', () => {
   it('shows a page screen without a back arrow even when the home screen is a pushed page', () => {
     const home = bottomHome(0, [item('About', 'about', HOME)]);
     const appData: AppData = { launch_screen_id: 'start', screens: [home, ...pageScreens] };
-    let opener: ViewContext | undefined;
-    function Opener() {
-      opener = useViewContext();
-      return null;
-    }
     render(
       <PageStackProvider>
         <AppDataScope provider={new AppDataProvider(appData)}>
