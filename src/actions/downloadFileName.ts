@@ -13,7 +13,14 @@ export function downloadFileName(link: string): string {
   } catch {
     path = link.split(/[?#]/, 1)[0];
   }
-  const segment = path.split('/').filter((part) => part !== '').pop() ?? '';
-  const name = segment.replace(UNSAFE, '').replace(/\.{2,}/g, '.').replace(/^[.\s]+|[.\s]+$/g, '');
+  const segment =
+    path
+      .split('/')
+      .filter((part) => part !== '')
+      .pop() ?? '';
+  const name = segment
+    .replace(UNSAFE, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.\s]+|[.\s]+$/g, '');
   return name === '' ? 'download' : name;
 }
