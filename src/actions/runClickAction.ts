@@ -7,7 +7,7 @@ import type { ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
 import { checkUrl } from '../utils/text';
 import { entryFieldValue } from './entryFieldValue';
-import { openSMSWithRecipientAndMessage, sendEmail, sendWhatsapp } from './messageLinks';
+import { openSMSWithRecipientAndMessage, sendEmail, sendWhatsapp, telLink } from './messageLinks';
 
 /** The tapped list entry and the list screen that shows it. */
 export interface ListEntryTap {
@@ -56,7 +56,7 @@ async function runDefaultAction(
   switch (actionName) {
     case 'Make Call':
       // The dialler opens on its own time; nothing waits for it.
-      void links.open(`tel:${first}`, 'default');
+      void links.open(telLink(first), 'default');
       return;
     case 'Send SMS':
       return openSMSWithRecipientAndMessage(recipient, message);
