@@ -120,21 +120,38 @@ describe('APKRunApp', () => {
     expect(requests).toHaveLength(2);
   });
 
-  it('goes on to the launch screen when the theme colour does not parse, recording the views it leaves out', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await startApp(
-      app({
-        theme: { primary: 'zzz' },
-        logo: { bg_shape: 'SQUARE', type: 'TEXT', text: 'b' },
-        screens: [{ screen_id: 'home', type: 'CUSTOM_SCREEN', show_status_bar: false }],
-      }),
-    );
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    expect(launchScreen()).not.toBeNull();
-    const contexts = fake()
-      .crashReporter.reports()
-      .map((report) => report.context);
-    expect(contexts).toEqual(expect.arrayContaining(['status bar colour', 'splash screen']));
+  describe('with a theme colour that does not parse', () => {
+    const logo = { bg_shape: 'SQUARE', type: 'TEXT', text: 'b' };
+    const contexts = () =>
+      fake()
+        .crashReporter.reports()
+        .map((report) => report.context);
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+    });
+
+    it('leaves out only the splash logo, keeping the name, then goes on to the launch screen', async () => {
+      await startApp(
+        app({
+          theme: { primary: 'zzz' },
+          logo,
+          screens: [{ screen_id: 'home', type: 'CUSTOM_SCREEN', show_status_bar: false }],
+        }),
+      );
+      expect(splash()?.textContent).toBe('Corner Bakery');
+      expect(document.querySelector('[data-logo-shape]')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(launchScreen()).not.toBeNull();
+      expect(contexts()).toEqual(expect.arrayContaining(['status bar colour', 'logo on the splash screen']));
+    });
+
+    it('keeps the texts of the not-live card without its logo', async () => {
+      await startApp(app({ theme: { primary: 'zzz' }, logo, status: false }));
+      expect(screen.getByText('Corner Bakery')).toBeTruthy();
+      expect(screen.getByText('APP IS NOT LIVE!')).toBeTruthy();
+      expect(document.querySelector('[data-logo-shape]')).toBeNull();
+      expect(contexts()).toContain('logo on the not-live screen');
+    });
   });
 
   it('stays blank and asks nothing when the packaged app id is empty', async () => {
