@@ -4,6 +4,9 @@ import { AppLogo } from './AppLogo';
 
 const TEXT_STYLE = { fontFamily: '"Nunito Sans", sans-serif', fontSize: 28, fontWeight: 400 } as const;
 
+// Grey as light as readable text on white allows (4.6 : 1); a lighter grey could not be read by all.
+const NOT_LIVE_COLOR = '#757575';
+
 /** The creator has taken the app offline: its logo and name over "APP IS NOT LIVE!". */
 export function AppNotLive({ appData }: { appData: AppData }) {
   return (
@@ -14,7 +17,9 @@ export function AppNotLive({ appData }: { appData: AppData }) {
             <AppLogo appData={appData} side="25cqw" context="not-live screen" />
           </div>
           <div style={{ ...TEXT_STYLE, color: '#424242', textAlign: 'center' }}>{appData.name ?? ''}</div>
-          <div style={{ ...TEXT_STYLE, color: '#BDBDBD', marginTop: 16, textAlign: 'center' }}>APP IS NOT LIVE!</div>
+          <div style={{ ...TEXT_STYLE, color: NOT_LIVE_COLOR, marginTop: 16, textAlign: 'center' }}>
+            APP IS NOT LIVE!
+          </div>
         </div>
       </Card>
     </div>

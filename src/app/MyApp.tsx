@@ -24,9 +24,10 @@ export function MyApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <div id={APP_FRAME_ID} className="app-frame">
+      {/* The app is the page's one main landmark; title bars inside it are no page banners. */}
+      <main id={APP_FRAME_ID} className="app-frame">
         <PageStackProvider>{appId !== '' && <APKRunApp appId={appId} />}</PageStackProvider>
-      </div>
+      </main>
     </ThemeProvider>
   );
 }

@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
+import { useAppDataProvider } from '../../app/AppDataProvider';
 import { getAlignmentFromString, getVerticalAlignment } from '../../utils/alignment';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
+import { clickActionLabel } from '../clickActionLabel';
 import { requireProperties } from '../requireProperties';
 import { TapArea } from '../TapArea';
 import { fittedLineCount, fittedLineHeight } from './fittedLineCount';
@@ -21,6 +23,7 @@ const VERTICAL_MARGINS = {
  * whole box takes taps, without touch feedback.
  */
 export function CustomTextBeta({ data, screenId, constraints, box }: ComponentViewProps) {
+  const provider = useAppDataProvider();
   // The box is placed by the canvas, so the height inside the padding is known without measuring.
   const availableHeight = box.height - 2 * PADDING;
 
@@ -28,6 +31,7 @@ export function CustomTextBeta({ data, screenId, constraints, box }: ComponentVi
   const textStyle = getTextStyle(properties, constraints.maxHeight);
   const background = withOpacity(hexToColor(properties.background_color), (100 - properties.transparency) / 100);
   const scrolls = properties.text_scroll_option === true;
+  const acts = clickActionLabel(data.on_click, provider.appData) !== undefined;
 
   const block: CSSProperties = {
     ...textStyle,
@@ -76,7 +80,10 @@ export function CustomTextBeta({ data, screenId, constraints, box }: ComponentVi
             overflow: scrolls ? 'hidden' : 'visible',
           }}
         >
-          <div style={block}>{data.text ?? ''}</div>
+          {/* A scrolling text is scrolled by keyboard too, unless it is a button itself. */}
+          <div style={block} tabIndex={scrolls && !acts ? 0 : undefined}>
+            {data.text ?? ''}
+          </div>
         </div>
       </div>
     </TapArea>
