@@ -296,7 +296,8 @@ describe.each([
         // A box lower than one line still shows its line whole, reaching past the box rather than cut by it.
         const low = await phone.page.locator('[data-component-id="fit_low"]').evaluate((element) => {
           const range = document.createRange();
-          range.selectNodeContents(element.querySelector('[data-tap-area] > div > div > div') as HTMLElement);
+          // box > tap area > padding box > content area > block
+          range.selectNodeContents(element.querySelector(':scope > div > div > div > div') as HTMLElement);
           const line = range.getBoundingClientRect();
           const box = element.getBoundingClientRect();
           const shown = (y: number) => element.contains(document.elementFromPoint(line.left + 2, y));
