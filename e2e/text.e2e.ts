@@ -213,6 +213,16 @@ describe.each([
       expect(await read(phone.page, 'text_scroll')).toMatchObject({ lineClamp: 'none', overflowY: 'auto' });
     });
 
+    it('does what its own captions say: cut with an ellipsis, scrolling inside its box, over two lines', async () => {
+      const fitted = await read(phone.page, 'text_fitted');
+      // More text than the allowed lines: the last one is cut with an ellipsis.
+      expect(fitted.scrollable).toBe(true);
+      expect(fitted.visibleLines).toBe(Number(fitted.lineClamp));
+      expect((await read(phone.page, 'text_scroll')).scrollable).toBe(true);
+      const justified = await read(phone.page, 'text_justify');
+      expect(justified).toMatchObject({ visibleLines: 2, scrollable: false });
+    });
+
     it('draws filled and outlined buttons with their colours, radius and alignment', async () => {
       expect(await read(phone.page, 'button_filled')).toMatchObject({
         background: 'rgb(30, 136, 229)',
