@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { launchChromium, openApp, openPhone, startBackend } from './harness';
+import { launchChromium, openApp, openPhone, screenshot, startBackend } from './harness';
 
 let browser: Browser;
 let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -24,13 +24,17 @@ async function tabStops(page: Page) {
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
-      const style = getComputedStyle(element);
+      // A tap area draws its ring as a layer above its content; other views as their outline.
+      const tapArea = element.hasAttribute('data-tap-area');
+      const style = getComputedStyle(element, tapArea ? '::after' : null);
       return {
         key: element,
         component: element.closest<HTMLElement>('[data-component-id]')?.dataset.componentId,
         role: element.getAttribute('role') ?? (element.tagName === 'BUTTON' ? 'button' : null),
         name: element.getAttribute('aria-label') ?? element.textContent ?? '',
-        outline: `${style.outlineStyle} ${style.outlineWidth}`,
+        outline: tapArea
+          ? `${style.borderTopStyle} ${style.borderTopWidth} z ${style.zIndex}`
+          : `${style.outlineStyle} ${style.outlineWidth}`,
       };
     });
     if (!stop) break;
@@ -85,7 +89,7 @@ describe('accessibility', () => {
         'button_actions',
         'card_border',
       ]);
-      for (const stop of stops) expect(stop.outline, stop.component).toMatch(/^solid [3-9]px$/);
+      for (const stop of stops) expect(stop.outline, stop.component).toMatch(/^solid [3-9]px( z 2)?$/);
       const buttons = stops.filter((stop) => stop.role === 'button');
       expect(buttons.map((stop) => stop.name)).toEqual([
         'Open Weblink',
@@ -93,6 +97,11 @@ describe('accessibility', () => {
         'Try the actions',
         'Second screen',
       ]);
+      // Back to the card and then the outlined button, to look at their rings.
+      await page.keyboard.press('Shift+Tab');
+      await screenshot(page, 'focus-ring-card');
+      await page.keyboard.press('Shift+Tab');
+      await screenshot(page, 'focus-ring-button');
     } finally {
       await close();
     }
