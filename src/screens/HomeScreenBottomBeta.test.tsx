@@ -6,11 +6,13 @@ import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 import { openScreen } from '../navigation/openScreen';
 import { PageStackProvider } from '../navigation/PageStack';
+import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { useViewContext, type ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fakePlatform';
 import { probeMounts } from './home/homeProbe';
 import { item, pageScreens, renderHome } from './home/homeTestFixture';
+import { screenDispatcher } from './screenDispatcher';
 
 // Screens of any type but custom and home ones are list screens: here, probes of what their page is given.
 vi.mock('./list/ListScreenBeta', async () => ({ ListScreenBeta: (await import('./home/homeProbe')).MetricsProbe }));
@@ -144,11 +146,13 @@ describe('HomeScreenBottomBeta', () => {
     const home = bottomHome(0, [item('About', 'about', HOME)]);
     const appData: AppData = { launch_screen_id: 'start', screens: [home, ...pageScreens] };
     render(
-      <PageStackProvider>
-        <AppDataScope provider={new AppDataProvider(appData)}>
-          <Opener />
-        </AppDataScope>
-      </PageStackProvider>,
+      <ScreenDispatcherProvider dispatcher={screenDispatcher}>
+        <PageStackProvider>
+          <AppDataScope provider={new AppDataProvider(appData)}>
+            <Opener />
+          </AppDataScope>
+        </PageStackProvider>
+      </ScreenDispatcherProvider>,
     );
     act(() => opener && openScreen(opener, appData, home));
     expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();

@@ -3,8 +3,10 @@ import { AppDataProvider, AppDataScope } from '../../app/AppDataProvider';
 import type { AppData } from '../../model/AppData';
 import type { ListData } from '../../model/ListData';
 import type { Screens } from '../../model/Screens';
-import { getWidgetByScreenBeta } from '../../navigation/getWidgetByScreenBeta';
 import { PageStackProvider } from '../../navigation/PageStack';
+import { ScreenDispatcherProvider } from '../../navigation/ScreenDispatcher';
+import { getWidgetByScreenBeta } from '../getWidgetByScreenBeta';
+import { screenDispatcher } from '../screenDispatcher';
 import { probeMounts } from './homeProbe';
 
 export const item = (
@@ -36,8 +38,10 @@ export function renderHome(home: Screens, theme: AppData['theme'] | null = { pri
     screens: [home, ...pageScreens],
   };
   return render(
-    <PageStackProvider>
-      <AppDataScope provider={new AppDataProvider(appData)}>{getWidgetByScreenBeta(home)}</AppDataScope>
-    </PageStackProvider>,
+    <ScreenDispatcherProvider dispatcher={screenDispatcher}>
+      <PageStackProvider>
+        <AppDataScope provider={new AppDataProvider(appData)}>{getWidgetByScreenBeta(home)}</AppDataScope>
+      </PageStackProvider>
+    </ScreenDispatcherProvider>,
   );
 }
