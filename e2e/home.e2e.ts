@@ -331,3 +331,28 @@ describe('the tabbed home screen', () => {
     await close();
   });
 });
+
+describe('the gallery', () => {
+  it('links to the home screen samples from its files screen', async () => {
+    const gallery = await startBackend({ app: 'gallery' });
+    const { page, errors, close } = await openPhone(browser, `${gallery.url}/`);
+    try {
+      for (const [button, screenId] of [
+        ['button_second', 'second'],
+        ['second_files', 'files'],
+        ['files_home_screens', 'homes_start'],
+        ['homes_open_bottom_1', 'homes_bottom_1'],
+      ]) {
+        await page.locator(`[data-component-id="${button}"] button`).tap();
+        await page.locator(`[data-screen-id="${screenId}"]`).waitFor();
+      }
+      await page.getByRole('button', { name: 'Favourites' }).tap();
+      await page.locator('[data-screen-id="homes_page_favourites"]').waitFor();
+      // The gallery's broken picture is broken on purpose.
+      expect(errors.filter((error) => !error.includes('/media/missing.png'))).toEqual([]);
+    } finally {
+      await close();
+      await gallery.close();
+    }
+  });
+});
