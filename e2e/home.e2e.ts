@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import { launchChromium, openPhone, type Phone, screenshot, startBackend } from './harness';
 
 let browser: Browser;
@@ -328,6 +329,33 @@ describe('the tabbed home screen', () => {
     expect(await page.locator('[data-page-slot="3"] [data-home-page]').evaluate((e) => e.childElementCount)).toBe(0);
     expect(await page.locator('[data-page-id]').count()).toBe(1);
     expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('accessibility of the home screens', () => {
+  it.each(['bottom_0', 'bottom_1', 'bottom_3', 'tabs_3', 'tabs_5'])('finds no violations on %s', async (id) => {
+    const { page, close } = await openHome(id);
+    // The bar's label colours are the theme's and the fixed look table's, as the creator chose them.
+    const violations = (await axeViolations(page)).filter(
+      (violation) =>
+        violation.id !== 'color-contrast' || !violation.nodes.every((node) => node.includes('[data-home-item=')),
+    );
+    expect(violations).toEqual([]);
+    await close();
+  });
+
+  it('moves between tabs with the arrow keys, ringing the focused tab, and selects with Enter', async () => {
+    const { page, close } = await openHome('tabs_5');
+    await page.getByRole('tab', { name: 'Headlines' }).focus();
+    await page.keyboard.press('ArrowRight');
+    const shopping = page.getByRole('tab', { name: 'Shopping list' });
+    expect(await shopping.evaluate((tab) => document.activeElement === tab && getComputedStyle(tab).outlineStyle)).toBe(
+      'solid',
+    );
+    await page.keyboard.press('Enter');
+    await expect.poll(() => selectedTab(page)).toBe(1);
+    await page.locator('[data-page-slot="1"] [data-screen-id="page_list"]').waitFor();
     await close();
   });
 });
