@@ -313,6 +313,13 @@ describe('the tabbed home screen', () => {
     await page.getByRole('tab', { name: 'Favourites' }).click();
     await expect.poll(() => madePages(page)).toEqual([2]);
     await page.locator('[data-screen-id="page_favourites"]').waitFor();
+    // A new window width keeps the selected page in place.
+    await page.setViewportSize(SMALL_PHONE);
+    await expect
+      .poll(() => page.locator('[data-swipe-pages]').evaluate((strip) => strip.scrollLeft / strip.clientWidth))
+      .toBeCloseTo(2, 2);
+    expect([await selectedTab(page), await madePages(page)]).toEqual([2, [2]]);
+    await page.setViewportSize(PHONE);
     await page.getByRole('tab', { name: 'Headlines' }).click();
     await expect.poll(() => madePages(page)).toEqual([0]);
     expect(await scrollText(page, 'page_home_plain_scroll')).toBe(0);

@@ -1,5 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useElementSize } from '../../utils/useElementSize';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 interface Props {
   count: number;
@@ -25,10 +24,10 @@ const EDGE_TOLERANCE = 1;
  */
 export function SwipePages({ count, selected, onSwipe, renderPage, slotProps }: Props) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useElementSize(ref);
   const [inView, setInView] = useState<InView>({ first: selected, last: selected });
 
-  const measure = useCallback(() => {
+  // A width change (a turned phone) needs nothing here: the strip re-snaps to the page it showed.
+  const measure = () => {
     const strip = ref.current;
     const width = strip?.clientWidth ?? 0;
     if (!strip || width === 0) return;
@@ -36,7 +35,7 @@ export function SwipePages({ count, selected, onSwipe, renderPage, slotProps }: 
     const first = clamp(Math.floor((strip.scrollLeft + EDGE_TOLERANCE) / width));
     const last = clamp(Math.ceil((strip.scrollLeft - EDGE_TOLERANCE) / width));
     setInView((current) => (current.first === first && current.last === last ? current : { first, last }));
-  }, [count]);
+  };
 
   // A tab tap moves the strip; a far tab is reached by jumping next to it first, so the pages between are not made.
   useLayoutEffect(() => {
@@ -52,23 +51,13 @@ export function SwipePages({ count, selected, onSwipe, renderPage, slotProps }: 
     strip.scrollTo({ left: selected * width, behavior: 'smooth' });
   }, [selected]);
 
-  // A new width (a turned phone, a resized window) keeps the selected page in place.
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
-  useLayoutEffect(() => {
-    const strip = ref.current;
-    if (!strip || !size || size.width === 0) return;
-    strip.scrollLeft = selectedRef.current * strip.clientWidth;
-    measure();
-  }, [size, measure]);
-
   const settle = () => {
     const strip = ref.current;
     const width = strip?.clientWidth ?? 0;
     if (!strip || width === 0) return;
     measure();
     const index = Math.round(strip.scrollLeft / width);
-    if (index !== selectedRef.current) onSwipe(index);
+    if (index !== selected) onSwipe(index);
   };
 
   return (
