@@ -73,7 +73,15 @@ function ComponentBox({
     <div
       data-component-id={box.data.id}
       data-component-type={box.data.type}
-      style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }}
+      // Each box is a stacking context of its own, so a later component is drawn over an earlier one.
+      style={{
+        position: 'absolute',
+        left: box.left,
+        top: box.top,
+        width: box.width,
+        height: box.height,
+        isolation: 'isolate',
+      }}
     >
       {View && (
         <ViewBoundary
