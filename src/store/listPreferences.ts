@@ -55,13 +55,13 @@ async function readList(key: string): Promise<ListData[]> {
 }
 
 /** The entries stored for one list screen, oldest first. */
-export function getListData(appId: string | undefined, screenId: string | undefined): Promise<ListData[]> {
+export async function getListData(appId: string | undefined, screenId: string | undefined): Promise<ListData[]> {
   const key = keyOf(appId, screenId);
   return queue.run(key, () => readList(key));
 }
 
 /** Appends one entry to a list screen's stored entries; resolves once written, rejects if it was not. */
-export function addListDataToPref(
+export async function addListDataToPref(
   appId: string | undefined,
   screenId: string | undefined,
   entry: ListData,

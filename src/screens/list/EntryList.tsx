@@ -62,6 +62,8 @@ export function EntryList(props: EntryListProps) {
     paddingStart: PADDING,
     paddingEnd: PADDING,
     gap: rowGap,
+    // Unrounded, so fractional rows (grid cells are W / aspect ratio high) stack without gaps or overlaps.
+    measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
   });
 
   // A new width changes every grid row's height, and a template's row height with it.
