@@ -3,10 +3,16 @@ import Paper from '@mui/material/Paper';
 import { type CSSProperties, useState } from 'react';
 import { useAppDataProvider } from '../app/AppDataProvider';
 import { IconGlyph } from '../components/icons/IconGlyph';
+import type { AppData } from '../model/AppData';
 import type { ListData } from '../model/ListData';
 import type { Screens } from '../model/Screens';
 import { type Color, colorToCss, hexToColor } from '../utils/color';
-import { type BottomBarStyle, bottomBarStyle, type InteractionState, type LabelStyle } from './home/bottomBarStyles';
+import {
+  type BottomBarStyle,
+  getNavigationBarThemeData,
+  type InteractionState,
+  type LabelStyle,
+} from './home/bottomBarStyles';
 import { HomeDisplayScope, HomePage } from './home/HomePage';
 import { homePageScreen, iconCodePoint } from './home/homePageScreen';
 
@@ -34,13 +40,11 @@ export function HomeScreenBottomBeta({ screen }: { screen: Screens }) {
     >
       {items.length > 0 && (
         <HomeDisplayScope>
-          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <HomePage key={shown.generation} screen={homePageScreen(appData, items[shown.selectedIndex])} />
-          </div>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{getBody(appData, items, shown)}</div>
           <BottomBar
             items={items}
             selectedIndex={shown.selectedIndex}
-            look={bottomBarStyle(screen.bottom_bar_navigation_type)}
+            look={getNavigationBarThemeData(screen.bottom_bar_navigation_type)}
             primary={primary}
             text={text}
             onSelect={select}
@@ -49,6 +53,11 @@ export function HomeScreenBottomBeta({ screen }: { screen: Screens }) {
       )}
     </div>
   );
+}
+
+/** The selected item's page, under an identity of its own for this selection. */
+function getBody(appData: AppData, items: ListData[], shown: { selectedIndex: number; generation: number }) {
+  return <HomePage key={shown.generation} screen={homePageScreen(appData, items[shown.selectedIndex])} />;
 }
 
 interface BottomBarProps {

@@ -3,6 +3,8 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useId, useState } from 'react';
 import { useAppDataProvider } from '../app/AppDataProvider';
+import type { AppData } from '../model/AppData';
+import type { ListData } from '../model/ListData';
 import type { Screens } from '../model/Screens';
 import { colorToCss, hexToColor, withOpacity } from '../utils/color';
 import { HomeDisplayScope, HomePage } from './home/HomePage';
@@ -78,10 +80,15 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
             selected={selected}
             onSwipe={setSelected}
             slotProps={(index) => ({ id: panelId(index), role: 'tabpanel', 'aria-labelledby': tabId(index) })}
-            renderPage={(index) => <HomePage screen={homePageScreen(appData, items[index])} />}
+            renderPage={(index) => getBody(appData, items[index])}
           />
         </HomeDisplayScope>
       )}
     </div>
   );
+}
+
+/** The page of one tab: its target screen, or an empty page. */
+function getBody(appData: AppData, entry: ListData) {
+  return <HomePage screen={homePageScreen(appData, entry)} />;
 }

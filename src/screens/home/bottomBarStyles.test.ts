@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  bottomBarStyle,
   getDefaultStyle,
+  getNavigationBarThemeData,
   getStyleOne,
   getStyleTwo,
   getStyleZero,
@@ -12,7 +12,7 @@ import {
 const PRIMARY = 0xff1e88e5;
 const states = (...list: InteractionState[]) => new Set(list);
 
-describe('bottomBarStyle', () => {
+describe('getNavigationBarThemeData', () => {
   it.each([
     [undefined, getStyleZero, 'primary', false],
     [0, getStyleZero, 'primary', false],
@@ -22,7 +22,7 @@ describe('bottomBarStyle', () => {
     [7, getDefaultStyle, 'text', false],
     [-1, getDefaultStyle, 'text', false],
   ])('gives type %s its labels, selected icon colour and indicator', (type, labelStyle, selectedIcon, pill) => {
-    expect(bottomBarStyle(type)).toEqual({ labelStyle, selectedIcon, pill });
+    expect(getNavigationBarThemeData(type)).toEqual({ labelStyle, selectedIcon, pill });
   });
 });
 

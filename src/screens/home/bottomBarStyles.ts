@@ -49,7 +49,7 @@ export interface BottomBarStyle {
 }
 
 /** The look of the bar by "bottom_bar_navigation_type"; absent is 0, unknown values get the default look. */
-export function bottomBarStyle(type: number | undefined): BottomBarStyle {
+export function getNavigationBarThemeData(type: number | undefined): BottomBarStyle {
   switch (type ?? 0) {
     case 0:
       return { labelStyle: getStyleZero, selectedIcon: 'primary', pill: false };
