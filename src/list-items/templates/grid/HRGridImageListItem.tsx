@@ -40,6 +40,7 @@ function Avatar({ avatar, primary }: { avatar: HrAvatar; primary: Color }) {
       {avatar.kind === 'picture' && (
         // Fetched directly, without the loader's placeholder: the grey circle shows until it loads, or if it fails.
         <img
+          key={avatar.url}
           src={avatar.url}
           alt=""
           draggable={false}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { appTheme } from '../../../app/theme';
 import { type Color, colorToCss } from '../../../utils/color';
 import { DEFAULT_TEXT } from './templateColors';
 
@@ -43,6 +44,8 @@ export function TemplateText({
       data-slot={slot}
       data-lines={lines}
       style={{
+        // Named, not inherited: the list's tap target may be a button, which does not pass fonts on.
+        fontFamily: appTheme.typography.fontFamily,
         fontSize: size,
         fontWeight: weight,
         lineHeight: 'normal',
