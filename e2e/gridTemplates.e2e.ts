@@ -197,7 +197,7 @@ describe('grid templates in 200-wide cells', () => {
         .evaluate((image: HTMLImageElement) => ({ loaded: image.naturalWidth > 0, width: image.clientWidth }));
       expect(picture).toEqual({ loaded: true, width: 90 });
       expect(await app.style(type, 0, '[data-part="avatar"]', 'border-top-left-radius')).toBe('50%');
-      // A whole number: that glyph, 50 high, on the inverse of the dark blue primary colour.
+      // A whole number: that glyph, 50 high, on the inverse of the app's blue primary colour.
       expect(await avatar(1).getAttribute('data-avatar')).toBe('glyph');
       expect(await app.style(type, 1, '[data-part="avatar"]', 'background-color')).toBe('rgb(255, 255, 255)');
       const glyph = await app.boxes(type, 1, ['[data-icon-code-point]']);
@@ -214,14 +214,11 @@ describe('grid templates in 200-wide cells', () => {
     }
   });
 
-  it('wraps the logo list texts over two lines and cuts the grid ones to one', async () => {
-    for (const [type, lines] of [
-      ['TWO_COLUMN_GRID_LOGO_LIST_ITEM', 'none'],
-      ['THREE_COLUMN_GRID_LOGO_LIST_ITEM', 'none'],
-    ] as const) {
+  it('cuts the grid logo texts to one line with an ellipsis, in a grey border', async () => {
+    for (const type of ['TWO_COLUMN_GRID_LOGO_LIST_ITEM', 'THREE_COLUMN_GRID_LOGO_LIST_ITEM']) {
       await app.showList(type);
       try {
-        expect(await app.style(type, 1, '[data-slot="text1"]', '-webkit-line-clamp')).toBe(lines);
+        expect(await app.style(type, 1, '[data-slot="text1"]', 'white-space')).toBe('nowrap');
         expect(await app.style(type, 1, '[data-slot="text1"]', 'text-overflow')).toBe('ellipsis');
         expect(await app.style(type, 1, '[data-part="tile"]', 'border-top-color')).toBe('rgb(224, 224, 224)');
       } finally {

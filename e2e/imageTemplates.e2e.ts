@@ -183,7 +183,7 @@ describe('image list templates at W = 400', () => {
       expect([(boxes[IMAGE] as Rect).width, (boxes[IMAGE] as Rect).height]).toEqual([112, 140]);
       expect(await app.style(type, 0, '[data-slot="text1"]', '-webkit-line-clamp')).toBe('2');
       expect(await app.style(type, 0, '[data-slot="text2"]', '-webkit-line-clamp')).toBe('5');
-      const lineHeight = Number.parseFloat(await app.style(type, 0, '[data-slot="text2"]', 'line-height'));
+      const lineHeight = await app.lineHeight(type, 0, '[data-slot="text2"]');
       expect((boxes['[data-slot="text2"]'] as Rect).height).toBeCloseTo(5 * lineHeight, 0);
       // The entry without a picture shows the placeholder in the same box.
       const last = await app.boxes(type, 4, [IMAGE, `${IMAGE} [data-image-placeholder]`]);
@@ -251,6 +251,20 @@ describe('image list templates at W = 400', () => {
       // Bottom left, inside the veil's padding of 15.
       expect(veil.top + veil.height - (text2.top + text2.height)).toBeCloseTo(15, 0);
       expect(text2.left - veil.left).toBeCloseTo(15, 0);
+    } finally {
+      await app.back(type);
+    }
+  });
+
+  it('wraps a long logo list text over two lines', async () => {
+    const type = 'SINGLE_COLUMN_LOGO_LIST_ITEM';
+    await app.showList(type);
+    try {
+      const text = '[data-slot="text1"]';
+      expect(await app.style(type, 1, text, '-webkit-line-clamp')).toBe('2');
+      const lineHeight = await app.lineHeight(type, 1, text);
+      expect(((await app.boxes(type, 1, [text]))[text] as Rect).height).toBeCloseTo(2 * lineHeight, 0);
+      expect(await app.style(type, 1, '[data-part="tile"]', 'box-shadow')).toBe('rgb(0, 0, 0) 0px 0px 1px 0px');
     } finally {
       await app.back(type);
     }

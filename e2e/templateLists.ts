@@ -22,6 +22,8 @@ export interface TemplateApp {
   back(type: string): Promise<void>;
   boxes(type: string, index: number, selectors: readonly string[]): Promise<EntryBoxes>;
   style(type: string, index: number, selector: string, property: string): Promise<string>;
+  /** The height of one line of a text, measured on a one-word copy of it beside it. */
+  lineHeight(type: string, index: number, selector: string): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -76,6 +78,19 @@ export async function openTemplateApp(
         .locator(`${entryOf(type, index)} ${selector}`)
         .first()
         .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+    },
+    lineHeight(type, index, selector) {
+      return page
+        .locator(`${entryOf(type, index)} ${selector}`)
+        .first()
+        .evaluate((element) => {
+          const copy = element.cloneNode() as HTMLElement;
+          copy.textContent = 'x';
+          element.after(copy);
+          const { height } = copy.getBoundingClientRect();
+          copy.remove();
+          return height;
+        });
     },
     async close() {
       await phone.close();

@@ -21,7 +21,7 @@ function entry(text1, text2, text3, image1) {
 const articles = [
   entry(
     'Hills at first light',
-    'A short walk from the village takes you above the mist, where the first sun lights the green slopes and the old flag on the ridge.',
+    'A short walk from the village takes you above the mist, where the first sun lights the green slopes and the old flag on the ridge. Bring water and a warm layer: the path is steep in places, the wind on the top is cold even in summer, and the view over the valley is worth a long stop before the walk back down.',
     'Walks · 12 min read',
     media('landscape.jpg'),
   ),
