@@ -66,6 +66,11 @@ export function usePageStack(): PageStack {
   return stack;
 }
 
+/** Offers an existing stack to a tree drawn apart from the app's, such as an off-screen capture. */
+export function PageStackScope({ stack, children }: { stack: PageStack; children: ReactNode }) {
+  return <PageStackContext.Provider value={stack}>{children}</PageStackContext.Provider>;
+}
+
 export function useStackEntry(): StackEntryInfo {
   return useContext(StackEntryContext);
 }
