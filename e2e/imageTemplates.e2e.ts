@@ -183,8 +183,7 @@ describe('image list templates at W = 400', () => {
       expect([(boxes[IMAGE] as Rect).width, (boxes[IMAGE] as Rect).height]).toEqual([112, 140]);
       expect(await app.style(type, 0, '[data-slot="text1"]', '-webkit-line-clamp')).toBe('2');
       expect(await app.style(type, 0, '[data-slot="text2"]', '-webkit-line-clamp')).toBe('5');
-      const lineHeight = await app.lineHeight(type, 0, '[data-slot="text2"]');
-      expect((boxes['[data-slot="text2"]'] as Rect).height).toBeCloseTo(5 * lineHeight, 0);
+      expect(await app.lineCount(type, 0, '[data-slot="text2"]')).toBeCloseTo(5, 2);
       // The entry without a picture shows the placeholder in the same box.
       const last = await app.boxes(type, 4, [IMAGE, `${IMAGE} [data-image-placeholder]`]);
       expect(last[`${IMAGE} [data-image-placeholder]`]).toEqual(last[IMAGE]);
@@ -228,7 +227,10 @@ describe('image list templates at W = 400', () => {
     await app.showList(seven);
     try {
       const entry = app.page.locator('[data-screen-id="card_image_text_list_item_7"] [data-entry-index="0"]');
-      expect(await entry.textContent()).toBe('Hills at first light');
+      expect(await entry.locator('[data-slot]').evaluateAll((slots) => slots.map((slot) => slot.textContent))).toEqual([
+        '',
+        'Hills at first light',
+      ]);
       expect(await app.style(seven, 0, '[data-part="arrow"] [data-icon-code-point]', 'color')).toBe(
         'rgb(30, 136, 229)',
       );
@@ -262,8 +264,7 @@ describe('image list templates at W = 400', () => {
     try {
       const text = '[data-slot="text1"]';
       expect(await app.style(type, 1, text, '-webkit-line-clamp')).toBe('2');
-      const lineHeight = await app.lineHeight(type, 1, text);
-      expect(((await app.boxes(type, 1, [text]))[text] as Rect).height).toBeCloseTo(2 * lineHeight, 0);
+      expect(await app.lineCount(type, 1, text)).toBeCloseTo(2, 2);
       expect(await app.style(type, 1, '[data-part="tile"]', 'box-shadow')).toBe('rgb(0, 0, 0) 0px 0px 1px 0px');
     } finally {
       await app.back(type);

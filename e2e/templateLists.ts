@@ -22,8 +22,8 @@ export interface TemplateApp {
   back(type: string): Promise<void>;
   boxes(type: string, index: number, selectors: readonly string[]): Promise<EntryBoxes>;
   style(type: string, index: number, selector: string, property: string): Promise<string>;
-  /** The height of one line of a text, measured on a one-word copy of it beside it. */
-  lineHeight(type: string, index: number, selector: string): Promise<number>;
+  /** How many lines a text shows: its content height over that of a one-letter copy of it. */
+  lineCount(type: string, index: number, selector: string): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -79,17 +79,23 @@ export async function openTemplateApp(
         .first()
         .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
     },
-    lineHeight(type, index, selector) {
+    lineCount(type, index, selector) {
       return page
         .locator(`${entryOf(type, index)} ${selector}`)
         .first()
         .evaluate((element) => {
+          const style = getComputedStyle(element);
+          const content =
+            element.getBoundingClientRect().height -
+            Number.parseFloat(style.paddingTop) -
+            Number.parseFloat(style.paddingBottom);
           const copy = element.cloneNode() as HTMLElement;
           copy.textContent = 'x';
+          copy.style.padding = '0';
           element.after(copy);
-          const { height } = copy.getBoundingClientRect();
+          const line = copy.getBoundingClientRect().height;
           copy.remove();
-          return height;
+          return content / line;
         });
     },
     async close() {
