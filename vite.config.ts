@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { recordBuildSettings } from './scripts/buildSettings.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), recordBuildSettings()],
   base: './',
   // The manifest names the hashed files, which the stand-in backend marks immutable.
   build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 1500, manifest: true },

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useEffect, useState } from 'react';
+import { preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
 import type { AppData } from '../model/AppData';
 import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
@@ -10,12 +11,16 @@ import { getAppById } from './getAppById';
 import { getLaunchScreen } from './getLaunchScreen';
 import { SafeArea } from './SafeArea';
 import { SplashScreen } from './SplashScreen';
-import { AppDeleted, LoadFailed, NoInternet, UpdateApp } from './StatusScreens';
+import { AppDeleted, LoadFailed, NoInternet, NoLaunchScreen, UpdateApp } from './StatusScreens';
 import { loadScreenViews } from './screenViews';
 import { setAppStatusBar } from './statusBar';
 import { ViewBoundary } from './ViewBoundary';
 
 export const SPLASH_MILLISECONDS = 1500;
+/** A load quicker than this shows no spinner at all, rather than a flash of one. */
+export const SPINNER_DELAY_MILLISECONDS = 500;
+/** A retry shows its attempt at least this long, so a quick second failure is seen to be a new one. */
+export const RETRY_MIN_MILLISECONDS = 800;
 
 interface ControllerState {
   showSplash: boolean;
@@ -40,13 +45,16 @@ export function APKRunApp({ appId }: { appId: string }) {
   const [state, setState] = useState<ControllerState>(INITIAL_STATE);
   const [attempt, setAttempt] = useState(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt (Retry) runs the probe and the fetch again
+  // A new attempt (Retry) runs the probe and the fetch again.
   useEffect(() => {
     let mounted = true;
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     // The screen views load while the description is asked for, to be ready when the splash ends.
     loadScreenViews().catch(() => {});
-    void getAppById(appId).then((outcome) => {
+    // The house fonts load beside the request, so the first screen with text draws in them from its first frame.
+    const waits: Promise<unknown>[] = [preloadHouseFonts()];
+    if (attempt > 0) waits.push(delay(RETRY_MIN_MILLISECONDS));
+    void Promise.all([getAppById(appId), ...waits]).then(([outcome]) => {
       if (!mounted) return;
       switch (outcome.kind) {
         case 'noInternet':
@@ -81,6 +89,8 @@ export function APKRunApp({ appId }: { appId: string }) {
     } catch (error) {
       getPlatform().crashReporter.recordError(error, 'status bar colour');
     }
+    const name = appDataProvider.appData.name;
+    if (name) document.title = name;
   }, [appDataProvider]);
 
   if (appDataProvider) {
@@ -104,9 +114,25 @@ export function APKRunApp({ appId }: { appId: string }) {
       />
     );
   }
+  return <LoadingSpinner delayMs={attempt > 0 ? 0 : SPINNER_DELAY_MILLISECONDS} />;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The spinner of a load that takes a while; a Retry shows it at once, as the answer to the tap. */
+function LoadingSpinner({ delayMs }: { delayMs: number }) {
+  const [shown, setShown] = useState(delayMs === 0);
+  useEffect(() => {
+    if (delayMs === 0) return;
+    const timer = setTimeout(() => setShown(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  if (!shown) return null;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
+      <CircularProgress aria-label="Loading" />
     </div>
   );
 }
@@ -123,7 +149,7 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
     );
   }
   const launchScreen = getLaunchScreen(appData);
-  if (!launchScreen) return <div>NO LAUNCH SCREEN</div>;
+  if (!launchScreen) return <NoLaunchScreen />;
   const splash = (
     <ViewBoundary context="splash screen">
       <SplashScreen appData={appData} />

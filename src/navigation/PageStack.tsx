@@ -66,8 +66,20 @@ export function usePageStack(): PageStack {
   return stack;
 }
 
+/** Offers an existing stack to a tree drawn apart from the app's, such as an off-screen capture. */
+export function PageStackScope({ stack, children }: { stack: PageStack; children: ReactNode }) {
+  return <PageStackContext.Provider value={stack}>{children}</PageStackContext.Provider>;
+}
+
 export function useStackEntry(): StackEntryInfo {
   return useContext(StackEntryContext);
+}
+
+/** Views below show no back arrow of their own (a home screen's pages); actions still act on this entry. */
+export function WithoutBackArrow({ children }: { children: ReactNode }) {
+  const { id } = useStackEntry();
+  const info = useMemo(() => ({ id, canPop: false }), [id]);
+  return <StackEntryContext.Provider value={info}>{children}</StackEntryContext.Provider>;
 }
 
 function historyDepth(state: unknown): number {
