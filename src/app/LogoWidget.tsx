@@ -1,4 +1,3 @@
-import Card from '@mui/material/Card';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { LumoweftImage } from '../components/image/LumoweftImage';
 import type { LogoData } from '../model/AppData';
@@ -14,6 +13,11 @@ export function getLogoPadding(logo: LogoData, width: number): number {
   if (logo.type === 'TEXT' || logo.image_url === undefined || logo.image_url.startsWith('https')) return 0;
   return logo.bg_shape === 'SQUARE' ? 0.1 * width : 0.2 * width;
 }
+
+// The card look (a paper card at elevation 4) in plain styles: the logo is the splash's first view, and styles
+// worked out while rendering would hold its first frame back.
+const CARD_SHADOW =
+  '0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)';
 
 function cornerRadius(logo: LogoData): number {
   return logo.bg_shape === 'SQUARE' ? 12 : 50;
@@ -68,16 +72,17 @@ export function LogoWidget({ logo, primary }: { logo: LogoData; primary: Color }
   const padding = getLogoPadding(logo, size?.width ?? 0);
   const radius = cornerRadius(logo);
   return (
-    <Card
+    <div
       ref={ref}
-      elevation={4}
       data-logo-shape={logo.bg_shape}
-      sx={{
+      style={{
         position: 'relative',
+        overflow: 'hidden',
         width: '100%',
         height: '100%',
-        m: 0,
-        borderRadius: `${radius}px`,
+        margin: 0,
+        borderRadius: radius,
+        boxShadow: CARD_SHADOW,
         background: colorToCss(logo.bg_color),
       }}
     >
@@ -104,7 +109,7 @@ export function LogoWidget({ logo, primary }: { logo: LogoData; primary: Color }
           )}
         </div>
       )}
-    </Card>
+    </div>
   );
 }
 
