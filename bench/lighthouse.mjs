@@ -1,7 +1,7 @@
 // Audits the gallery with Lighthouse (mobile: simulated slow 4G, 4x slower CPU) against the stand-in backend on
 // loopback, in the system Chromium. Prints the category scores and the paint and blocking figures, medians of RUNS.
-// The web font service is a local stand-in that answers empty stylesheets, so that the figures do not depend on a
-// third party being in reach (text then shows in the fallback font, as it does until a font arrives).
+// The web font service and the map tile service are a local stand-in (empty stylesheets, blank tiles), so that the
+// figures do not depend on third parties being in reach.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -32,20 +32,31 @@ function findings(lhr, category) {
     .map((audit) => `  ${category}: ${audit.id} (${audit.score})${audit.displayValue ? ` ${audit.displayValue}` : ''}`);
 }
 
-/** Answers every request with an empty stylesheet, on a free loopback port. */
-async function startFontServiceStandIn() {
-  const server = http.createServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'text/css; charset=utf-8', 'Cache-Control': 'max-age=86400' });
-    res.end('/* stand-in font service */');
+// A transparent 1 x 1 PNG: the map draws it stretched over each tile.
+const BLANK_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Answers /tiles/ with a blank tile and anything else with an empty stylesheet, on a free loopback port. */
+async function startThirdPartyStandIn() {
+  const server = http.createServer((req, res) => {
+    const tile = req.url?.startsWith('/tiles/');
+    res.writeHead(200, {
+      'Content-Type': tile ? 'image/png' : 'text/css; charset=utf-8',
+      'Cache-Control': 'public, max-age=31536000, immutable',
+    });
+    res.end(tile ? BLANK_TILE : '/* stand-in font service */');
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(done)) };
 }
 
-const fontService = await startFontServiceStandIn();
+const thirdParty = await startThirdPartyStandIn();
 const distDir = await mkdtemp(path.join(tmpdir(), 'lighthouse-bench-'));
 try {
-  process.env.VITE_FONT_SERVICE_BASE = `${fontService.url}/css2`;
+  process.env.VITE_FONT_SERVICE_BASE = `${thirdParty.url}/css2`;
+  process.env.VITE_MAP_TILE_URL = `${thirdParty.url}/tiles/{z}/{x}/{y}.png`;
   await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
   const server = await createServer({
     appId: 'gallery',
@@ -95,5 +106,5 @@ try {
   }
 } finally {
   await rm(distDir, { recursive: true, force: true });
-  await fontService.close();
+  await thirdParty.close();
 }

@@ -123,3 +123,21 @@ export async function sendStaticFile(req, res, { file, info, type, cacheControl,
   res.writeHead(200, { ...headers, 'Content-Length': body.length });
   res.end(req.method === 'HEAD' ? undefined : body);
 }
+
+/**
+ * Answers with `bytes` made on the spot (a description), compressed where the client accepts it: at a quality
+ * quick enough for each request, the bytes the client decodes being exactly `bytes`.
+ */
+export async function sendCompressedBytes(req, res, bytes, { type, cacheControl }) {
+  const encoding = chooseEncoding(req.headers['accept-encoding']);
+  const body =
+    encoding === 'br'
+      ? await brotli(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : encoding === 'gzip'
+        ? await gzip(bytes)
+        : bytes;
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControl, Vary: 'Accept-Encoding' };
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  res.writeHead(200, { ...headers, 'Content-Length': body.length });
+  res.end(body);
+}
