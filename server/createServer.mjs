@@ -3,7 +3,14 @@ import { lstat, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { descriptionError } from './descriptionError.mjs';
-import { CompressedFiles, IMMUTABLE, REVALIDATE, readHashedFiles, sendStaticFile } from './staticFiles.mjs';
+import {
+  CompressedFiles,
+  IMMUTABLE,
+  REVALIDATE,
+  readHashedFiles,
+  sendCompressedBytes,
+  sendStaticFile,
+} from './staticFiles.mjs';
 
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -161,14 +168,10 @@ async function answerGetApp(req, res, appsDir, warn) {
     sendJson(res, 200, { result: false });
     return;
   }
-  // The file holds the whole answer, sent byte for byte: the engine's reader cares how numbers are written.
+  // The file holds the whole answer, sent byte for byte (compressed on the way where the client accepts it): the
+  // engine's reader cares how numbers are written.
   const bytes = await readFile(file);
-  res.writeHead(200, {
-    'Content-Type': MIME_TYPES['.json'],
-    'Content-Length': bytes.length,
-    'Cache-Control': 'no-store',
-  });
-  res.end(bytes);
+  await sendCompressedBytes(req, res, bytes, { type: MIME_TYPES['.json'], cacheControl: 'no-store' });
   checkServed(file, bytes, warn);
 }
 

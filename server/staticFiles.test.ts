@@ -11,6 +11,8 @@ import { chooseEncoding } from './staticFiles.mjs';
 const script = `export const greeting = ${JSON.stringify('hello '.repeat(500))};\n`;
 const page = '<!doctype html><title>engine</title><script type="module" src="./assets/index-Ab3dE_9x.js"></script>';
 const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+// Numbers with a fraction on purpose: the decoded answer must be the file byte for byte.
+const description = `{"result": true, "app_data": {"_id": "a1", "name": "${'Shop '.repeat(200)}", "latitude": 12.0}}`;
 
 let dir: string;
 let server: RunningServer;
@@ -29,6 +31,7 @@ beforeAll(async () => {
     JSON.stringify({ 'index.html': { file: 'assets/index-Ab3dE_9x.js', isEntry: true } }),
   );
   await writeFile(path.join(dir, 'media', 'notes.txt'), 'notes '.repeat(100));
+  await writeFile(path.join(dir, 'shop.json'), description);
   server = await createServer({
     appId: 'shop',
     appsDir: dir,
@@ -49,7 +52,7 @@ interface RawAnswer {
 }
 
 /** A request without any decoding on the client side, so that the bytes on the wire can be checked. */
-function get(urlPath: string, headers: Record<string, string> = {}, method = 'GET'): Promise<RawAnswer> {
+function get(urlPath: string, headers: Record<string, string> = {}, method = 'GET', body?: string): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const request = http.request(`${server.url}${urlPath}`, { method, headers }, (response) => {
       const chunks: Buffer[] = [];
@@ -59,7 +62,7 @@ function get(urlPath: string, headers: Record<string, string> = {}, method = 'GE
       );
     });
     request.on('error', reject);
-    request.end();
+    request.end(body);
   });
 }
 
@@ -135,6 +138,25 @@ describe('static files of the stand-in backend', () => {
     expect(head.body.length).toBe(0);
     expect(head.headers['content-length']).toBe(full.headers['content-length']);
     expect(head.headers['content-encoding']).toBe('br');
+  });
+});
+
+describe('the description answer', () => {
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['', 'identity'],
+  ])('goes out as %j, never stored, and decodes to the file byte for byte', async (accept, encoding) => {
+    const answer = await get(
+      '/getapp',
+      { 'Accept-Encoding': accept, 'Content-Type': 'application/json' },
+      'POST',
+      '{"app_data": {"app_id": "shop"}}',
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(decode[encoding](answer.body).toString()).toBe(description);
   });
 });
 
