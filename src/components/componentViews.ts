@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LazyCustomVideoBeta } from '../video/LazyCustomVideoBeta';
 import { CustomButtonBeta } from './button/CustomButtonBeta';
 import type { ComponentViewProps } from './ComponentViewProps';
 import { CustomCardBeta } from './card/CustomCardBeta';
@@ -16,6 +17,7 @@ export const componentViews: Partial<Record<string, ComponentType<ComponentViewP
   image: CustomImageBeta,
   button: CustomButtonBeta,
   card: CustomCardBeta,
+  video: LazyCustomVideoBeta,
 };
 
 export function getComponentView(type: string | undefined): ComponentType<ComponentViewProps> | undefined {
