@@ -60,28 +60,30 @@ export function VideoControls({
       <IconButton aria-label={playing ? 'Pause' : 'Play'} onClick={onPlayPause} size="small" sx={{ color: '#fff' }}>
         <IconGlyph codePoint={playing ? PAUSE : PLAY_ARROW} size={24} color={WHITE} />
       </IconButton>
-      <Slider
-        aria-label="Position"
-        size="small"
-        min={0}
-        max={duration}
-        step={0.1}
-        value={Math.min(currentTime, duration)}
-        onChange={(_, value) => onSeek(value as number)}
-        getAriaValueText={formatPlaybackTime}
-        // The buffered share travels as a variable, so the styles stay one class however often it changes.
-        style={{ '--buffered': `${bufferedPercent}%` } as CSSProperties}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          color: colorToCss(colors.played),
-          '& .MuiSlider-rail': {
-            opacity: 1,
-            background: `linear-gradient(to right, ${buffered} var(--buffered), ${RAIL_GREY} var(--buffered))`,
-          },
-          '& .MuiSlider-thumb': { color: colorToCss(colors.handle) },
-        }}
-      />
+      {/* Room for the handle's touch area, clear of the play button. */}
+      <div style={{ flex: 1, minWidth: 0, padding: '0 14px 0 10px' }}>
+        <Slider
+          aria-label="Position"
+          size="small"
+          min={0}
+          max={duration}
+          step={0.1}
+          value={Math.min(currentTime, duration)}
+          onChange={(_, value) => onSeek(value as number)}
+          getAriaValueText={formatPlaybackTime}
+          // The buffered share travels as a variable, so the styles stay one class however often it changes.
+          style={{ '--buffered': `${bufferedPercent}%` } as CSSProperties}
+          sx={{
+            display: 'block',
+            color: colorToCss(colors.played),
+            '& .MuiSlider-rail': {
+              opacity: 1,
+              background: `linear-gradient(to right, ${buffered} var(--buffered), ${RAIL_GREY} var(--buffered))`,
+            },
+            '& .MuiSlider-thumb': { color: colorToCss(colors.handle) },
+          }}
+        />
+      </div>
       <span data-video-time="" style={{ fontSize: 12, whiteSpace: 'nowrap', fontVariantNumeric: 'tabular-nums' }}>
         {formatPlaybackTime(currentTime)} / {formatPlaybackTime(duration)}
       </span>

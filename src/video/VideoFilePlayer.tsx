@@ -49,8 +49,29 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
     return () => clearTimeout(timer);
   }, [stalled, bufferingDelayMs]);
 
+  const readProgress = (video: HTMLVideoElement) =>
+    setProgress({
+      currentTime: video.currentTime,
+      duration: Number.isFinite(video.duration) ? video.duration : 0,
+      bufferedEnd: bufferedEndAt(video),
+    });
+
+  const preparedOnce = useRef(false);
+  const onPrepared = (video: HTMLVideoElement) => {
+    if (preparedOnce.current) return;
+    preparedOnce.current = true;
+    readProgress(video);
+    setPrepared(true);
+    // A browser may refuse to start with sound before a tap; the play button stays offered then.
+    if (autoPlay) video.play().catch(() => {});
+  };
+  const onPreparedRef = useRef(onPrepared);
+  onPreparedRef.current = onPrepared;
+
   useEffect(() => {
     const video = videoRef.current;
+    // A cached video can know its length before the view listens for it.
+    if (video && video.readyState >= HTMLMediaElement.HAVE_METADATA) onPreparedRef.current(video);
     // Stops the download and frees the decoder, not only the element.
     return () => {
       if (!video) return;
@@ -60,13 +81,6 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
     };
   }, []);
 
-  const readProgress = (video: HTMLVideoElement) =>
-    setProgress({
-      currentTime: video.currentTime,
-      duration: Number.isFinite(video.duration) ? video.duration : 0,
-      bufferedEnd: bufferedEndAt(video),
-    });
-
   return (
     <div data-video-player="" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
       {/* biome-ignore lint/a11y/useMediaCaption: a description names one video file and never a caption track */}
@@ -75,13 +89,7 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
         src={url}
         preload="auto"
         playsInline
-        onLoadedMetadata={(event) => {
-          const video = event.currentTarget;
-          readProgress(video);
-          setPrepared(true);
-          // A browser may refuse to start with sound before a tap; the play button stays offered then.
-          if (autoPlay) video.play().catch(() => {});
-        }}
+        onLoadedMetadata={(event) => onPrepared(event.currentTarget)}
         onPlay={() => setPlaying(true)}
         onPause={() => setPlaying(false)}
         onEnded={() => setPlaying(false)}
