@@ -102,7 +102,9 @@ describe('YouTube videos', () => {
 
   it('opens the full-screen page on the stack, with the full-screen button, closed by back and by its close button', () =>
     withVideos(async (page) => {
-      await page.locator(`${box('yt_full')} [data-video-still]`).tap();
+      // The still picture is a named button that the keyboard presses too.
+      await page.locator(box('yt_full')).getByRole('button', { name: 'Play video' }).focus();
+      await page.keyboard.press('Enter');
       const fullPage = page.locator('[data-video-page="youtube"]');
       await fullPage.locator('[data-fake-youtube]').waitFor();
       const last = (await players(page)).at(-1);

@@ -57,6 +57,7 @@ function youtubeCustomWidget(link: string, data: Data, playInline: boolean, onTa
   return (
     <ButtonBase
       aria-label="Play video"
+      focusRipple
       data-video-still=""
       onClick={onTap}
       sx={{ position: 'absolute', inset: 0, display: 'block' }}

@@ -41,6 +41,7 @@ export function VideoURL({ url, data, id }: VideoURLProps) {
   return (
     <ButtonBase
       aria-label="Play video full screen"
+      focusRipple
       data-video-still=""
       onClick={() => context.pageStack.push('page', <FullScreenVideoUrl url={url} data={data} provider={provider} />)}
       sx={{ position: 'absolute', inset: 0, display: 'block', background: '#000' }}
