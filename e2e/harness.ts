@@ -7,7 +7,7 @@ import { inject } from 'vitest';
 import { createServer, type RunningServer } from '../server/createServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const screenshotsDir = path.join(root, 'e2e', 'screenshots');
+export const screenshotsDir = path.join(root, 'e2e', 'screenshots');
 
 export const samplesDir = path.join(root, 'samples');
 
@@ -98,9 +98,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** A backend of its own for one app, and a phone on it; closing the phone stops both. */
-export async function openApp(browser: Browser, options: BackendOptions): Promise<Phone> {
+export async function openApp(
+  browser: Browser,
+  options: BackendOptions,
+  viewport?: { width: number; height: number },
+  beforeLoad?: (page: Page) => Promise<unknown>,
+): Promise<Phone> {
   const backend = await startBackend(options);
-  const phone = await openPhone(browser, `${backend.url}/`);
+  const phone = await openPhone(browser, `${backend.url}/`, viewport, beforeLoad);
   return {
     ...phone,
     close: async () => {

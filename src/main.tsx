@@ -4,9 +4,11 @@ import './components/icons/iconFont';
 import { createRoot } from 'react-dom/client';
 import { init } from './app/init';
 import { MyApp } from './app/MyApp';
+import { preloadHouseFonts } from './components/fonts/preloadHouseFonts';
 import { getPlatform } from './platform';
 
 void init();
+void preloadHouseFonts();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');

@@ -2,7 +2,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { PageStackProvider } from '../navigation/PageStack';
+import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
+import { screenDispatcher } from '../screens/screenDispatcher';
 import { APKRunApp } from './APKRunApp';
 import { APP_FRAME_ID, appTheme } from './theme';
 
@@ -24,9 +26,12 @@ export function MyApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <div id={APP_FRAME_ID} className="app-frame">
-        <PageStackProvider>{appId !== '' && <APKRunApp appId={appId} />}</PageStackProvider>
-      </div>
+      {/* The app is the page's one main landmark; title bars inside it are no page banners. */}
+      <main id={APP_FRAME_ID} className="app-frame">
+        <ScreenDispatcherProvider dispatcher={screenDispatcher}>
+          <PageStackProvider>{appId !== '' && <APKRunApp appId={appId} />}</PageStackProvider>
+        </ScreenDispatcherProvider>
+      </main>
     </ThemeProvider>
   );
 }

@@ -73,7 +73,16 @@ function ComponentBox({
     <div
       data-component-id={box.data.id}
       data-component-type={box.data.type}
-      style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }}
+      // Each box is its own stacking context, so what a view raises inside it (a card's surface) never
+      // rises above a later box: later boxes cover earlier ones, in painting and in taps.
+      style={{
+        position: 'absolute',
+        left: box.left,
+        top: box.top,
+        width: box.width,
+        height: box.height,
+        isolation: 'isolate',
+      }}
     >
       {View && (
         <ViewBoundary
