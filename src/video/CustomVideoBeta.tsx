@@ -59,6 +59,8 @@ function youtubeCustomWidget(link: string, data: Data, playInline: boolean, onTa
       aria-label="Play video"
       focusRipple
       data-video-still=""
+      // Its ring is drawn above the picture it holds.
+      data-tap-area=""
       onClick={onTap}
       sx={{ position: 'absolute', inset: 0, display: 'block' }}
     >

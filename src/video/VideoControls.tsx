@@ -81,6 +81,8 @@ export function VideoControls({
               background: `linear-gradient(to right, ${buffered} var(--buffered), ${RAIL_GREY} var(--buffered))`,
             },
             '& .MuiSlider-thumb': { color: colorToCss(colors.handle) },
+            // The house focus ring, around the handle the keyboard moves.
+            '& .MuiSlider-thumb.Mui-focusVisible': { boxShadow: '0 0 0 2px #fff, 0 0 0 5px #0b57d0' },
           }}
         />
       </div>

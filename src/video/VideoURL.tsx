@@ -43,6 +43,8 @@ export function VideoURL({ url, data, id }: VideoURLProps) {
       aria-label="Play video full screen"
       focusRipple
       data-video-still=""
+      // Its ring is drawn above the picture it holds.
+      data-tap-area=""
       onClick={() => context.pageStack.push('page', <FullScreenVideoUrl url={url} data={data} provider={provider} />)}
       sx={{ position: 'absolute', inset: 0, display: 'block', background: '#000' }}
     >
