@@ -70,7 +70,7 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
 
   useEffect(() => {
     const video = videoRef.current;
-    // A cached video can know its length before the view listens for it.
+    // The element loads from its creation: it may know its length before the view was committed to see it.
     if (video && video.readyState >= HTMLMediaElement.HAVE_METADATA) onPreparedRef.current(video);
     // Stops the download and frees the decoder, not only the element.
     return () => {
