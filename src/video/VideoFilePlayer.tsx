@@ -14,6 +14,9 @@ export interface VideoFilePlayerProps {
   onError?: () => void;
 }
 
+// The media element's ready state once length and size are known.
+const HAVE_METADATA = 1;
+
 interface Progress {
   currentTime: number;
   duration: number;
@@ -65,13 +68,15 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
     // A browser may refuse to start with sound before a tap; the play button stays offered then.
     if (autoPlay) video.play().catch(() => {});
   };
-  const onPreparedRef = useRef(onPrepared);
-  onPreparedRef.current = onPrepared;
+  const latest = useRef({ onPrepared, onError });
+  latest.current = { onPrepared, onError };
 
   useEffect(() => {
     const video = videoRef.current;
-    // The element loads from its creation: it may know its length before the view was committed to see it.
-    if (video && video.readyState >= HTMLMediaElement.HAVE_METADATA) onPreparedRef.current(video);
+    // The element loads from its creation: it may have its length, or have failed, before the view was
+    // committed to hear of it.
+    if (video?.error) latest.current.onError?.();
+    else if (video && video.readyState >= HAVE_METADATA) latest.current.onPrepared(video);
     // Stops the download and frees the decoder, not only the element.
     return () => {
       if (!video) return;

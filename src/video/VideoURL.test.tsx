@@ -46,6 +46,12 @@ describe('VideoURL in its box', () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
+  it('counts a video that had its length before the view was committed as prepared', () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(1);
+    draw({});
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
   it('releases the player when removed: paused, its source dropped, reloaded', () => {
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause');
     const load = vi.spyOn(HTMLMediaElement.prototype, 'load');
@@ -88,6 +94,13 @@ describe('VideoURL with "full_screen" true', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Play video full screen' }));
     expect(page()?.querySelector('video')?.getAttribute('src')).toBe('/media/clip.webm');
+  });
+
+  it('shows the red error icon for a video that failed before the page was committed', () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'error', 'get').mockReturnValue({ code: 4 } as MediaError);
+    draw({ full_screen: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Play video full screen' }));
+    expect(screen.getByRole('img', { name: 'Video cannot be played' })).toBeTruthy();
   });
 
   it('keeps the red error icon on the page once the video has failed', () => {
