@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
 import { launchChromium, openPhone, type Phone, samplesDir, screenshot, startBackend } from './harness';
 
 let browser: Browser;
@@ -116,6 +117,7 @@ describe('YouTube videos', () => {
       expect(player?.width).toBeCloseTo(412, 0);
       expect(player?.height).toBeCloseTo((412 * 9) / 16, 0);
       await screenshot(page, 'video-youtube-page-412x915');
+      expect(await axeViolations(page)).toEqual([]);
 
       await page.goBack();
       await fullPage.waitFor({ state: 'detached' });
@@ -176,6 +178,7 @@ describe('video files', () => {
         .toBeGreaterThan(0.3);
       await pageInPlace(page);
       await screenshot(page, 'video-file-page-412x915');
+      expect(await axeViolations(page)).toEqual([]);
       await page.goBack();
       await fullPage.waitFor({ state: 'detached' });
     }));
@@ -192,7 +195,7 @@ describe('video files', () => {
 });
 
 describe('the video sample at a small phone size', () => {
-  it('draws every video box at 360 x 640', async () => {
+  it('draws every video box at 360 x 640, with no accessibility violations or errors', async () => {
     const phone = await openVideos({ width: 360, height: 640 });
     try {
       const { page } = phone;
@@ -200,7 +203,8 @@ describe('the video sample at a small phone size', () => {
       await page.locator(`${box('file_inline')} [data-video-controls]`).waitFor();
       await page.evaluate(() => document.fonts.ready);
       await screenshot(page, 'video-home-360x640');
-      expect(phone.errors.filter((error) => !error.includes('404'))).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
+      expect(phone.errors).toEqual([]);
     } finally {
       await phone.close();
     }
