@@ -62,6 +62,21 @@ describe('CustomVideoBeta with a YouTube link', () => {
     expect(container.querySelector('[data-video-16by9]')).not.toBeNull();
   });
 
+  it('only cues a video asked to play at once when it is drawn where no one can see it (an off-screen capture)', async () => {
+    renderComponentView(
+      <div inert>
+        <CustomVideoBeta
+          data={videoData(WATCH, { auto_play: true, full_screen: false })}
+          screenId="home"
+          constraints={{ maxWidth: 412, maxHeight: 915 }}
+          box={{ width: 320, height: 180 }}
+        />
+      </div>,
+    );
+    await waitFor(() => expect(players).toHaveLength(1));
+    expect(players[0].calls).toEqual([['cue', 'dQw4w9WgXcQ']]);
+  });
+
   it('shows the still picture first when "full_screen" is absent; a tap cues the video in its box', async () => {
     const { container } = draw(videoData(WATCH, { auto_play: false }));
     const sources = [...container.querySelectorAll('[data-video-still] img')].map((img) => img.getAttribute('src'));

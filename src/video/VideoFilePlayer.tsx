@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { isReachable } from './isReachable';
 import { VideoControls } from './VideoControls';
 import { VideoSpinner } from './VideoSpinner';
 import type { ProgressBarColors } from './videoRules';
@@ -66,7 +67,7 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
     readProgress(video);
     setPrepared(true);
     // A browser may refuse to start with sound before a tap; the play button stays offered then.
-    if (autoPlay) video.play().catch(() => {});
+    if (autoPlay && isReachable(video)) video.play().catch(() => {});
   };
   const latest = useRef({ onPrepared, onError });
   latest.current = { onPrepared, onError };

@@ -46,6 +46,19 @@ describe('VideoURL in its box', () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
+  it('does not start by itself where no one can see it (an off-screen capture)', () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const data: Data = { type: 'video', id: 'v1', url: '/media/clip.webm', properties: { auto_play: true } };
+    renderComponentView(
+      <div inert>
+        <VideoURL url="/media/clip.webm" data={data} id="v1" />
+      </div>,
+      appWith([]),
+    );
+    fireEvent.loadedMetadata(video());
+    expect(play).not.toHaveBeenCalled();
+  });
+
   it('counts a video that had its length before the view was committed as prepared', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(1);
     draw({});

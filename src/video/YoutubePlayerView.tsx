@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { YouTubePlayer } from 'youtube-player/dist/types';
+import { isReachable } from './isReachable';
 import { youtubePlayerVars } from './videoRules';
 
 export interface YoutubePlayerViewProps {
@@ -24,7 +25,7 @@ export function YoutubePlayerView({ videoId, autoPlay, fullScreenButton }: Youtu
     void import('youtube-player').then(({ default: createPlayer }) => {
       if (removed) return;
       player = createPlayer(target, { width: '100%', height: '100%', playerVars: youtubePlayerVars(fullScreenButton) });
-      void (autoPlay ? player.loadVideoById(videoId) : player.cueVideoById(videoId));
+      void (autoPlay && isReachable(host) ? player.loadVideoById(videoId) : player.cueVideoById(videoId));
     });
     return () => {
       removed = true;
