@@ -25,7 +25,7 @@ window.YT = {
     frame.setAttribute('data-fake-youtube', '');
     frame.style.cssText = 'width:100%;height:100%;background:#202124';
     element.replaceWith(frame);
-    for (const name of ['cueVideoById', 'loadVideoById', 'destroy']) {
+    for (const name of ['cueVideoById', 'loadVideoById', 'pauseVideo', 'destroy']) {
       this[name] = (...args) => { record.calls.push([name, ...args]); };
     }
     setTimeout(() => options.events.onReady({ target: this }), 0);
@@ -191,6 +191,27 @@ describe('video files', () => {
       expect(await elsewhere.locator('[data-play-badge]').count()).toBe(0);
       await elsewhere.locator('[data-video-still]').tap();
       await page.locator('[data-video-page="url"] [data-video-controls]').waitFor();
+    }));
+});
+
+describe('a screen covered by another page', () => {
+  it('stops its videos', () =>
+    withVideos(async (page) => {
+      const file = page.locator(`${box('file_inline')} video`);
+      await page.locator(`${box('file_inline')} [data-video-controls]`).waitFor();
+      await page.locator(`${box('yt_inline')} [data-fake-youtube]`).waitFor();
+      await page.locator(box('file_inline')).getByRole('button', { name: 'Play' }).tap();
+      await page.locator(box('file_inline')).getByRole('button', { name: 'Pause' }).waitFor();
+      // The whole clip lies ahead, so a stop is not its end.
+      await file.evaluate((video: HTMLVideoElement) => {
+        video.currentTime = 0;
+      });
+
+      await page.locator(box('open_more')).getByRole('button').tap();
+      await page.locator('[data-screen-id="more"]').waitFor();
+      await expect.poll(() => file.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+      expect(await file.evaluate((video: HTMLVideoElement) => video.ended)).toBe(false);
+      expect((await players(page))[0].calls).toEqual([['loadVideoById', 'M7lc1UVf-VE'], ['pauseVideo']]);
     }));
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isReachable } from './isReachable';
+import { useWhenCovered } from './useWhenCovered';
 import { VideoControls } from './VideoControls';
 import { VideoSpinner } from './VideoSpinner';
 import type { ProgressBarColors } from './videoRules';
@@ -69,6 +70,9 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
     // A browser may refuse to start with sound before a tap; the play button stays offered then.
     if (autoPlay && isReachable(video)) video.play().catch(() => {});
   };
+  // A video under another page stops, as it would had the screen been left.
+  useWhenCovered(videoRef, () => videoRef.current?.pause());
+
   const latest = useRef({ onPrepared, onError });
   latest.current = { onPrepared, onError };
 
