@@ -215,6 +215,117 @@ describe('a screen covered by another page', () => {
     }));
 });
 
+const LIST_BUTTONS = [
+  ['open_list_1', 'VIDEO_LIST_ITEM_1'],
+  ['open_list_2', 'VIDEO_LIST_ITEM_2'],
+  ['open_list_3', 'VIDEO_LIST_ITEM_3'],
+  ['open_list_4', 'VIDEO_LIST_ITEM_4'],
+  ['open_list_5', 'VIDEO_LIST_ITEM_5'],
+  ['open_list_6', 'VIDEO_LIST_3_TEXT_ITEM_1'],
+  ['open_list_7', 'VIDEO_LIST_3_TEXT_ITEM_3'],
+] as const;
+
+interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The entries' boxes, and within each its preview's and texts' boxes, relative to the list body. */
+function entryBoxes(page: Page, listId: string) {
+  return page.locator(`[data-screen-id="${listId}"] [data-list-body]`).evaluate((body) => {
+    const origin = body.getBoundingClientRect();
+    const rect = (element: Element): Rect => {
+      const box = element.getBoundingClientRect();
+      return { left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height };
+    };
+    return [...body.querySelectorAll('[data-entry-index]')].map((entry) => ({
+      box: rect(entry),
+      preview: rect(entry.querySelector('[data-template-preview]') as Element),
+      videoId: entry.querySelector('[data-video-preview]')?.getAttribute('data-video-preview'),
+      texts: [...entry.querySelectorAll<HTMLElement>('[data-template-text]')].map((text) => ({
+        ...rect(text),
+        lineHeight: Number.parseFloat(getComputedStyle(text).lineHeight),
+        fontSize: Number.parseFloat(getComputedStyle(text).fontSize),
+      })),
+    }));
+  });
+}
+
+async function openVideoList(page: Page, button: string, type: string): Promise<string> {
+  const listId = `list_${type.toLowerCase()}`;
+  await page.locator('[data-screen-id="more"]').getByRole('button', { name: LIST_LABELS[button] }).tap();
+  await page.locator(`[data-screen-id="${listId}"] [data-entry-index]`).first().waitFor();
+  await pageInPlace(page);
+  await page.evaluate(() => document.fonts.ready);
+  return listId;
+}
+
+const LIST_LABELS: Record<string, string> = {
+  open_list_1: 'List item 1',
+  open_list_2: 'List item 2',
+  open_list_3: 'List item 3',
+  open_list_4: 'Grid item 4',
+  open_list_5: 'List item 5',
+  open_list_6: 'Three texts 1',
+  open_list_7: 'Three texts 3',
+};
+
+describe('the video list templates', () => {
+  it.each([
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ])('draw each entry from its video slot and texts at $width px', async (viewport) => {
+    const phone = await openVideos(viewport);
+    try {
+      const { page } = phone;
+      await page.locator(box('open_more')).getByRole('button').tap();
+      await page.locator('[data-screen-id="more"]').waitFor();
+      for (const [button, type] of LIST_BUTTONS) {
+        const listId = await openVideoList(page, button, type);
+        const entries = await entryBoxes(page, listId);
+        // A watch link and a bare id show their video; a file and an absent slot the placeholder.
+        expect(entries.map((entry) => entry.videoId)).toEqual(['M7lc1UVf-VE', 'aqz-KE-bpKQ', '', '']);
+        const thumbnail = page.locator(`[data-screen-id="${listId}"] img[src$="/vi/M7lc1UVf-VE/0.jpg"]`).first();
+        await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+        const W = entries[0].box.width;
+        const [first] = entries;
+        if (type === 'VIDEO_LIST_ITEM_4') {
+          // Two to a row, in cells of aspect 0.9; the preview is half the cell's width high.
+          expect(W).toBeCloseTo((viewport.width - 5) / 2, 1);
+          expect(first.box.height).toBeCloseTo(W / 0.9, 1);
+          expect(entries[1].box.top).toBeCloseTo(first.box.top, 1);
+          expect(entries[2].box.top - first.box.top).toBeCloseTo(W / 0.9, 1);
+          expect(first.preview.height).toBeCloseTo(0.5 * W, 1);
+          expect(first.preview.width).toBeCloseTo(W - 20, 1);
+        } else if (type === 'VIDEO_LIST_ITEM_5') {
+          expect(first.preview.width).toBeCloseTo(0.36 * W, 1);
+          expect(first.preview.height).toBeCloseTo(0.22 * W, 1);
+          // The long second text is cut at two lines, beside the preview.
+          const text2 = first.texts[1];
+          expect(text2.height).toBeLessThanOrEqual(2 * text2.lineHeight + 0.5);
+          expect(text2.left).toBeGreaterThanOrEqual(first.preview.left + first.preview.width + 10 - 0.5);
+        } else {
+          const previewHeight = { VIDEO_LIST_ITEM_3: 0.55, VIDEO_LIST_3_TEXT_ITEM_3: 0.5 }[type as string] ?? 0.45;
+          expect(first.preview.height).toBeCloseTo(previewHeight * W, 1);
+          const text1Size = type.endsWith('_3') ? 0.045 : 0.05;
+          expect(first.texts[0].fontSize).toBeCloseTo(text1Size * W, 1);
+          // The long second text keeps to its line limit: one line in the three-text templates, else three.
+          const lines = type.startsWith('VIDEO_LIST_3_TEXT') ? 1 : 3;
+          expect(first.texts[1].height).toBeLessThanOrEqual(lines * first.texts[1].lineHeight + 0.5);
+          expect(first.texts[1].height).toBeGreaterThan((lines - 1) * first.texts[1].lineHeight);
+        }
+        await screenshot(page, `video-list-${type.toLowerCase()}-${viewport.width}`);
+        await page.goBack();
+        await page.locator(`[data-screen-id="${listId}"]`).waitFor({ state: 'detached' });
+      }
+    } finally {
+      await phone.close();
+    }
+  });
+});
+
 describe('the video sample at a small phone size', () => {
   it('draws every video box at 360 x 640, with no accessibility violations or errors', async () => {
     const phone = await openVideos({ width: 360, height: 640 });

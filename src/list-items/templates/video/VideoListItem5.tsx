@@ -13,12 +13,12 @@ export function VideoListItem5({ listData, width }: ListItemTemplateProps) {
           style={{
             flex: 1,
             minWidth: 0,
-            height: rowHeight,
+            // Two lines of each text can outgrow the preview's height: the box grows, so no line is cut.
+            minHeight: rowHeight,
             padding: '0 10px',
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',
-            overflow: 'hidden',
           }}
         >
           <TemplateText
