@@ -22,7 +22,12 @@ vi.mock('youtube-player', () => ({
       async (...args: unknown[]) => {
         player.calls.push([name, ...args]);
       };
-    return { loadVideoById: record('load'), cueVideoById: record('cue'), destroy: record('destroy') };
+    return {
+      loadVideoById: record('load'),
+      cueVideoById: record('cue'),
+      pauseVideo: record('pause'),
+      destroy: record('destroy'),
+    };
   },
 }));
 
