@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import type { CSSProperties } from 'react';
@@ -54,6 +55,7 @@ export function VideoControls({
         gap: 4,
         padding: '0 8px 0 0',
         background: 'linear-gradient(transparent, rgba(0, 0, 0, 0.6))',
+        containerType: 'inline-size',
         color: '#fff',
       }}
     >
@@ -86,9 +88,19 @@ export function VideoControls({
           }}
         />
       </div>
-      <span data-video-time="" style={{ fontSize: 12, whiteSpace: 'nowrap', fontVariantNumeric: 'tabular-nums' }}>
+      <Box
+        component="span"
+        data-video-time=""
+        sx={{
+          fontSize: 12,
+          whiteSpace: 'nowrap',
+          fontVariantNumeric: 'tabular-nums',
+          // A small box keeps its width for the position bar.
+          '@container (max-width: 240px)': { display: 'none' },
+        }}
+      >
         {formatPlaybackTime(currentTime)} / {formatPlaybackTime(duration)}
-      </span>
+      </Box>
     </div>
   );
 }
