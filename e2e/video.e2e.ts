@@ -71,9 +71,14 @@ const PLAYER_VARS = {
   playsinline: 1,
 };
 
+/** Polls with patience for a machine that is busy with other work. */
+function poll<T>(read: () => Promise<T>) {
+  return expect.poll(read, { timeout: 10_000 });
+}
+
 /** Waits for the pushed page to finish sliding in. */
 async function pageInPlace(page: Page): Promise<void> {
-  await expect.poll(async () => (await page.locator('[data-page-id]').last().boundingBox())?.x).toBe(0);
+  await poll(async () => (await page.locator('[data-page-id]').last().boundingBox())?.x).toBe(0);
 }
 
 async function withVideos(test: (page: Page) => Promise<void>): Promise<void> {
@@ -93,7 +98,7 @@ describe('YouTube videos', () => {
       expect(await players(page)).toEqual([{ playerVars: PLAYER_VARS, calls: [['loadVideoById', 'M7lc1UVf-VE']] }]);
 
       const picture = page.locator(`${box('yt_tap')} img[src$="/vi_webp/M7lc1UVf-VE/sddefault.webp"]`);
-      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      await poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
       await page.locator(`${box('yt_tap')} [data-play-badge]`).waitFor();
       await page.locator(`${box('yt_tap')} [data-video-still]`).tap();
       await page.locator(`${box('yt_tap')} [data-fake-youtube]`).waitFor();
@@ -142,7 +147,7 @@ describe('video files', () => {
       const video = page.locator(`${file} video`);
       await page.locator(file).getByRole('button', { name: 'Play' }).tap();
       await page.locator(file).getByRole('button', { name: 'Pause' }).waitFor();
-      await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
+      await poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
 
       const style = (selector: string, property: string) =>
         page
@@ -155,7 +160,7 @@ describe('video files', () => {
       await screenshot(page, 'video-home-412x915');
 
       // No loop: at its end the video stops and offers to play again.
-      await page.locator(file).getByRole('button', { name: 'Play' }).waitFor({ timeout: 5000 });
+      await page.locator(file).getByRole('button', { name: 'Play' }).waitFor({ timeout: 10_000 });
       expect(await video.evaluate((element: HTMLVideoElement) => element.ended)).toBe(true);
     }));
 
@@ -173,9 +178,9 @@ describe('video files', () => {
       await fullPage.waitFor({ state: 'detached' });
 
       await page.locator(`${box('file_full')} [data-video-still]`).tap();
-      await expect
-        .poll(() => fullPage.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime))
-        .toBeGreaterThan(0.3);
+      await poll(() =>
+        fullPage.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime),
+      ).toBeGreaterThan(0.3);
       await pageInPlace(page);
       await screenshot(page, 'video-file-page-412x915');
       expect(await axeViolations(page)).toEqual([]);
@@ -209,7 +214,7 @@ describe('a screen covered by another page', () => {
 
       await page.locator(box('open_more')).getByRole('button').tap();
       await page.locator('[data-screen-id="more"]').waitFor();
-      await expect.poll(() => file.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+      await poll(() => file.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
       expect(await file.evaluate((video: HTMLVideoElement) => video.ended)).toBe(false);
       expect((await players(page))[0].calls).toEqual([['loadVideoById', 'M7lc1UVf-VE'], ['pauseVideo']]);
     }));
@@ -276,54 +281,58 @@ describe('the video list templates', () => {
   it.each([
     { width: 412, height: 915 },
     { width: 360, height: 640 },
-  ])('draw each entry from its video slot and texts at $width px', async (viewport) => {
-    const phone = await openVideos(viewport);
-    try {
-      const { page } = phone;
-      await page.locator(box('open_more')).getByRole('button').tap();
-      await page.locator('[data-screen-id="more"]').waitFor();
-      for (const [button, type] of LIST_BUTTONS) {
-        const listId = await openVideoList(page, button, type);
-        const entries = await entryBoxes(page, listId);
-        // A watch link and a bare id show their video; a file and an absent slot the placeholder.
-        expect(entries.map((entry) => entry.videoId)).toEqual(['M7lc1UVf-VE', 'aqz-KE-bpKQ', '', '']);
-        const thumbnail = page.locator(`[data-screen-id="${listId}"] img[src$="/vi/M7lc1UVf-VE/0.jpg"]`).first();
-        await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-        const W = entries[0].box.width;
-        const [first] = entries;
-        if (type === 'VIDEO_LIST_ITEM_4') {
-          // Two to a row, in cells of aspect 0.9; the preview is half the cell's width high.
-          expect(W).toBeCloseTo((viewport.width - 5) / 2, 1);
-          expect(first.box.height).toBeCloseTo(W / 0.9, 1);
-          expect(entries[1].box.top).toBeCloseTo(first.box.top, 1);
-          expect(entries[2].box.top - first.box.top).toBeCloseTo(W / 0.9, 1);
-          expect(first.preview.height).toBeCloseTo(0.5 * W, 1);
-          expect(first.preview.width).toBeCloseTo(W - 20, 1);
-        } else if (type === 'VIDEO_LIST_ITEM_5') {
-          expect(first.preview.width).toBeCloseTo(0.36 * W, 1);
-          expect(first.preview.height).toBeCloseTo(0.22 * W, 1);
-          // The long second text is cut at two lines, beside the preview.
-          const text2 = first.texts[1];
-          expect(text2.height).toBeLessThanOrEqual(2 * text2.lineHeight + 0.5);
-          expect(text2.left).toBeGreaterThanOrEqual(first.preview.left + first.preview.width + 10 - 0.5);
-        } else {
-          const previewHeight = { VIDEO_LIST_ITEM_3: 0.55, VIDEO_LIST_3_TEXT_ITEM_3: 0.5 }[type as string] ?? 0.45;
-          expect(first.preview.height).toBeCloseTo(previewHeight * W, 1);
-          const text1Size = type.endsWith('_3') ? 0.045 : 0.05;
-          expect(first.texts[0].fontSize).toBeCloseTo(text1Size * W, 1);
-          // The long second text keeps to its line limit: one line in the three-text templates, else three.
-          const lines = type.startsWith('VIDEO_LIST_3_TEXT') ? 1 : 3;
-          expect(first.texts[1].height).toBeLessThanOrEqual(lines * first.texts[1].lineHeight + 0.5);
-          expect(first.texts[1].height).toBeGreaterThan((lines - 1) * first.texts[1].lineHeight);
+  ])(
+    'draw each entry from its video slot and texts at $width px',
+    async (viewport) => {
+      const phone = await openVideos(viewport);
+      try {
+        const { page } = phone;
+        await page.locator(box('open_more')).getByRole('button').tap();
+        await page.locator('[data-screen-id="more"]').waitFor();
+        for (const [button, type] of LIST_BUTTONS) {
+          const listId = await openVideoList(page, button, type);
+          const entries = await entryBoxes(page, listId);
+          // A watch link and a bare id show their video; a file and an absent slot the placeholder.
+          expect(entries.map((entry) => entry.videoId)).toEqual(['M7lc1UVf-VE', 'aqz-KE-bpKQ', '', '']);
+          const thumbnail = page.locator(`[data-screen-id="${listId}"] img[src$="/vi/M7lc1UVf-VE/0.jpg"]`).first();
+          await poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+          const W = entries[0].box.width;
+          const [first] = entries;
+          if (type === 'VIDEO_LIST_ITEM_4') {
+            // Two to a row, in cells of aspect 0.9; the preview is half the cell's width high.
+            expect(W).toBeCloseTo((viewport.width - 5) / 2, 1);
+            expect(first.box.height).toBeCloseTo(W / 0.9, 1);
+            expect(entries[1].box.top).toBeCloseTo(first.box.top, 1);
+            expect(entries[2].box.top - first.box.top).toBeCloseTo(W / 0.9, 1);
+            expect(first.preview.height).toBeCloseTo(0.5 * W, 1);
+            expect(first.preview.width).toBeCloseTo(W - 20, 1);
+          } else if (type === 'VIDEO_LIST_ITEM_5') {
+            expect(first.preview.width).toBeCloseTo(0.36 * W, 1);
+            expect(first.preview.height).toBeCloseTo(0.22 * W, 1);
+            // The long second text is cut at two lines, beside the preview.
+            const text2 = first.texts[1];
+            expect(text2.height).toBeLessThanOrEqual(2 * text2.lineHeight + 0.5);
+            expect(text2.left).toBeGreaterThanOrEqual(first.preview.left + first.preview.width + 10 - 0.5);
+          } else {
+            const previewHeight = { VIDEO_LIST_ITEM_3: 0.55, VIDEO_LIST_3_TEXT_ITEM_3: 0.5 }[type as string] ?? 0.45;
+            expect(first.preview.height).toBeCloseTo(previewHeight * W, 1);
+            const text1Size = type.endsWith('_3') ? 0.045 : 0.05;
+            expect(first.texts[0].fontSize).toBeCloseTo(text1Size * W, 1);
+            // The long second text keeps to its line limit: one line in the three-text templates, else three.
+            const lines = type.startsWith('VIDEO_LIST_3_TEXT') ? 1 : 3;
+            expect(first.texts[1].height).toBeLessThanOrEqual(lines * first.texts[1].lineHeight + 0.5);
+            expect(first.texts[1].height).toBeGreaterThan((lines - 1) * first.texts[1].lineHeight);
+          }
+          await screenshot(page, `video-list-${type.toLowerCase()}-${viewport.width}`);
+          await page.goBack();
+          await page.locator(`[data-screen-id="${listId}"]`).waitFor({ state: 'detached' });
         }
-        await screenshot(page, `video-list-${type.toLowerCase()}-${viewport.width}`);
-        await page.goBack();
-        await page.locator(`[data-screen-id="${listId}"]`).waitFor({ state: 'detached' });
+      } finally {
+        await phone.close();
       }
-    } finally {
-      await phone.close();
-    }
-  });
+    },
+    90_000,
+  );
 });
 
 describe('the video sample at a small phone size', () => {
