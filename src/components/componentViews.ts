@@ -10,7 +10,8 @@ import { CustomTextBeta } from './text/CustomTextBeta';
 import { CustomWebViewBeta } from './web/CustomWebViewBeta';
 
 /**
- * The view of each component "type", compared exactly. Unknown kinds draw an empty box that still takes the taps inside it.
+ * The view of each component "type", compared exactly. Unknown kinds draw an empty box that still takes
+ * the taps inside it.
  */
 export const componentViews: Partial<Record<string, ComponentType<ComponentViewProps>>> = {
   text: CustomTextBeta,
