@@ -2,7 +2,7 @@
 // loopback, in the system Chromium. Prints the category scores and the paint and blocking figures, medians of RUNS.
 // The web font service and the map tile service are a local stand-in (empty stylesheets, blank tiles), so that the
 // figures do not depend on third parties being in reach.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -65,6 +65,12 @@ try {
     mediaDir: path.join(root, 'samples', 'media'),
     port: 0,
   });
+  // The stand-in backend compresses each file on its first request and keeps it, as a host in use has it ready.
+  for (const file of await readdir(distDir, { recursive: true })) {
+    for (const encoding of ['br', 'gzip']) {
+      await (await fetch(`${server.url}/${file}`, { headers: { 'Accept-Encoding': encoding } })).arrayBuffer();
+    }
+  }
   const chromeFlags = [
     '--headless=new',
     '--disable-background-networking',

@@ -11,6 +11,10 @@ const gzip = promisify(zlib.gzip);
 /** Types worth compressing; pictures, videos and web fonts come compressed already. */
 const COMPRESSIBLE = /^(text\/|application\/json|application\/javascript|image\/svg\+xml|image\/x-icon)/;
 
+// Quality 9 compresses the engine's main chunk in about a tenth of a second and within 8% of the smallest (11, which
+// takes over a second): the first request of each file waits for it. A production host precompresses at 11.
+const STATIC_BROTLI_QUALITY = 9;
+
 /** Names of hashed files change with their content: a year, and never asked again. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Everything else, index.html above all, is asked again each time (a 304 when unchanged). */
@@ -69,7 +73,7 @@ export class CompressedFiles {
         br: bytes.then((data) =>
           brotli(data, {
             params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+              [zlib.constants.BROTLI_PARAM_QUALITY]: STATIC_BROTLI_QUALITY,
               [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
             },
           }),
