@@ -42,7 +42,14 @@ const detailLayouts = {
           position: { top: 20 + index * 60, left: 20 },
           component_size: { width: 320, height: 50 },
           screen_size: { width: 360, height: 640 },
-          properties: { text_size: 16, text_alignment: 'Left', font_family: 'Nunito', transparency: 0 },
+          properties: {
+            text_size: 16,
+            text_alignment: 'Left',
+            font_family: 'Nunito',
+            text_color: '#212121',
+            background_color: '#FFFFFF',
+            transparency: 0,
+          },
         })),
       },
     },
@@ -282,6 +289,7 @@ describe('a list screen in the browser', () => {
       await detail.waitFor();
       expect(await detail.locator('[data-component-id="text1"]').innerText()).toBe('Cherry');
       expect(await detail.locator('[data-component-id="text2"]').innerText()).toBe('Small, red and a little sour');
+      await expect.poll(async () => (await detail.boundingBox())?.x).toBe(0);
       await screenshot(page, 'list-detail');
       await page.goBack();
       await detail.waitFor({ state: 'detached' });

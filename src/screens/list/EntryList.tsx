@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { getGridViewModel, isGridList } from '../../list-items/listItemTypes';
 import type { ListData } from '../../model/ListData';
 import type { Color } from '../../utils/color';
@@ -74,12 +74,13 @@ export function EntryList(props: EntryListProps) {
     virtualizer.measure();
   }, [innerWidth, virtualizer]);
 
-  const entryView = (entry: ListData, index: number, row?: { index: number; style: CSSProperties }) => (
+  const entryView = (entry: ListData, index: number, row?: { index: number; top: number; left: number }) => (
     <EntryView
       key={entryKey(entry)}
       ref={row ? virtualizer.measureElement : undefined}
-      virtualIndex={row?.index}
-      style={row?.style}
+      rowIndex={row?.index}
+      rowTop={row?.top}
+      rowLeft={row?.left}
       entry={entry}
       index={index}
       listItemType={listItemType}
@@ -103,20 +104,23 @@ export function EntryList(props: EntryListProps) {
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => {
-          const rowStyle: CSSProperties = {
-            position: 'absolute',
-            top: 0,
-            left: PADDING,
-            transform: `translateY(${row.start}px)`,
-          };
-          if (!grid) return entryView(entries[row.index], row.index, { index: row.index, style: rowStyle });
+          if (!grid)
+            return entryView(entries[row.index], row.index, { index: row.index, top: row.start, left: PADDING });
           const first = row.index * columns;
           return (
             <div
               key={row.key}
               ref={virtualizer.measureElement}
               data-index={row.index}
-              style={{ ...rowStyle, width: innerWidth, display: 'flex', columnGap: grid.crossAxisSpacing }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: PADDING,
+                transform: `translateY(${row.start}px)`,
+                width: innerWidth,
+                display: 'flex',
+                columnGap: grid.crossAxisSpacing,
+              }}
             >
               {entries.slice(first, first + columns).map((entry, column) => entryView(entry, first + column))}
             </div>

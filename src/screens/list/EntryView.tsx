@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, Ref } from 'react';
+import { type CSSProperties, memo, type Ref } from 'react';
 import { ViewBoundary } from '../../app/ViewBoundary';
 import { ListItems } from '../../list-items/ListItems';
 import type { ListData } from '../../model/ListData';
@@ -21,10 +21,11 @@ export interface EntryViewProps {
   isSelecting: boolean;
   onTap(entry: ListData): void;
   onLongPress(entry: ListData): void;
-  style?: CSSProperties;
+  /** The virtualiser's row index and offsets, when the entry is a row of its own; a grid cell has none. */
+  rowIndex?: number;
+  rowTop?: number;
+  rowLeft?: number;
   ref?: Ref<HTMLDivElement>;
-  /** The virtualiser's row index, when the entry is a row of its own. */
-  virtualIndex?: number;
 }
 
 /** What a screen reader says for an entry: its texts. */
@@ -35,8 +36,16 @@ function entryName(entry: ListData): string {
     .join(', ');
 }
 
-/** One entry: its template in a tap target, with the selection mark over its top right corner. */
-export function EntryView(props: EntryViewProps) {
+function rowStyle({ rowIndex, rowTop, rowLeft }: EntryViewProps): CSSProperties | undefined {
+  if (rowIndex === undefined) return undefined;
+  return { position: 'absolute', top: 0, left: rowLeft, transform: `translateY(${rowTop}px)` };
+}
+
+/**
+ * One entry: its template in a tap target, with the selection mark over its top right corner. Memoised: the
+ * virtualiser draws the list again as rows are measured, and entries whose props are the same are skipped.
+ */
+export const EntryView = memo(function EntryView(props: EntryViewProps) {
   const { entry, index, selected, isSelecting, width, height } = props;
   const press = useLongPress(
     () => props.onLongPress(entry),
@@ -47,11 +56,11 @@ export function EntryView(props: EntryViewProps) {
       component="div"
       ref={props.ref}
       data-entry-index={index}
-      data-index={props.virtualIndex}
+      data-index={props.rowIndex}
       aria-label={entryName(entry)}
       aria-pressed={isSelecting ? selected : undefined}
       {...press}
-      style={{ ...props.style, width, height }}
+      style={{ ...rowStyle(props), width, height }}
       sx={{
         display: 'block',
         textAlign: 'start',
@@ -75,4 +84,4 @@ export function EntryView(props: EntryViewProps) {
       )}
     </ButtonBase>
   );
-}
+});

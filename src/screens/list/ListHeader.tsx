@@ -109,7 +109,8 @@ export function SearchBox({ onChange, onClose }: { onChange(query: string): void
       style={{
         display: 'flex',
         alignItems: 'center',
-        margin: '10px 0',
+        // Kept off the display's edges, where a rounded box would touch them.
+        margin: '10px',
         padding: '0 10px',
         borderRadius: 50,
         border: `1px solid ${colorToCss(0x66000000)}`,

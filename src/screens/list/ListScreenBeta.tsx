@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../app/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
@@ -49,8 +49,9 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   // Selection mode lasts exactly as long as something is selected.
   const selecting = selected.length > 0;
 
+  // Before the first paint, so stored entries can arrive in the first frame that shows the list.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the stored entries are read once, when the screen is made
-  useEffect(() => {
+  useLayoutEffect(() => {
     void loadDefaultView().catch((error: unknown) => getPlatform().crashReporter.recordError(error, 'detail layouts'));
     if (!crud) return;
     let live = true;
