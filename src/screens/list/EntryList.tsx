@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { getGridViewModel, isGridList } from '../../list-items/listItemTypes';
 import type { ListData } from '../../model/ListData';
 import type { Color } from '../../utils/color';
@@ -39,6 +39,23 @@ function useInnerWidth(element: HTMLElement | null): number {
 }
 
 /**
+ * A row's height from its resize observation, unrounded so that fractional rows (grid cells are W / aspect
+ * ratio high) stack without gaps. A row just drawn keeps its known or estimated height until the observer,
+ * which reports before the frame is painted, measures it: reading it at once would lay the page out again
+ * for every new row.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const observed = entry?.borderBoxSize[0]?.blockSize;
+  if (observed !== undefined) return observed;
+  const index = virtualizer.indexFromElement(element);
+  return virtualizer.measurementsCache[index]?.size ?? virtualizer.options.estimateSize(index);
+}
+
+/**
  * The list body: a virtualised column of entries, or of grid rows of `columns` cells. Only rows near the
  * visible part are in the page; each is measured once drawn.
  */
@@ -53,17 +70,18 @@ export function EntryList(props: EntryListProps) {
   const rowCount = Math.ceil(entries.length / columns);
   const rowGap = grid?.mainAxisSpacing ?? 0;
 
+  // A new key function makes the virtualiser lay out every row again; only new entries need one.
+  const getItemKey = useCallback((row: number) => entryKey(entries[row * columns]), [entries, columns]);
   const virtualizer = useVirtualizer({
     count: innerWidth > 0 ? rowCount : 0,
     getScrollElement: () => scroller,
     estimateSize: () => (cellHeight ?? ESTIMATED_ROW_HEIGHT) + rowGap,
-    getItemKey: (row) => entryKey(entries[row * columns]),
+    getItemKey,
     overscan: OVERSCAN_ROWS,
     paddingStart: PADDING,
     paddingEnd: PADDING,
     gap: rowGap,
-    // Unrounded, so fractional rows (grid cells are W / aspect ratio high) stack without gaps or overlaps.
-    measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
+    measureElement: measureRow,
   });
 
   // A new width changes every grid row's height, and a template's row height with it.

@@ -113,6 +113,16 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
     void getPlatform().share.shareText(shareTextOf(selected));
   };
 
+  // Stable, so the search box is not drawn again on every keystroke.
+  const search = useCallback(
+    (query: string) => setEntries(searchEntries(screen.list_data ?? [], query)),
+    [screen.list_data],
+  );
+  const closeSearch = useCallback(() => {
+    setSearching(false);
+    setEntries([...(screen.list_data ?? [])]);
+  }, [screen.list_data]);
+
   const showSortBy = () => {
     let dialogId = 0;
     const close = () => pageStack.close(dialogId);
@@ -158,13 +168,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   };
 
   const header = isSearching ? (
-    <SearchBox
-      onChange={(query) => setEntries(searchEntries(creatorEntries, query))}
-      onClose={() => {
-        setSearching(false);
-        setEntries([...creatorEntries]);
-      }}
-    />
+    <SearchBox onChange={search} onClose={closeSearch} />
   ) : selecting ? (
     <SelectionBar count={selected.length} primary={primary} text={text} onEnd={endSelection} onShare={share} />
   ) : screen.show_status_bar === true ? (
