@@ -73,7 +73,8 @@ function ComponentBox({
     <div
       data-component-id={box.data.id}
       data-component-type={box.data.type}
-      // Each box is a stacking context of its own, so a later component is drawn over an earlier one.
+      // Each box is its own stacking context, so what a view raises inside it (a card's surface) never
+      // rises above a later box: later boxes cover earlier ones, in painting and in taps.
       style={{
         position: 'absolute',
         left: box.left,
