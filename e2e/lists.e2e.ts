@@ -62,26 +62,31 @@ interface Recorded {
 
 /** A phone on the lists app, with the share sheet recorded and the detail layouts answered from the fixture. */
 async function openLists(
-  options: { viewport?: { width: number; height: number }; failWrites?: boolean } = {},
+  options: { viewport?: { width: number; height: number }; failWrites?: boolean; stored?: Record<string, string> } = {},
 ): Promise<Phone> {
   return openPhone(browser, `${lists.url}/`, options.viewport, async (page) => {
     await page.route('**/assets/defaultView.json', (route) => route.fulfill({ json: detailLayouts }));
-    await page.addInitScript((failWrites) => {
-      const recorded: Recorded = { shared: [] };
-      Object.assign(window, { recorded });
-      Object.assign(navigator, {
-        share: async ({ text }: { text: string }) => {
-          recorded.shared.push(text);
-        },
-      });
-      if (failWrites) {
-        const setItem = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (key: string, value: string) {
-          if (key.includes('LIST_PRE_')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          setItem.call(this, key, value);
-        };
-      }
-    }, options.failWrites ?? false);
+    await page.addInitScript(
+      ([failWrites, stored]) => {
+        for (const [key, value] of Object.entries(stored))
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+        const recorded: Recorded = { shared: [] };
+        Object.assign(window, { recorded });
+        Object.assign(navigator, {
+          share: async ({ text }: { text: string }) => {
+            recorded.shared.push(text);
+          },
+        });
+        if (failWrites) {
+          const setItem = Storage.prototype.setItem;
+          Storage.prototype.setItem = function (key: string, value: string) {
+            if (key.includes('LIST_PRE_')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            setItem.call(this, key, value);
+          };
+        }
+      },
+      [options.failWrites ?? false, options.stored ?? {}] as const,
+    );
   });
 }
 
@@ -259,6 +264,23 @@ describe('a list screen in the browser', () => {
       await page.getByRole('button', { name: 'Done' }).tap();
       await page.locator('[data-toast]', { hasText: 'This entry could not be saved' }).waitFor();
       expect((await firstTexts(page, 'two1'))[0]).toBe('Unsaved');
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows the creator’s entries over an unreadable stored list, keeps that value aside and starts afresh', async () => {
+    const key = 'CapacitorStorage.LIST_PRE_lists-0001_two1';
+    const { page, close } = await openLists({ stored: { [key]: '[{"text1": "not an entry"}' } });
+    try {
+      await openList(page, 'Two texts', 'two1');
+      expect(await firstTexts(page, 'two1')).toEqual(FRUIT);
+      await page.getByRole('button', { name: 'Add' }).tap();
+      await page.keyboard.type('Fresh');
+      await page.getByRole('button', { name: 'Done' }).tap();
+      await expect
+        .poll(() => page.evaluate((k) => [localStorage.getItem(`${k}_unreadable`), localStorage.getItem(k)], key))
+        .toEqual(['[{"text1": "not an entry"}', expect.stringContaining('"text":"Fresh"')]);
     } finally {
       await close();
     }

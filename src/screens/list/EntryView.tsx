@@ -28,12 +28,18 @@ export interface EntryViewProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-/** What a screen reader says for an entry: its texts. */
-function entryName(entry: ListData): string {
-  return [entry.text1, entry.text2, entry.text3]
-    .map((slot) => slot?.text)
-    .filter((text): text is string => text !== undefined && text !== '')
-    .join(', ');
+/** What a screen reader says for an entry: its texts; an entry with none is named by its media or place. */
+function entryName(entry: ListData, index: number): string {
+  const named = (slots: ({ text?: string; label?: string } | undefined)[], field: 'text' | 'label') =>
+    slots
+      .map((slot) => slot?.[field])
+      .filter((text): text is string => text !== undefined && text !== '')
+      .join(', ');
+  return (
+    named([entry.text1, entry.text2, entry.text3], 'text') ||
+    named([entry.image1, entry.image2, entry.image3, entry.video1], 'label') ||
+    `Entry ${index + 1}`
+  );
 }
 
 function rowStyle({ rowIndex, rowTop, rowLeft }: EntryViewProps): CSSProperties | undefined {
@@ -57,7 +63,7 @@ export const EntryView = memo(function EntryView(props: EntryViewProps) {
       ref={props.ref}
       data-entry-index={index}
       data-index={props.rowIndex}
-      aria-label={entryName(entry)}
+      aria-label={entryName(entry, index)}
       aria-pressed={isSelecting ? selected : undefined}
       {...press}
       style={{ ...rowStyle(props), width, height }}
