@@ -112,6 +112,16 @@ function firstTexts(page: Page, id: string): Promise<string[]> {
     );
 }
 
+/** Opens the entry form; its first text input has the focus once it is there. */
+async function openForm(page: Page) {
+  await page.getByRole('button', { name: 'Add' }).tap();
+  const form = page.getByRole('dialog', { name: 'New entry' });
+  await expect
+    .poll(() => form.evaluate((dialog) => dialog.contains(document.activeElement) && document.activeElement?.tagName))
+    .toBe('TEXTAREA');
+  return form;
+}
+
 async function longPress(page: Page, name: string) {
   const box = await entryButton(page, name).boundingBox();
   if (!box) throw new Error(`No entry ${name}`);
@@ -215,10 +225,8 @@ describe('a list screen in the browser', () => {
         ['A note', 'written first'],
         ['B note', 'written second'],
       ]) {
-        await page.getByRole('button', { name: 'Add' }).tap();
-        const form = page.getByRole('dialog', { name: 'New entry' });
-        await form.waitFor();
         // The first text takes the focus, so typing goes straight in.
+        const form = await openForm(page);
         await page.keyboard.type(title);
         await form.getByRole('textbox', { name: 'Text 2' }).fill(body);
         if (title === 'A note') await screenshot(page, 'list-entry-form');
@@ -259,7 +267,7 @@ describe('a list screen in the browser', () => {
     const { page, close } = await openLists({ failWrites: true });
     try {
       await openList(page, 'Two texts', 'two1');
-      await page.getByRole('button', { name: 'Add' }).tap();
+      await openForm(page);
       await page.keyboard.type('Unsaved');
       await page.getByRole('button', { name: 'Done' }).tap();
       await page.locator('[data-toast]', { hasText: 'This entry could not be saved' }).waitFor();
@@ -275,7 +283,7 @@ describe('a list screen in the browser', () => {
     try {
       await openList(page, 'Two texts', 'two1');
       expect(await firstTexts(page, 'two1')).toEqual(FRUIT);
-      await page.getByRole('button', { name: 'Add' }).tap();
+      await openForm(page);
       await page.keyboard.type('Fresh');
       await page.getByRole('button', { name: 'Done' }).tap();
       await expect

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../app/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
@@ -13,10 +13,12 @@ import { AddEntryButton } from './AddEntryButton';
 import { loadDefaultView } from './defaultViewDocument';
 import { EntryList } from './EntryList';
 import { ListTitleBar, SearchBox, SelectionBar } from './ListHeader';
-import { ListScreenFormBeta } from './ListScreenFormBeta';
 import { hasTextSlot, isCrudList, type SortName, searchEntries, shareTextOf, sortEntries } from './listEntries';
 import { openDetailScreen } from './openDetailScreen';
 import { SortDialog } from './SortDialog';
+
+// The form and its inputs load with the first tap on Add, not with the list.
+const ListScreenFormBeta = lazy(() => import('./ListScreenFormBeta').then((m) => ({ default: m.ListScreenFormBeta })));
 
 export const SAVE_FAILED_TOAST = 'This entry could not be saved';
 
@@ -149,21 +151,23 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
     const close = () => pageStack.close(dialogId);
     dialogId = pageStack.push(
       'dialog',
-      <ListScreenFormBeta
-        listData={blank}
-        onCancel={close}
-        onDone={(entry) => {
-          close();
-          const now = Date.now();
-          entry.date_created = now;
-          entry.date_modified = now;
-          setEntries((current) => [entry, ...current]);
-          addListDataToPref(appId, screen.screen_id, entry).catch((error: unknown) => {
-            getPlatform().crashReporter.recordError(error, 'storing a new list entry');
-            void getPlatform().toast.show(SAVE_FAILED_TOAST);
-          });
-        }}
-      />,
+      <Suspense fallback={null}>
+        <ListScreenFormBeta
+          listData={blank}
+          onCancel={close}
+          onDone={(entry) => {
+            close();
+            const now = Date.now();
+            entry.date_created = now;
+            entry.date_modified = now;
+            setEntries((current) => [entry, ...current]);
+            addListDataToPref(appId, screen.screen_id, entry).catch((error: unknown) => {
+              getPlatform().crashReporter.recordError(error, 'storing a new list entry');
+              void getPlatform().toast.show(SAVE_FAILED_TOAST);
+            });
+          }}
+        />
+      </Suspense>,
     );
   };
 
