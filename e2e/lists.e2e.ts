@@ -42,7 +42,14 @@ const detailLayouts = {
           position: { top: 20 + index * 60, left: 20 },
           component_size: { width: 320, height: 50 },
           screen_size: { width: 360, height: 640 },
-          properties: { text_size: 16, text_alignment: 'Left', font_family: 'Nunito', transparency: 0 },
+          properties: {
+            text_size: 16,
+            text_alignment: 'Left',
+            font_family: 'Nunito',
+            text_color: '#212121',
+            background_color: '#FFFFFF',
+            transparency: 0,
+          },
         })),
       },
     },
@@ -55,26 +62,31 @@ interface Recorded {
 
 /** A phone on the lists app, with the share sheet recorded and the detail layouts answered from the fixture. */
 async function openLists(
-  options: { viewport?: { width: number; height: number }; failWrites?: boolean } = {},
+  options: { viewport?: { width: number; height: number }; failWrites?: boolean; stored?: Record<string, string> } = {},
 ): Promise<Phone> {
   return openPhone(browser, `${lists.url}/`, options.viewport, async (page) => {
     await page.route('**/assets/defaultView.json', (route) => route.fulfill({ json: detailLayouts }));
-    await page.addInitScript((failWrites) => {
-      const recorded: Recorded = { shared: [] };
-      Object.assign(window, { recorded });
-      Object.assign(navigator, {
-        share: async ({ text }: { text: string }) => {
-          recorded.shared.push(text);
-        },
-      });
-      if (failWrites) {
-        const setItem = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (key: string, value: string) {
-          if (key.includes('LIST_PRE_')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          setItem.call(this, key, value);
-        };
-      }
-    }, options.failWrites ?? false);
+    await page.addInitScript(
+      ([failWrites, stored]) => {
+        for (const [key, value] of Object.entries(stored))
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+        const recorded: Recorded = { shared: [] };
+        Object.assign(window, { recorded });
+        Object.assign(navigator, {
+          share: async ({ text }: { text: string }) => {
+            recorded.shared.push(text);
+          },
+        });
+        if (failWrites) {
+          const setItem = Storage.prototype.setItem;
+          Storage.prototype.setItem = function (key: string, value: string) {
+            if (key.includes('LIST_PRE_')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            setItem.call(this, key, value);
+          };
+        }
+      },
+      [options.failWrites ?? false, options.stored ?? {}] as const,
+    );
   });
 }
 
@@ -98,6 +110,16 @@ function firstTexts(page: Page, id: string): Promise<string[]> {
         .sort((a, b) => Number(a.getAttribute('data-entry-index')) - Number(b.getAttribute('data-entry-index')))
         .map((entry) => (entry.getAttribute('aria-label') ?? '').split(', ')[0]),
     );
+}
+
+/** Opens the entry form; its first text input has the focus once it is there. */
+async function openForm(page: Page) {
+  await page.getByRole('button', { name: 'Add' }).tap();
+  const form = page.getByRole('dialog', { name: 'New entry' });
+  await expect
+    .poll(() => form.evaluate((dialog) => dialog.contains(document.activeElement) && document.activeElement?.tagName))
+    .toBe('TEXTAREA');
+  return form;
 }
 
 async function longPress(page: Page, name: string) {
@@ -203,10 +225,8 @@ describe('a list screen in the browser', () => {
         ['A note', 'written first'],
         ['B note', 'written second'],
       ]) {
-        await page.getByRole('button', { name: 'Add' }).tap();
-        const form = page.getByRole('dialog', { name: 'New entry' });
-        await form.waitFor();
         // The first text takes the focus, so typing goes straight in.
+        const form = await openForm(page);
         await page.keyboard.type(title);
         await form.getByRole('textbox', { name: 'Text 2' }).fill(body);
         if (title === 'A note') await screenshot(page, 'list-entry-form');
@@ -247,11 +267,28 @@ describe('a list screen in the browser', () => {
     const { page, close } = await openLists({ failWrites: true });
     try {
       await openList(page, 'Two texts', 'two1');
-      await page.getByRole('button', { name: 'Add' }).tap();
+      await openForm(page);
       await page.keyboard.type('Unsaved');
       await page.getByRole('button', { name: 'Done' }).tap();
       await page.locator('[data-toast]', { hasText: 'This entry could not be saved' }).waitFor();
       expect((await firstTexts(page, 'two1'))[0]).toBe('Unsaved');
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows the creator’s entries over an unreadable stored list, keeps that value aside and starts afresh', async () => {
+    const key = 'CapacitorStorage.LIST_PRE_lists-0001_two1';
+    const { page, close } = await openLists({ stored: { [key]: '[{"text1": "not an entry"}' } });
+    try {
+      await openList(page, 'Two texts', 'two1');
+      expect(await firstTexts(page, 'two1')).toEqual(FRUIT);
+      await openForm(page);
+      await page.keyboard.type('Fresh');
+      await page.getByRole('button', { name: 'Done' }).tap();
+      await expect
+        .poll(() => page.evaluate((k) => [localStorage.getItem(`${k}_unreadable`), localStorage.getItem(k)], key))
+        .toEqual(['[{"text1": "not an entry"}', expect.stringContaining('"text":"Fresh"')]);
     } finally {
       await close();
     }
@@ -282,6 +319,7 @@ describe('a list screen in the browser', () => {
       await detail.waitFor();
       expect(await detail.locator('[data-component-id="text1"]').innerText()).toBe('Cherry');
       expect(await detail.locator('[data-component-id="text2"]').innerText()).toBe('Small, red and a little sour');
+      await expect.poll(async () => (await detail.boundingBox())?.x).toBe(0);
       await screenshot(page, 'list-detail');
       await page.goBack();
       await detail.waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { getGridViewModel, isGridList } from '../../list-items/listItemTypes';
 import type { ListData } from '../../model/ListData';
 import type { Color } from '../../utils/color';
@@ -39,6 +39,23 @@ function useInnerWidth(element: HTMLElement | null): number {
 }
 
 /**
+ * A row's height from its resize observation, unrounded so that fractional rows (grid cells are W / aspect
+ * ratio high) stack without gaps. A row just drawn keeps its known or estimated height until the observer,
+ * which reports before the frame is painted, measures it: reading it at once would lay the page out again
+ * for every new row.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const observed = entry?.borderBoxSize[0]?.blockSize;
+  if (observed !== undefined) return observed;
+  const index = virtualizer.indexFromElement(element);
+  return virtualizer.measurementsCache[index]?.size ?? virtualizer.options.estimateSize(index);
+}
+
+/**
  * The list body: a virtualised column of entries, or of grid rows of `columns` cells. Only rows near the
  * visible part are in the page; each is measured once drawn.
  */
@@ -53,17 +70,18 @@ export function EntryList(props: EntryListProps) {
   const rowCount = Math.ceil(entries.length / columns);
   const rowGap = grid?.mainAxisSpacing ?? 0;
 
+  // A new key function makes the virtualiser lay out every row again; only new entries need one.
+  const getItemKey = useCallback((row: number) => entryKey(entries[row * columns]), [entries, columns]);
   const virtualizer = useVirtualizer({
     count: innerWidth > 0 ? rowCount : 0,
     getScrollElement: () => scroller,
     estimateSize: () => (cellHeight ?? ESTIMATED_ROW_HEIGHT) + rowGap,
-    getItemKey: (row) => entryKey(entries[row * columns]),
+    getItemKey,
     overscan: OVERSCAN_ROWS,
     paddingStart: PADDING,
     paddingEnd: PADDING,
     gap: rowGap,
-    // Unrounded, so fractional rows (grid cells are W / aspect ratio high) stack without gaps or overlaps.
-    measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
+    measureElement: measureRow,
   });
 
   // A new width changes every grid row's height, and a template's row height with it.
@@ -74,12 +92,13 @@ export function EntryList(props: EntryListProps) {
     virtualizer.measure();
   }, [innerWidth, virtualizer]);
 
-  const entryView = (entry: ListData, index: number, row?: { index: number; style: CSSProperties }) => (
+  const entryView = (entry: ListData, index: number, row?: { index: number; top: number; left: number }) => (
     <EntryView
       key={entryKey(entry)}
       ref={row ? virtualizer.measureElement : undefined}
-      virtualIndex={row?.index}
-      style={row?.style}
+      rowIndex={row?.index}
+      rowTop={row?.top}
+      rowLeft={row?.left}
       entry={entry}
       index={index}
       listItemType={listItemType}
@@ -103,20 +122,23 @@ export function EntryList(props: EntryListProps) {
     >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => {
-          const rowStyle: CSSProperties = {
-            position: 'absolute',
-            top: 0,
-            left: PADDING,
-            transform: `translateY(${row.start}px)`,
-          };
-          if (!grid) return entryView(entries[row.index], row.index, { index: row.index, style: rowStyle });
+          if (!grid)
+            return entryView(entries[row.index], row.index, { index: row.index, top: row.start, left: PADDING });
           const first = row.index * columns;
           return (
             <div
               key={row.key}
               ref={virtualizer.measureElement}
               data-index={row.index}
-              style={{ ...rowStyle, width: innerWidth, display: 'flex', columnGap: grid.crossAxisSpacing }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: PADDING,
+                transform: `translateY(${row.start}px)`,
+                width: innerWidth,
+                display: 'flex',
+                columnGap: grid.crossAxisSpacing,
+              }}
             >
               {entries.slice(first, first + columns).map((entry, column) => entryView(entry, first + column))}
             </div>

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, Ref } from 'react';
+import { type CSSProperties, memo, type Ref } from 'react';
 import { ViewBoundary } from '../../app/ViewBoundary';
 import { ListItems } from '../../list-items/ListItems';
 import type { ListData } from '../../model/ListData';
@@ -21,22 +21,37 @@ export interface EntryViewProps {
   isSelecting: boolean;
   onTap(entry: ListData): void;
   onLongPress(entry: ListData): void;
-  style?: CSSProperties;
+  /** The virtualiser's row index and offsets, when the entry is a row of its own; a grid cell has none. */
+  rowIndex?: number;
+  rowTop?: number;
+  rowLeft?: number;
   ref?: Ref<HTMLDivElement>;
-  /** The virtualiser's row index, when the entry is a row of its own. */
-  virtualIndex?: number;
 }
 
-/** What a screen reader says for an entry: its texts. */
-function entryName(entry: ListData): string {
-  return [entry.text1, entry.text2, entry.text3]
-    .map((slot) => slot?.text)
-    .filter((text): text is string => text !== undefined && text !== '')
-    .join(', ');
+/** What a screen reader says for an entry: its texts; an entry with none is named by its media or place. */
+function entryName(entry: ListData, index: number): string {
+  const named = (slots: ({ text?: string; label?: string } | undefined)[], field: 'text' | 'label') =>
+    slots
+      .map((slot) => slot?.[field])
+      .filter((text): text is string => text !== undefined && text !== '')
+      .join(', ');
+  return (
+    named([entry.text1, entry.text2, entry.text3], 'text') ||
+    named([entry.image1, entry.image2, entry.image3, entry.video1], 'label') ||
+    `Entry ${index + 1}`
+  );
 }
 
-/** One entry: its template in a tap target, with the selection mark over its top right corner. */
-export function EntryView(props: EntryViewProps) {
+function rowStyle({ rowIndex, rowTop, rowLeft }: EntryViewProps): CSSProperties | undefined {
+  if (rowIndex === undefined) return undefined;
+  return { position: 'absolute', top: 0, left: rowLeft, transform: `translateY(${rowTop}px)` };
+}
+
+/**
+ * One entry: its template in a tap target, with the selection mark over its top right corner. Memoised: the
+ * virtualiser draws the list again as rows are measured, and entries whose props are the same are skipped.
+ */
+export const EntryView = memo(function EntryView(props: EntryViewProps) {
   const { entry, index, selected, isSelecting, width, height } = props;
   const press = useLongPress(
     () => props.onLongPress(entry),
@@ -47,11 +62,11 @@ export function EntryView(props: EntryViewProps) {
       component="div"
       ref={props.ref}
       data-entry-index={index}
-      data-index={props.virtualIndex}
-      aria-label={entryName(entry)}
+      data-index={props.rowIndex}
+      aria-label={entryName(entry, index)}
       aria-pressed={isSelecting ? selected : undefined}
       {...press}
-      style={{ ...props.style, width, height }}
+      style={{ ...rowStyle(props), width, height }}
       sx={{
         display: 'block',
         textAlign: 'start',
@@ -75,4 +90,4 @@ export function EntryView(props: EntryViewProps) {
       )}
     </ButtonBase>
   );
-}
+});

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
 import { usePageStack, useStackEntry } from '../../navigation/PageStack';
 import { type Color, colorToCss } from '../../utils/color';
@@ -103,13 +103,20 @@ const HINT: Color = 0xffbdbdbd;
 const CLOSE_ICON: Color = 0xff4d4d4d;
 
 /** The search box that stands in for the header while searching; it takes the focus at once. */
-export function SearchBox({ onChange, onClose }: { onChange(query: string): void; onClose(): void }) {
+export const SearchBox = memo(function SearchBox({
+  onChange,
+  onClose,
+}: {
+  onChange(query: string): void;
+  onClose(): void;
+}) {
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'center',
-        margin: '10px 0',
+        // Kept off the display's edges, where a rounded box would touch them.
+        margin: '10px',
         padding: '0 10px',
         borderRadius: 50,
         border: `1px solid ${colorToCss(0x66000000)}`,
@@ -140,4 +147,4 @@ export function SearchBox({ onChange, onClose }: { onChange(query: string): void
       </IconButton>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../app/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
@@ -13,10 +13,12 @@ import { AddEntryButton } from './AddEntryButton';
 import { loadDefaultView } from './defaultViewDocument';
 import { EntryList } from './EntryList';
 import { ListTitleBar, SearchBox, SelectionBar } from './ListHeader';
-import { ListScreenFormBeta } from './ListScreenFormBeta';
 import { hasTextSlot, isCrudList, type SortName, searchEntries, shareTextOf, sortEntries } from './listEntries';
 import { openDetailScreen } from './openDetailScreen';
 import { SortDialog } from './SortDialog';
+
+// The form and its inputs load with the first tap on Add, not with the list.
+const ListScreenFormBeta = lazy(() => import('./ListScreenFormBeta').then((m) => ({ default: m.ListScreenFormBeta })));
 
 export const SAVE_FAILED_TOAST = 'This entry could not be saved';
 
@@ -49,8 +51,9 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   // Selection mode lasts exactly as long as something is selected.
   const selecting = selected.length > 0;
 
+  // Before the first paint, so stored entries can arrive in the first frame that shows the list.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the stored entries are read once, when the screen is made
-  useEffect(() => {
+  useLayoutEffect(() => {
     void loadDefaultView().catch((error: unknown) => getPlatform().crashReporter.recordError(error, 'detail layouts'));
     if (!crud) return;
     let live = true;
@@ -112,6 +115,16 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
     void getPlatform().share.shareText(shareTextOf(selected));
   };
 
+  // Stable, so the search box is not drawn again on every keystroke.
+  const search = useCallback(
+    (query: string) => setEntries(searchEntries(screen.list_data ?? [], query)),
+    [screen.list_data],
+  );
+  const closeSearch = useCallback(() => {
+    setSearching(false);
+    setEntries([...(screen.list_data ?? [])]);
+  }, [screen.list_data]);
+
   const showSortBy = () => {
     let dialogId = 0;
     const close = () => pageStack.close(dialogId);
@@ -138,32 +151,28 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
     const close = () => pageStack.close(dialogId);
     dialogId = pageStack.push(
       'dialog',
-      <ListScreenFormBeta
-        listData={blank}
-        onCancel={close}
-        onDone={(entry) => {
-          close();
-          const now = Date.now();
-          entry.date_created = now;
-          entry.date_modified = now;
-          setEntries((current) => [entry, ...current]);
-          addListDataToPref(appId, screen.screen_id, entry).catch((error: unknown) => {
-            getPlatform().crashReporter.recordError(error, 'storing a new list entry');
-            void getPlatform().toast.show(SAVE_FAILED_TOAST);
-          });
-        }}
-      />,
+      <Suspense fallback={null}>
+        <ListScreenFormBeta
+          listData={blank}
+          onCancel={close}
+          onDone={(entry) => {
+            close();
+            const now = Date.now();
+            entry.date_created = now;
+            entry.date_modified = now;
+            setEntries((current) => [entry, ...current]);
+            addListDataToPref(appId, screen.screen_id, entry).catch((error: unknown) => {
+              getPlatform().crashReporter.recordError(error, 'storing a new list entry');
+              void getPlatform().toast.show(SAVE_FAILED_TOAST);
+            });
+          }}
+        />
+      </Suspense>,
     );
   };
 
   const header = isSearching ? (
-    <SearchBox
-      onChange={(query) => setEntries(searchEntries(creatorEntries, query))}
-      onClose={() => {
-        setSearching(false);
-        setEntries([...creatorEntries]);
-      }}
-    />
+    <SearchBox onChange={search} onClose={closeSearch} />
   ) : selecting ? (
     <SelectionBar count={selected.length} primary={primary} text={text} onEnd={endSelection} onShare={share} />
   ) : screen.show_status_bar === true ? (

@@ -13,11 +13,23 @@ export function hasTextSlot(entry: ListData): boolean {
   return textSlots(entry).some((slot) => slot !== undefined);
 }
 
+// Records never change once read, so each text is lower-cased once, not on every keystroke.
+const lowerCased = new WeakMap<TextData, string>();
+
+function lowerText(slot: TextData): string {
+  let lower = lowerCased.get(slot);
+  if (lower === undefined) {
+    lower = (slot.text ?? '').toLowerCase();
+    lowerCased.set(slot, lower);
+  }
+  return lower;
+}
+
 /** The entries whose texts hold the query, case-blind, in their given order. */
 export function searchEntries(entries: readonly ListData[], query: string): ListData[] {
   const needle = query.toLowerCase();
   return entries.filter((entry) =>
-    textSlots(entry).some((slot) => slot !== undefined && (slot.text ?? '').toLowerCase().includes(needle)),
+    textSlots(entry).some((slot) => slot !== undefined && lowerText(slot).includes(needle)),
   );
 }
 

@@ -1,0 +1,166 @@
+// Times our list screen against DivKit's gallery in one Chromium run: from the answer's text to the first
+// painted entries of a 1,000-entry two-text list; then, at 10,000 entries, a search keystroke to the next
+// painted frame and a jump to the end of the list. Prints medians of several rounds.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { longListApp } from '../samples/makeLongList.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Its browser build and stylesheet sit beside the client entry.
+const divkitDist = path.dirname(createRequire(import.meta.url).resolve('@divkitframework/divkit/client'));
+const ORIGIN = 'http://bench.local';
+const FIRST_PAINT_ROUNDS = 9;
+const SEARCH_TEXT = 'amber 00';
+const SEARCH_ROUNDS = 5;
+const JUMP_ROUNDS = 9;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The same entries as DivKit's gallery: a vertical column of two texts each, padded like our rows. */
+function divkitCard(app) {
+  const entries = app.app_data.screens[0].list_data;
+  const text = (value, size, weight) => ({ type: 'text', text: value, font_size: size, font_weight: weight });
+  return {
+    templates: {},
+    card: {
+      log_id: 'bench',
+      states: [
+        {
+          state_id: 0,
+          div: {
+            type: 'gallery',
+            orientation: 'vertical',
+            width: { type: 'match_parent' },
+            height: { type: 'match_parent' },
+            items: entries.map((entry) => ({
+              type: 'container',
+              orientation: 'vertical',
+              paddings: { left: 16, right: 16, top: 10, bottom: 10 },
+              items: [text(entry.text1.text, 16, 'medium'), text(entry.text2.text, 14, 'regular')],
+            })),
+          },
+        },
+      ],
+    },
+  };
+}
+
+async function bundlePage(outDir) {
+  await build({
+    root,
+    configFile: false,
+    // MUI's "use client" directives make a warning per module in a library build; they mean nothing here.
+    logLevel: 'error',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      lib: {
+        entry: path.join(root, 'bench/listBenchPage.tsx'),
+        name: 'listBench',
+        formats: ['iife'],
+        fileName: () => 'page.js',
+      },
+    },
+  });
+  return readFile(path.join(outDir, 'page.js'), 'utf8');
+}
+
+const outDir = await mkdtemp(path.join(tmpdir(), 'list-bench-'));
+try {
+  const files = {
+    '/page.js': [await bundlePage(outDir), 'text/javascript'],
+    '/divkit.js': [await readFile(path.join(divkitDist, 'browser/client.js'), 'utf8'), 'text/javascript'],
+    '/divkit.css': [await readFile(path.join(divkitDist, 'client.css'), 'utf8'), 'text/css'],
+    '/assets/defaultView.json': ['{"default_screen": []}', 'application/json'],
+    '/': [
+      '<!doctype html><meta name="viewport" content="width=device-width"><link rel="stylesheet" href="/divkit.css">' +
+        '<body style="margin:0"><div id="app-frame" style="position:fixed;inset:0;overflow:hidden"></div>' +
+        '<script src="/divkit.js"></script><script src="/page.js"></script>',
+      'text/html',
+    ],
+  };
+  const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
+  const openPage = async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+    await context.route(`${ORIGIN}/**`, (route) => {
+      const file = files[new URL(route.request().url()).pathname];
+      return file ? route.fulfill({ body: file[0], contentType: file[1] }) : route.fulfill({ status: 404 });
+    });
+    const page = await context.newPage();
+    await page.goto(`${ORIGIN}/`);
+    return { page, close: () => context.close() };
+  };
+
+  try {
+    const answers = {
+      ours: [JSON.stringify(longListApp(1_000)), JSON.stringify(longListApp(3))],
+      divkit: [JSON.stringify(divkitCard(longListApp(1_000))), JSON.stringify(divkitCard(longListApp(3)))],
+    };
+    // Cold: the first thing each engine draws in a fresh page. Warm: after a three-entry answer of its own.
+    const firstPaint = { cold: { ours: [], divkit: [] }, warm: { ours: [], divkit: [] } };
+    for (let round = 0; round < FIRST_PAINT_ROUNDS; round++) {
+      for (const regime of ['cold', 'warm']) {
+        for (const kind of ['ours', 'divkit']) {
+          const { page, close } = await openPage();
+          const [answer, warmUp] = answers[kind];
+          const time = await page.evaluate(
+            ([k, a, w]) => window.bench.firstPaint(k, a, w),
+            [kind, answer, regime === 'warm' ? warmUp : undefined],
+          );
+          firstPaint[regime][kind].push(time);
+          await close();
+        }
+      }
+    }
+
+    const { page, close } = await openPage();
+    await page.evaluate((text) => window.bench.firstPaint('ours', text), JSON.stringify(longListApp(10_000)));
+    const jumps = [];
+    for (let round = 0; round < JUMP_ROUNDS; round++) {
+      jumps.push(await page.evaluate(() => window.bench.jumpToEnd(9_999)));
+      await page.evaluate(() => window.bench.jumpToTop());
+    }
+    await page.getByRole('button', { name: 'Search' }).click();
+    const keystrokes = [];
+    for (let round = 0; round < SEARCH_ROUNDS; round++) {
+      for (const key of [...SEARCH_TEXT, ...Array(SEARCH_TEXT.length).fill('Backspace')]) {
+        await page.evaluate(() => {
+          window.pendingKeystroke = window.bench.keystroke();
+        });
+        await page.keyboard.press(key);
+        keystrokes.push(await page.evaluate(() => window.pendingKeystroke));
+      }
+    }
+    await close();
+
+    const ms = (value) => `${value.toFixed(1)} ms`;
+    console.log(
+      'List screen, 1,000 two-text entries, answer to first painted entries (medians of %d rounds):',
+      FIRST_PAINT_ROUNDS,
+    );
+    for (const regime of ['cold', 'warm']) {
+      const { ours, divkit } = firstPaint[regime];
+      const ratio = median(ours.map((time, i) => time / divkit[i]));
+      console.log(
+        `  ${regime}: ours ${ms(median(ours))}, DivKit gallery ${ms(median(divkit))}, ratio ${ratio.toFixed(3)} (goal <= 0.1)`,
+      );
+    }
+    console.log('List screen, 10,000 entries:');
+    console.log(
+      `  search keystroke to next painted frame: median ${ms(median(keystrokes))}, worst ${ms(Math.max(...keystrokes))} over ${keystrokes.length} keys (goal <= 16 ms)`,
+    );
+    console.log(`  jump to the end to its painted last entry: median ${ms(median(jumps))} (median of ${jumps.length})`);
+  } finally {
+    await browser.close();
+  }
+} finally {
+  await rm(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,127 @@
+// The list benchmark's page: mounts our list screen from a backend answer, or DivKit's gallery from its JSON,
+// and notes when the first entries are painted. Bundled by bench/listBench.mjs; DivKit's own browser build is
+// loaded beside it as a plain script.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { createRoot } from 'react-dom/client';
+import '../src/components/icons/iconFont';
+import { AppDataProvider, AppDataScope } from '../src/app/AppDataProvider';
+import { APP_FRAME_ID, appTheme } from '../src/app/theme';
+import { readDescription } from '../src/backend/readDescription';
+import { PageStackProvider } from '../src/navigation/PageStack';
+import { ScreenDispatcherProvider } from '../src/navigation/ScreenDispatcher';
+import { screenDispatcher } from '../src/screens/screenDispatcher';
+
+interface DivKit {
+  render(options: { target: HTMLElement; json: unknown; id: string }): unknown;
+}
+
+/** Resolves with the time of the first frame painted after `ready()` holds. */
+function paintedWhen(ready: () => boolean): Promise<number> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!ready()) {
+        requestAnimationFrame(check);
+        return;
+      }
+      // A task queued from a frame callback runs once that frame has been painted.
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+    };
+    check();
+  });
+}
+
+function target(): HTMLElement {
+  const frame = document.getElementById(APP_FRAME_ID);
+  if (!frame) throw new Error('The bench page has no app frame');
+  return frame;
+}
+
+/** Draws our launch screen from a backend answer into the frame; yields the way to take it down again. */
+function mountOurs(answer: string): () => void {
+  const appData = readDescription(answer).app_data;
+  const screen = appData?.screens?.find((s) => s.screen_id === appData.launch_screen_id);
+  if (!appData || !screen) throw new Error('The answer has no launch screen');
+  const root = createRoot(target());
+  root.render(
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <ScreenDispatcherProvider dispatcher={screenDispatcher}>
+        <PageStackProvider>
+          <AppDataScope provider={new AppDataProvider(appData)}>{screenDispatcher.screen(screen)}</AppDataScope>
+        </PageStackProvider>
+      </ScreenDispatcherProvider>
+    </ThemeProvider>,
+  );
+  return () => root.unmount();
+}
+
+function mountDivkit(text: string): () => void {
+  const host = target().appendChild(document.createElement('div'));
+  Object.assign(host.style, { position: 'absolute', inset: '0' });
+  (window as unknown as { Ya: { Divkit: DivKit } }).Ya.Divkit.render({
+    target: host,
+    json: JSON.parse(text),
+    id: 'bench',
+  });
+  return () => host.remove();
+}
+
+const firstEntryShown = {
+  ours: () => document.querySelector('[data-entry-index]') !== null,
+  divkit: () => target().textContent?.includes('amber 00001') ?? false,
+};
+const mount = { ours: mountOurs, divkit: mountDivkit };
+
+type Kind = keyof typeof mount;
+
+const bench = {
+  /**
+   * From the answer's text to the first painted entries, in ms. A warm-up answer is drawn and taken down
+   * first when given, as a running app has drawn its splash before its first list.
+   */
+  async firstPaint(kind: Kind, answer: string, warmUp?: string): Promise<number> {
+    if (warmUp) {
+      const unmount = mount[kind](warmUp);
+      await paintedWhen(firstEntryShown[kind]);
+      unmount();
+    }
+    const start = performance.now();
+    mount[kind](answer);
+    return (await paintedWhen(firstEntryShown[kind])) - start;
+  },
+
+  /** Resolves with the time from the next key press in the search box to the next painted frame, in ms. */
+  keystroke(): Promise<number> {
+    const input = document.querySelector<HTMLInputElement>('input[aria-label="Search"]');
+    if (!input) throw new Error('No search box');
+    return new Promise((resolve) => {
+      input.addEventListener(
+        'keydown',
+        (event) => {
+          const start = event.timeStamp;
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+        },
+        { once: true, capture: true },
+      );
+    });
+  },
+
+  /** From a jump to the end of the list to the painted frame that shows its last entry, in ms. */
+  async jumpToEnd(lastIndex: number): Promise<number> {
+    const body = document.querySelector('[data-list-body]');
+    if (!body) throw new Error('No list body');
+    const start = performance.now();
+    body.scrollTop = body.scrollHeight;
+    return (await paintedWhen(() => document.querySelector(`[data-entry-index="${lastIndex}"]`) !== null)) - start;
+  },
+
+  /** Back to the top, for the next round. */
+  async jumpToTop(): Promise<void> {
+    const body = document.querySelector('[data-list-body]');
+    if (body) body.scrollTop = 0;
+    await paintedWhen(() => document.querySelector('[data-entry-index="0"]') !== null);
+  },
+};
+
+Object.assign(window, { bench });
