@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, screenshot, startBackend } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot, sharedApp } from './harness';
 
-let browser: Browser;
-let backend: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startBackend({ app: 'gallery' });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = sharedApp({ app: 'gallery' });
 
 interface Handed {
   opened: string[];
@@ -22,7 +11,7 @@ interface Handed {
 
 /** Opens the actions screen, with the browser's window.open and share sheet recording what they are handed. */
 async function openActions() {
-  const phone = await openPhone(browser, `${backend.url}/`, undefined, (page) =>
+  const phone = await suite.open(undefined, (page) =>
     page.addInitScript(() => {
       const handed: Handed = { opened: [], shared: [] };
       Object.assign(window, { handed });

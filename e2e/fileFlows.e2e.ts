@@ -1,8 +1,8 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, screenshot, screenshotsDir, startBackend } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot, screenshotsDir, sharedApp } from './harness';
 
 /** Keeps a shared picture beside the screenshots, for people to look at. */
 async function saveForPeople(name: string, base64: string) {
@@ -10,18 +10,7 @@ async function saveForPeople(name: string, base64: string) {
   await writeFile(path.join(screenshotsDir, `${name}.png`), Buffer.from(base64, 'base64'));
 }
 
-let browser: Browser;
-let backend: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startBackend({ app: 'gallery' });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = sharedApp({ app: 'gallery' });
 
 interface SharedFile {
   name: string;
@@ -41,7 +30,7 @@ interface Shared {
 const FILE_HOST = 'http://127.0.0.1:8080';
 
 async function openFilesScreen(answer: (page: Page) => Promise<unknown>) {
-  const phone = await openPhone(browser, `${backend.url}/`, undefined, async (page) => {
+  const phone = await suite.open(undefined, async (page) => {
     await answer(page);
     await page.addInitScript(() => {
       const shared: Shared[] = [];

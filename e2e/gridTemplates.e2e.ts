@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, screenshot } from './harness';
+import { screenshot, sharedChromium } from './harness';
 import {
   CARD,
   IMAGE,
@@ -14,15 +13,7 @@ import {
   type TemplateApp,
 } from './templateLists';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedChromium();
 
 interface GridRule {
   columns: number;
@@ -143,7 +134,7 @@ describe.each([...PHONES, TABLET])('grid templates at $width × $height', (viewp
   let app: TemplateApp;
 
   beforeAll(async () => {
-    app = await openTemplateApp(browser, 'grid-templates', viewport);
+    app = await openTemplateApp(chromium.browser, 'grid-templates', viewport);
   });
 
   afterAll(async () => {
@@ -165,7 +156,7 @@ describe('grid templates in 200-wide cells', () => {
   let app: TemplateApp;
 
   beforeAll(async () => {
-    app = await openTemplateApp(browser, 'grid-templates', { width: 405, height: 900 });
+    app = await openTemplateApp(chromium.browser, 'grid-templates', { width: 405, height: 900 });
   });
 
   afterAll(async () => {

@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, screenshot } from './harness';
+import { screenshot, sharedChromium } from './harness';
 import {
   CARD,
   IMAGE,
@@ -13,15 +12,7 @@ import {
   type TemplateApp,
 } from './templateLists';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedChromium();
 
 interface ImageRule {
   parts: PartRule[];
@@ -144,7 +135,7 @@ describe.each([...PHONES, TABLET])('image list templates at $width × $height', 
   let app: TemplateApp;
 
   beforeAll(async () => {
-    app = await openTemplateApp(browser, 'image-templates', viewport);
+    app = await openTemplateApp(chromium.browser, 'image-templates', viewport);
   });
 
   afterAll(async () => {
@@ -166,7 +157,7 @@ describe('image list templates at W = 400', () => {
   let app: TemplateApp;
 
   beforeAll(async () => {
-    app = await openTemplateApp(browser, 'image-templates', { width: 405, height: 900 });
+    app = await openTemplateApp(chromium.browser, 'image-templates', { width: 405, height: 900 });
   });
 
   afterAll(async () => {
