@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeLongListApp } from '../samples/makeLongList.mjs';
 import { launchChromium, openPhone, type Phone, screenshot, startBackend } from './harness';
+import { handed, recordHanded } from './recorders';
 
 let browser: Browser;
 let lists: Awaited<ReturnType<typeof startBackend>>;
@@ -56,27 +57,17 @@ const detailLayouts = {
   ],
 };
 
-interface Recorded {
-  shared: string[];
-}
-
 /** A phone on the lists app, with the share sheet recorded and the detail layouts answered from the fixture. */
 async function openLists(
   options: { viewport?: { width: number; height: number }; failWrites?: boolean; stored?: Record<string, string> } = {},
 ): Promise<Phone> {
   return openPhone(browser, `${lists.url}/`, options.viewport, async (page) => {
     await page.route('**/assets/defaultView.json', (route) => route.fulfill({ json: detailLayouts }));
+    await recordHanded(page);
     await page.addInitScript(
       ([failWrites, stored]) => {
         for (const [key, value] of Object.entries(stored))
           if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-        const recorded: Recorded = { shared: [] };
-        Object.assign(window, { recorded });
-        Object.assign(navigator, {
-          share: async ({ text }: { text: string }) => {
-            recorded.shared.push(text);
-          },
-        });
         if (failWrites) {
           const setItem = Storage.prototype.setItem;
           Storage.prototype.setItem = function (key: string, value: string) {
@@ -200,7 +191,7 @@ describe('a list screen in the browser', () => {
 
       await page.getByRole('button', { name: 'Share' }).tap();
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { recorded: Recorded }).recorded.shared))
+        .poll(async () => (await handed(page)).shared.map(({ text }) => text))
         .toEqual(['1.Cherry\nSmall, red and a little sour\n\n2.Apple\nCrisp and sweet, picked in autumn']);
       await page.getByRole('heading', { name: '2 selected' }).waitFor();
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium, openPhone, samplesDir, screenshot, startBackend } from './harness';
+import { handed, recordHanded } from './recorders';
 
 let browser: Browser;
 let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -75,14 +76,7 @@ async function answerOutsideHosts(page: Page, release: Promise<void>) {
       body: `<p id="page">${name}</p><script>try { top.location.href = 'https://pages.example/taken'; } catch (e) {}</script>`,
     });
   });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return {} as Window;
-    };
-  });
+  await recordHanded(page);
 }
 
 describe('map and web view', () => {
@@ -142,8 +136,7 @@ describe('map and web view', () => {
       const mapBox = await map.boundingBox();
       expect(fabBox && mapBox && Math.round(fabBox.x - mapBox.x)).toBe(20);
       await fab.tap();
-      const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-      expect(opened).toEqual(['https://www.google.com/maps/search/?api=1&query=95.5,190.5']);
+      expect((await handed(page)).opened).toEqual(['https://www.google.com/maps/search/?api=1&query=95.5,190.5']);
     } finally {
       await close();
     }
