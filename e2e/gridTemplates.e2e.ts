@@ -132,20 +132,16 @@ describe('grid templates in 200-wide cells', () => {
 
   it('makes a TextOverImageGridItem 240 high', async () => {
     const type = 'TEXT_OVER_IMAGE_GRID_ITEM';
-    await app().showList(type);
-    try {
+    await app().inList(type, async () => {
       const boxes = await app().boxes(type, 0, [ROOT]);
       expect((boxes.entry as Rect).width).toBe(200);
       expect((boxes[ROOT] as Rect).height).toBeCloseTo(240, 1);
-    } finally {
-      await app().back(type);
-    }
+    });
   });
 
   it('draws the three avatar cases of the profile tile', async () => {
     const type = 'HR_GRID_IMAGE_LIST_ITEM';
-    await app().showList(type);
-    try {
+    await app().inList(type, async () => {
       const avatar = (index: number) =>
         app().page.locator(`${listScreen(type)} [data-entry-index="${index}"] [data-part="avatar"]`);
       // An absolute link: the picture itself, fetched directly, filling the circle.
@@ -167,21 +163,16 @@ describe('grid templates in 200-wide cells', () => {
         expect(await app().style(type, index, '[data-part="avatar"]', 'background-color')).toBe('rgb(213, 213, 213)');
       }
       expect(await app().style(type, 0, '[data-part="band"]', 'background-color')).toBe('rgb(30, 136, 229)');
-    } finally {
-      await app().back(type);
-    }
+    });
   });
 
   it('cuts the grid logo texts to one line with an ellipsis, in a grey border', async () => {
     for (const type of ['TWO_COLUMN_GRID_LOGO_LIST_ITEM', 'THREE_COLUMN_GRID_LOGO_LIST_ITEM']) {
-      await app().showList(type);
-      try {
+      await app().inList(type, async () => {
         expect(await app().style(type, 1, '[data-slot="text1"]', 'white-space')).toBe('nowrap');
         expect(await app().style(type, 1, '[data-slot="text1"]', 'text-overflow')).toBe('ellipsis');
         expect(await app().style(type, 1, '[data-part="tile"]', 'border-top-color')).toBe('rgb(224, 224, 224)');
-      } finally {
-        await app().back(type);
-      }
+      });
     }
   });
 });

@@ -129,8 +129,7 @@ describe('image list templates at W = 400', () => {
 
   it('makes a CardImageTextListItem2 entry 172 high with its image 112 × 140, texts cut at 2 and 5 lines', async () => {
     const type = 'CARD_IMAGE_TEXT_LIST_ITEM_2';
-    await app().showList(type);
-    try {
+    await app().inList(type, async () => {
       const boxes = await app().boxes(type, 0, [ROOT, IMAGE, '[data-slot="text2"]']);
       expect((boxes.entry as Rect).width).toBe(400);
       expect((boxes.entry as Rect).height).toBeCloseTo(172, 1);
@@ -141,9 +140,7 @@ describe('image list templates at W = 400', () => {
       // The entry without a picture shows the placeholder in the same box.
       const last = await app().boxes(type, 4, [IMAGE, `${IMAGE} [data-image-placeholder]`]);
       expect(last[`${IMAGE} [data-image-placeholder]`]).toEqual(last[IMAGE]);
-    } finally {
-      await app().back(type);
-    }
+    });
   });
 
   it('makes a square picture 320 and a wide one 180 high', async () => {
@@ -151,21 +148,17 @@ describe('image list templates at W = 400', () => {
       ['SQUARE_LIST_IMAGE_LIST_ITEM', 320],
       ['RECTANGLE_LIST_IMAGE_LIST_ITEM', 180],
     ] as const) {
-      await app().showList(type);
-      try {
+      await app().inList(type, async () => {
         const boxes = await app().boxes(type, 0, [IMAGE]);
         expect((boxes[IMAGE] as Rect).height).toBeCloseTo(height, 1);
         expect((boxes[IMAGE] as Rect).top - (boxes.entry as Rect).top).toBeCloseTo(5, 1);
-      } finally {
-        await app().back(type);
-      }
+      });
     }
   });
 
   it('cuts each text of CardImage3TextListItem4 to one line with an ellipsis, and hides text2 in CardImageTextListItem7', async () => {
     const three = 'CARD_IMAGE_3_TEXT_LIST_ITEM_4';
-    await app().showList(three);
-    try {
+    await app().inList(three, async () => {
       for (const slot of ['text1', 'text2', 'text3']) {
         expect(await app().style(three, 0, `[data-slot="${slot}"]`, 'text-overflow')).toBe('ellipsis');
         expect(await app().style(three, 0, `[data-slot="${slot}"]`, 'white-space')).toBe('nowrap');
@@ -174,12 +167,9 @@ describe('image list templates at W = 400', () => {
         .page.locator('[data-screen-id="card_image_3_text_list_item_4"] [data-entry-index="0"] [data-slot="text2"]')
         .evaluate((element) => element.scrollWidth > element.clientWidth);
       expect(cut).toBe(true);
-    } finally {
-      await app().back(three);
-    }
+    });
     const seven = 'CARD_IMAGE_TEXT_LIST_ITEM_7';
-    await app().showList(seven);
-    try {
+    await app().inList(seven, async () => {
       const entry = app().page.locator('[data-screen-id="card_image_text_list_item_7"] [data-entry-index="0"]');
       expect(await entry.locator('[data-slot]').evaluateAll((slots) => slots.map((slot) => slot.textContent))).toEqual([
         '',
@@ -188,15 +178,12 @@ describe('image list templates at W = 400', () => {
       expect(await app().style(seven, 0, '[data-part="arrow"] [data-icon-code-point]', 'color')).toBe(
         'rgb(30, 136, 229)',
       );
-    } finally {
-      await app().back(seven);
-    }
+    });
   });
 
   it('draws the texts over the picture in white on the veil', async () => {
     const type = 'TEXT_OVER_IMAGE_LIST_ITEM';
-    await app().showList(type);
-    try {
+    await app().inList(type, async () => {
       expect(await app().style(type, 0, '[data-part="veil"]', 'background-color')).toBe('rgba(0, 0, 0, 0.35)');
       expect(await app().style(type, 0, '[data-slot="text1"]', 'color')).toBe('rgb(255, 255, 255)');
       expect(await app().style(type, 0, CARD, 'border-top-left-radius')).toBe('8px');
@@ -207,21 +194,16 @@ describe('image list templates at W = 400', () => {
       // Bottom left, inside the veil's padding of 15.
       expect(veil.top + veil.height - (text2.top + text2.height)).toBeCloseTo(15, 0);
       expect(text2.left - veil.left).toBeCloseTo(15, 0);
-    } finally {
-      await app().back(type);
-    }
+    });
   });
 
   it('wraps a long logo list text over two lines', async () => {
     const type = 'SINGLE_COLUMN_LOGO_LIST_ITEM';
-    await app().showList(type);
-    try {
+    await app().inList(type, async () => {
       const text = '[data-slot="text1"]';
       expect(await app().style(type, 1, text, '-webkit-line-clamp')).toBe('2');
       expect(await app().lineCount(type, 1, text)).toBeCloseTo(2, 2);
       expect(await app().style(type, 1, '[data-part="tile"]', 'box-shadow')).toBe('rgb(0, 0, 0) 0px 0px 1px 0px');
-    } finally {
-      await app().back(type);
-    }
+    });
   });
 });

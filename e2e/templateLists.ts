@@ -21,6 +21,8 @@ export interface TemplateApp {
   showList(type: string): Promise<void>;
   /** Closes the list again, back to the launch screen. */
   back(type: string): Promise<void>;
+  /** Opens the list of a type, runs body on it, and closes the list again even when body fails. */
+  inList(type: string, body: () => Promise<void>): Promise<void>;
   boxes(type: string, index: number, selectors: readonly string[]): Promise<EntryBoxes>;
   style(type: string, index: number, selector: string, property: string): Promise<string>;
   /** How many lines a text shows: its content height over that of a one-letter copy of it. */
@@ -50,7 +52,7 @@ export async function openTemplateApp(
   const { page } = phone;
   await page.locator('[data-screen-id="home"]').waitFor();
 
-  return {
+  const app: TemplateApp = {
     page,
     async showList(type) {
       await page.locator(`[data-component-id="open_${type.toLowerCase()}"]`).click();
@@ -63,6 +65,14 @@ export async function openTemplateApp(
     async back(type) {
       await page.goBack();
       await page.locator(listScreen(type)).waitFor({ state: 'detached' });
+    },
+    async inList(type, body) {
+      await app.showList(type);
+      try {
+        await body();
+      } finally {
+        await app.back(type);
+      }
     },
     boxes(type, index, selectors) {
       return page.locator(entryOf(type, index)).evaluate((entry, names) => {
@@ -107,6 +117,7 @@ export async function openTemplateApp(
       await rm(dir, { recursive: true, force: true });
     },
   };
+  return app;
 }
 
 export const PHONES = [
@@ -184,14 +195,11 @@ export function checkAtEverySize(
   describe.each([...PHONES, TABLET])(`${names.group} at $width × $height`, (viewport) => {
     const app = sharedTemplateApp(chromium, sample, viewport);
 
-    it.each(types)(names.test, async (type) => {
-      await app().showList(type);
-      try {
+    it.each(types)(names.test, (type) =>
+      app().inList(type, async () => {
         await check(app(), type, viewport.width);
         if (viewport !== TABLET) await screenshot(app().page, `template-${type.toLowerCase()}-${viewport.width}`);
-      } finally {
-        await app().back(type);
-      }
-    });
+      }),
+    );
   });
 }
