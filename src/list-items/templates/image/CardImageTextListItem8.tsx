@@ -2,7 +2,7 @@ import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
 import { ImageBox } from './ImageBox';
 import { TemplateDivider } from './TemplateDivider';
-import { TitleAndDetail } from './TitleAndDetail';
+import { MEDIUM_TITLE, TitleAndDetail } from './TitleAndDetail';
 import { DIVIDER_GREY } from './templateColors';
 
 export function CardImageTextListItem8({ listData, width }: ListItemTemplateProps) {
@@ -14,14 +14,7 @@ export function CardImageTextListItem8({ listData, width }: ListItemTemplateProp
           data-part="texts"
           style={{ width: 0.45 * width, height: 0.5 * width, marginLeft: 0.04 * width, overflow: 'hidden' }}
         >
-          <TitleAndDetail
-            listData={listData}
-            width={width}
-            titleSize={0.045}
-            titleWeight={500}
-            titleBelow={6}
-            detailLines={8}
-          />
+          <TitleAndDetail listData={listData} width={width} {...MEDIUM_TITLE} detailLines={8} />
         </div>
       </div>
       <TemplateDivider height={1} thickness={0.5} color={DIVIDER_GREY} style={{ marginTop: 15 }} />

@@ -3,7 +3,7 @@ import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
 import { ImageBox } from './ImageBox';
 import { TemplateCard } from './TemplateCard';
-import { TitleAndDetail } from './TitleAndDetail';
+import { MEDIUM_TITLE, TitleAndDetail } from './TitleAndDetail';
 
 export interface StackedImageCardProps {
   template: string;
@@ -43,14 +43,7 @@ export function StackedImageTextCard({
 }: ListItemTemplateProps & Pick<StackedImageCardProps, 'template' | 'imageAt'>) {
   return (
     <StackedImageCard template={template} width={width} url={slotUrl(listData.image1)} padding={15} imageAt={imageAt}>
-      <TitleAndDetail
-        listData={listData}
-        width={width}
-        titleSize={0.045}
-        titleWeight={500}
-        titleBelow={6}
-        detailLines={3}
-      />
+      <TitleAndDetail listData={listData} width={width} {...MEDIUM_TITLE} detailLines={3} />
     </StackedImageCard>
   );
 }

@@ -18,6 +18,9 @@ export interface TitleAndDetailProps {
   detailLines?: number;
 }
 
+/** The title of the stacked cards 4 and 5, which card 8 shares. */
+export const MEDIUM_TITLE = { titleSize: 0.045, titleWeight: 500, titleBelow: 6 } as const;
+
 /** The texts of the picture cards: a dark title, perhaps a coloured subtitle, then a light grey detail text. */
 export function TitleAndDetail({
   listData,
