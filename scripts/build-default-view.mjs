@@ -138,9 +138,9 @@ const designs = {
   question: ({ accent }) => [
     card('band', [0, 0, 360, 216], { color: accent }),
     image('question_icon', [28, 24, 40, 40], { url: ICON_HELP_OUTLINE, iconColor: WHITE, background: accent }),
-    title([76, 24, 312, 112], { color: WHITE, vertical: 'Bottom', size: 24 }),
-    card('answer_card', [188, 16, 328, 436], { color: WHITE, radius: 12, shadow: 4 }),
-    body('text2', [212, 36, 288, 396]),
+    title([72, 24, 312, 104], { color: WHITE, vertical: 'Bottom', size: 24 }),
+    card('answer_card', [196, 16, 328, 428], { color: WHITE, radius: 12, shadow: 4 }),
+    body('text2', [220, 36, 288, 388]),
   ],
   // A round picture (a document sign for entries without one) and the title on the band, the text on a card.
   note: ({ accent }) => [

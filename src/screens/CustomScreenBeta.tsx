@@ -73,7 +73,15 @@ function ComponentBox({
     <div
       data-component-id={box.data.id}
       data-component-type={box.data.type}
-      style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }}
+      // Its own stacking context, so a view's inner layers never rise above the boxes placed after it.
+      style={{
+        position: 'absolute',
+        left: box.left,
+        top: box.top,
+        width: box.width,
+        height: box.height,
+        isolation: 'isolate',
+      }}
     >
       {View && (
         <ViewBoundary
