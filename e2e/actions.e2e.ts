@@ -70,9 +70,10 @@ describe('click actions in the browser', () => {
       expect((await handed(page)).opened).toEqual([
         'tel:+15555550123',
         'sms:+15555550123?body=Hello%20there',
-        'mailto:hello@example.com?subject=&body=Hello from the gallery',
-        'https://wa.me/15555550123?text=Hello there',
-        'https://example.com',
+        // Links open in their parsed, absolute form.
+        'mailto:hello@example.com?subject=&body=Hello%20from%20the%20gallery',
+        'https://wa.me/15555550123?text=Hello%20there',
+        'https://example.com/',
         'https://example.org/',
       ]);
     } finally {

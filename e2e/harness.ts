@@ -7,7 +7,7 @@ import { inject } from 'vitest';
 import { createServer, type RunningServer } from '../server/createServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const screenshotsDir = path.join(root, 'e2e', 'screenshots');
+export const screenshotsDir = path.join(root, 'e2e', 'screenshots');
 
 export const samplesDir = path.join(root, 'samples');
 

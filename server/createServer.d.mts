@@ -9,6 +9,8 @@ export interface ServerOptions {
   mediaDir: string;
   /** 0 picks any free port. */
   port?: number;
+  /** Gets one line for each served description that the engine cannot read; console.warn by default. */
+  warn?: (message: string) => void;
 }
 
 export interface RunningServer {

@@ -3,6 +3,7 @@ import { createReadStream } from 'node:fs';
 import { lstat, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { descriptionError } from './descriptionError.mjs';
 
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -79,22 +80,37 @@ export async function findAppFile(appsDir, appId) {
   }
 }
 
+class TooLarge extends Error {}
+
+/** The body as text; rejects with TooLarge as soon as it passes the limit, leaving the rest unread. */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    const onData = (chunk) => {
       size += chunk.length;
       if (size > MAX_REQUEST_BYTES) {
-        reject(Object.assign(new Error('request body too large'), { status: 413 }));
-        req.destroy();
+        req.off('data', onData);
+        reject(new TooLarge());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/**
+ * Answers 413 while the client may still be sending. The rest of the body is read and dropped, since closing on
+ * unread data would reset the connection before the answer is read; a client still sending after a moment is cut off.
+ */
+function refuseTooLarge(req, res) {
+  sendText(res, 413, `Request body too large: the limit is ${MAX_REQUEST_BYTES} bytes`);
+  req.resume();
+  const timer = setTimeout(() => req.socket.destroy(), 2000).unref();
+  req.once('end', () => clearTimeout(timer));
 }
 
 /** The app id of a well-formed request body, or undefined. */
@@ -110,7 +126,18 @@ function appIdOf(text) {
   return typeof appId === 'string' ? appId : undefined;
 }
 
-async function answerGetApp(req, res, appsDir) {
+/** Tells the creator, through warn, what the engine will find wrong with a description just served. */
+function checkServed(file, bytes, warn) {
+  const name = path.relative(process.cwd(), file) || file;
+  descriptionError(bytes.toString('utf8')).then(
+    (problem) => {
+      if (problem !== null) warn(`The engine cannot read ${name}: ${problem}`);
+    },
+    (error) => warn(`${name} was served unchecked: the engine's reader did not load (${error.message})`),
+  );
+}
+
+async function answerGetApp(req, res, appsDir, warn) {
   if (req.method !== 'POST') {
     res.setHeader('Allow', 'POST');
     sendText(res, 405, 'Method Not Allowed');
@@ -120,7 +147,8 @@ async function answerGetApp(req, res, appsDir) {
   try {
     text = await readBody(req);
   } catch (error) {
-    sendText(res, error.status ?? 400, 'Bad Request');
+    if (error instanceof TooLarge) refuseTooLarge(req, res);
+    else sendText(res, 400, 'Bad Request');
     return;
   }
   const appId = appIdOf(text);
@@ -141,6 +169,7 @@ async function answerGetApp(req, res, appsDir) {
     'Cache-Control': 'no-store',
   });
   res.end(bytes);
+  checkServed(file, bytes, warn);
 }
 
 async function serveFile(req, res, root, urlPath) {
@@ -166,15 +195,29 @@ async function serveFile(req, res, root, urlPath) {
     .pipe(res);
 }
 
+/** The path of a request target, or null for a target that is no URL (e.g. "//[" or "http://["). */
+function pathOf(target = '/') {
+  try {
+    return new URL(target, 'http://localhost').pathname;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Starts the stand-in backend on 127.0.0.1. `appId` is the app that /assets/app_id.json names, as the
- * builder service would have packaged it; port 0 picks any free port.
+ * builder service would have packaged it; port 0 picks any free port. What the engine cannot read in a
+ * description it serves goes to `warn`, one line each.
  */
-export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0 }) {
+export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0, warn = console.warn }) {
   const server = http.createServer((req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    const pathname = pathOf(req.url);
+    if (pathname === null) {
+      sendText(res, 400, 'Bad Request');
+      return;
+    }
     let answer;
-    if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir);
+    if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir, warn);
     else if (pathname === '/assets/app_id.json') answer = Promise.resolve(sendJson(res, 200, { app_id: appId }));
     else if (pathname === '/media' || pathname.startsWith('/media/'))
       answer = serveFile(req, res, mediaDir, pathname.slice('/media'.length));

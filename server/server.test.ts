@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -11,6 +12,7 @@ const description = '{"result": true, "app_data": {"_id": "a1", "latitude": 12.0
 
 let dir: string;
 let server: RunningServer;
+const warnings: string[] = [];
 
 beforeAll(async () => {
   dir = await mkdtemp(path.join(tmpdir(), 'lumoweft-server-'));
@@ -18,6 +20,10 @@ beforeAll(async () => {
   await mkdir(path.join(dir, 'dist', 'assets'), { recursive: true });
   await mkdir(path.join(dir, 'media'));
   await writeFile(path.join(dir, 'apps', 'shop.json'), description);
+  await writeFile(
+    path.join(dir, 'apps', 'typo.json'),
+    '{"result": true, "app_data": {"screens": [{"data": [{"properties": {"rotate": 1.0}}]}]}}',
+  );
   await writeFile(path.join(dir, 'apps', 'nested', 'inner.json'), description);
   await writeFile(path.join(dir, 'secret.json'), '{"secret": true}');
   await symlink(path.join(dir, 'secret.json'), path.join(dir, 'apps', 'linked.json'));
@@ -30,6 +36,7 @@ beforeAll(async () => {
     appsDir: path.join(dir, 'apps'),
     distDir: path.join(dir, 'dist'),
     mediaDir: path.join(dir, 'media'),
+    warn: (line) => warnings.push(line),
   });
 });
 
@@ -91,6 +98,28 @@ describe('POST /getapp', () => {
     expect((await getApp(body)).status).toBe(400);
   });
 
+  it('tells the terminal where the engine cannot read a description it serves, once per answer', async () => {
+    warnings.length = 0;
+    expect(await (await getApp(bodyFor('typo'))).text()).toContain('"rotate": 1.0');
+    await expect
+      .poll(() => warnings)
+      .toEqual([
+        expect.stringMatching(
+          /cannot read .*typo\.json: app_data\.screens\[0\]\.data\[0\]\.properties\.rotate: expected an integer, got 1\.0$/,
+        ),
+      ]);
+    await getApp(bodyFor('shop'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(warnings).toHaveLength(1);
+  });
+
+  it('answers a body over the limit with 413 before closing, and stays up', async () => {
+    const answer = await getApp(bodyFor('x'.repeat(1024 * 1024)));
+    expect(answer.status).toBe(413);
+    expect(await answer.text()).toMatch(/too large/);
+    expect((await getApp(bodyFor('shop'))).status).toBe(200);
+  });
+
   it('refuses other methods', async () => {
     const answer = await fetch(`${server.url}/getapp`);
     expect(answer.status).toBe(405);
@@ -141,4 +170,35 @@ describe('static files', () => {
     const answer = await fetch(server.url + url);
     expect(answer.status).toBe(404);
   });
+});
+
+/** Sends one raw request and gives back the status line of the answer. */
+function rawStatusLine(request: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(new URL(server.url).port), '127.0.0.1');
+    let received = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk) => {
+      received += chunk;
+      if (received.includes('\r\n')) {
+        resolve(received.slice(0, received.indexOf('\r\n')));
+        socket.destroy();
+      }
+    });
+    socket.on('error', reject);
+    socket.on('close', () => resolve(received));
+    socket.write(request);
+  });
+}
+
+describe('malformed requests', () => {
+  it.each(['GET //[ HTTP/1.1', 'GET http://[ HTTP/1.1', 'POST //x:99999/getapp HTTP/1.1'])(
+    'answers %j with 400 and goes on serving',
+    async (requestLine) => {
+      expect(await rawStatusLine(`${requestLine}\r\nHost: x\r\nContent-Length: 0\r\n\r\n`)).toBe(
+        'HTTP/1.1 400 Bad Request',
+      );
+      expect((await getApp(bodyFor('shop'))).status).toBe(200);
+    },
+  );
 });

@@ -6,8 +6,11 @@ import { openScreen } from '../navigation/openScreen';
 import type { ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
 import { checkUrl } from '../utils/text';
+import { downloadFile } from './downloadFile';
+import { downloadFileName } from './downloadFileName';
 import { entryFieldValue } from './entryFieldValue';
 import { openSMSWithRecipientAndMessage, sendEmail, sendWhatsapp } from './messageLinks';
+import { shareElement, shareScreenAsImage } from './shareFlows';
 
 /** The tapped list entry and the list screen that shows it. */
 export interface ListEntryTap {
@@ -21,7 +24,7 @@ export interface ListEntryTap {
  */
 export async function runClickAction(
   onClick: OnClick | undefined,
-  _screenId: string | undefined,
+  screenId: string | undefined,
   context: ViewContext,
   provider: AppDataProvider,
   listEntry?: ListEntryTap,
@@ -29,7 +32,7 @@ export async function runClickAction(
   const settings = onClick?.action_settings;
   switch (onClick?.action) {
     case 'Default Action':
-      return runDefaultAction(settings?.action_name, settings?.action_data, settings?.platform, listEntry);
+      return runDefaultAction(settings, { screenId, context, provider, listEntry });
     case 'Go Back':
       if (context.isMounted()) context.pageStack.pop();
       return;
@@ -41,13 +44,19 @@ export async function runClickAction(
   }
 }
 
-async function runDefaultAction(
-  actionName: string | undefined,
-  rawData: string | undefined,
-  platformValue: string | undefined,
-  listEntry: ListEntryTap | undefined,
-): Promise<void> {
-  const data = listEntry ? entryFieldValue(rawData, listEntry.entry) : rawData;
+/** Where a tap happened: what the file flows need besides the action's own values. */
+interface TapSite {
+  screenId: string | undefined;
+  context: ViewContext;
+  provider: AppDataProvider;
+  listEntry: ListEntryTap | undefined;
+}
+
+async function runDefaultAction(settings: OnClick['action_settings'], site: TapSite): Promise<void> {
+  const { screenId, context, provider, listEntry } = site;
+  const actionName = settings?.action_name;
+  const platformValue = settings?.platform;
+  const data = listEntry ? entryFieldValue(settings?.action_data, listEntry.entry) : settings?.action_data;
   const first = data ?? '';
   const second = platformValue ?? '';
   // Components carry the message first and the recipient second; list entries the other way round.
@@ -72,6 +81,15 @@ async function runDefaultAction(
       if (!opened) throw new Error(`Could not launch ${data}`);
       return;
     }
-    // "Download", "Share screen as an image" and "Share an element" do nothing until their file flows exist.
+    case 'Download': {
+      if (data === undefined) return;
+      const link = checkUrl(data);
+      return downloadFile(link, downloadFileName(link), context);
+    }
+    case 'Share screen as an image':
+      return shareScreenAsImage(screenId, context, provider, listEntry !== undefined);
+    case 'Share an element':
+      // An entry text never stands in for the component id.
+      return shareElement(settings?.action_data, screenId, context, provider, listEntry !== undefined);
   }
 }

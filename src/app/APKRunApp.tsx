@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import type { AppData } from '../model/AppData';
-import { getWidgetByScreenBeta } from '../navigation/getWidgetByScreenBeta';
 import { getPlatform } from '../platform';
+import { getWidgetByScreenBeta } from '../screens/getWidgetByScreenBeta';
 import { hexToColor } from '../utils/color';
 import { AppDataProvider, AppDataScope } from './AppDataProvider';
 import { AppNotLive } from './AppNotLive';

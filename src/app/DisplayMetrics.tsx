@@ -26,7 +26,8 @@ export function DisplayMetricsScope({ metrics, children }: { metrics: DisplayMet
 
 let current: DisplayMetrics | null = null;
 
-function readDisplay(): DisplayMetrics {
+/** The display's own metrics now, for work outside the view tree. */
+export function readDisplayMetrics(): DisplayMetrics {
   // The app frame is the display: in a wide window it is the portrait frame, not the window.
   const frame = document.getElementById(APP_FRAME_ID);
   const width = frame?.clientWidth || window.innerWidth;
@@ -46,6 +47,6 @@ function subscribe(onChange: () => void): () => void {
 /** The metrics in effect: a scope's replacement when there is one, else the display's own. */
 export function useDisplayMetrics(): DisplayMetrics {
   const replaced = useContext(DisplayMetricsContext);
-  const display = useSyncExternalStore(subscribe, readDisplay);
+  const display = useSyncExternalStore(subscribe, readDisplayMetrics);
   return replaced ?? display;
 }

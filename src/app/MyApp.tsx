@@ -2,7 +2,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { PageStackProvider } from '../navigation/PageStack';
+import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
+import { screenDispatcher } from '../screens/screenDispatcher';
 import { APKRunApp } from './APKRunApp';
 import { APP_FRAME_ID, appTheme } from './theme';
 
@@ -25,7 +27,9 @@ export function MyApp() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <div id={APP_FRAME_ID} className="app-frame">
-        <PageStackProvider>{appId !== '' && <APKRunApp appId={appId} />}</PageStackProvider>
+        <ScreenDispatcherProvider dispatcher={screenDispatcher}>
+          <PageStackProvider>{appId !== '' && <APKRunApp appId={appId} />}</PageStackProvider>
+        </ScreenDispatcherProvider>
       </div>
     </ThemeProvider>
   );

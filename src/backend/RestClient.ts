@@ -1,8 +1,8 @@
 import type { AppByIdRoot } from '../model/AppById';
 import type { AppDataRoot } from '../model/AppData';
-import { readAppDataRoot } from '../model/readAppDataRoot';
 import { BackendError } from './BackendError';
 import type { ApiClient } from './buildApiClient';
+import { readDescription } from './readDescription';
 
 /** The backend's one request: the app description for an app id. */
 export class RestClient {
@@ -13,14 +13,6 @@ export class RestClient {
     if (answer.status < 200 || answer.status > 299) {
       throw new BackendError('status', `The backend answered with status ${answer.status}`, { status: answer.status });
     }
-    const text = answer.text.trim();
-    if (text === '') throw new BackendError('emptyBody', 'The backend answered with an empty body');
-    // A JSON text that starts with a brace is an object or invalid, which the reader reports.
-    if (!text.startsWith('{')) throw new BackendError('notObject', 'The backend answer is not a JSON object');
-    try {
-      return readAppDataRoot(text);
-    } catch (error) {
-      throw new BackendError('unreadable', 'The app description could not be read', { cause: error });
-    }
+    return readDescription(answer.text);
   }
 }

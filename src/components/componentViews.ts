@@ -4,11 +4,13 @@ import type { ComponentViewProps } from './ComponentViewProps';
 import { CustomCardBeta } from './card/CustomCardBeta';
 import { CustomDividerBeta } from './divider/CustomDividerBeta';
 import { CustomImageBeta } from './image/CustomImageBeta';
+import { CustomMapBeta } from './map/CustomMapBeta';
 import { CustomTextBeta } from './text/CustomTextBeta';
+import { CustomWebViewBeta } from './web/CustomWebViewBeta';
 
 /**
- * The view of each component "type", compared exactly. Kinds without a view here (video, web, map for
- * now, and unknown ones) draw an empty box that still takes the taps inside it.
+ * The view of each component "type", compared exactly. Kinds without a view here (video for now, and
+ * unknown ones) draw an empty box that still takes the taps inside it.
  */
 export const componentViews: Partial<Record<string, ComponentType<ComponentViewProps>>> = {
   text: CustomTextBeta,
@@ -16,6 +18,8 @@ export const componentViews: Partial<Record<string, ComponentType<ComponentViewP
   image: CustomImageBeta,
   button: CustomButtonBeta,
   card: CustomCardBeta,
+  map: CustomMapBeta,
+  web: CustomWebViewBeta,
 };
 
 export function getComponentView(type: string | undefined): ComponentType<ComponentViewProps> | undefined {

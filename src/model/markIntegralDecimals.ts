@@ -81,11 +81,22 @@ export function markIntegralDecimals(text: string): string {
   return copied === 0 ? text : out + text.slice(copied);
 }
 
-/** A member's value under one of the written-form keys. */
+/** A member's value under one of the written-form keys, the key compared by the name it decodes to. */
 function needsWrittenForm(text: string, numberStart: number, keyStart: number, keyEnd: number): boolean {
   let k = numberStart - 1;
   while (k > 0 && isJsonWhiteSpace(text.charCodeAt(k))) k--;
-  return text.charCodeAt(k) === COLON && WRITTEN_FORM_KEYS.has(text.slice(keyStart, keyEnd));
+  if (text.charCodeAt(k) !== COLON) return false;
+  const key = text.slice(keyStart, keyEnd);
+  return WRITTEN_FORM_KEYS.has(key.includes('\\') ? decodeKey(key) : key);
+}
+
+/** The name an escaped key stands for; a malformed escape is left for the parser to reject. */
+function decodeKey(raw: string): string {
+  try {
+    return JSON.parse(`"${raw}"`) as string;
+  } catch {
+    return raw;
+  }
 }
 
 function isJsonWhiteSpace(c: number): boolean {

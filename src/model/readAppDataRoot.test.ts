@@ -270,6 +270,15 @@ describe('readAppDataRoot', () => {
     expect(properties?.latitude).toBe(12);
   });
 
+  it('tells the written forms apart under keys spelt with escapes', () => {
+    const properties = readAppDataRoot(inProperties(String.raw`"l\u0061titude": 12.0, "longitud\u0065": 0.0`)).app_data
+      .screens?.[2].data?.[0].properties;
+    expect(properties).toMatchObject({ latitude: 12, longitude: 0 });
+    expect(readError(inProperties(String.raw`"r\u006ftate": 2.0`)).message).toBe(
+      'app_data.screens[2].data[0].properties.rotate: expected an integer, got 2.0',
+    );
+  });
+
   it.each([
     [String.raw`"x\"y 3.0"`, 'x"y 3.0'],
     [String.raw`"a\"1.0\\"`, 'a"1.0\\'],

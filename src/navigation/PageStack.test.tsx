@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { type PageStack, PageStackProvider, usePageStack } from './PageStack';
 
 let stack: PageStack;
 function Capture() {
   stack = usePageStack();
-  return <p>root</p>;
+  return <button type="button">root button</button>;
 }
 
 function renderStack() {
@@ -20,6 +20,13 @@ function renderStack() {
 const browserBackTo = (depth: number) =>
   act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: depth ? { lumoweftDepth: depth } : null })));
 
+const historyDepth = () => (window.history.state as { lumoweftDepth?: number } | null)?.lumoweftDepth ?? 0;
+
+const isCovered = (text: string) => {
+  const layer = screen.getByText(text).parentElement?.closest('div');
+  return layer?.hasAttribute('inert') === true && layer.getAttribute('aria-hidden') === 'true';
+};
+
 describe('the page stack', () => {
   it('adds a history entry per push and closes the topmost entry on browser back', () => {
     renderStack();
@@ -32,7 +39,7 @@ describe('the page stack', () => {
     browserBackTo(1);
     expect(screen.queryByText('dialog')).toBeNull();
     expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.getByText('root')).toBeTruthy();
+    expect(screen.getByText('root button')).toBeTruthy();
   });
 
   it('keeps a dialog that refuses back, and puts its history entry back', () => {
@@ -56,5 +63,86 @@ describe('the page stack', () => {
     act(() => stack.close(below));
     expect(screen.queryByText('below')).toBeNull();
     expect(screen.getByText('above')).toBeTruthy();
+  });
+
+  it('makes every layer below the top inert and hidden, and the new top live again after a close', () => {
+    renderStack();
+    act(() => {
+      stack.push('page', <p>page</p>);
+      stack.push('dialog', <p>dialog</p>);
+    });
+    expect([isCovered('root button'), isCovered('page'), isCovered('dialog')]).toEqual([true, true, false]);
+    expect(screen.queryByRole('button', { name: 'root button' })).toBeNull();
+    act(() => stack.pop());
+    expect([isCovered('root button'), isCovered('page')]).toEqual([true, false]);
+    act(() => stack.pop());
+    expect(screen.getByRole('button', { name: 'root button' })).toBeTruthy();
+  });
+
+  it('moves the focus into each new entry and back to what opened it when it closes', () => {
+    renderStack();
+    const rootButton = screen.getByRole('button', { name: 'root button' });
+    rootButton.focus();
+    act(() => {
+      stack.push('page', <button type="button">page button</button>);
+    });
+    const pageLayer = screen.getByText('page button').parentElement as HTMLElement;
+    expect(document.activeElement).toBe(pageLayer);
+    const pageButton = screen.getByText('page button');
+    pageButton.focus();
+    act(() => {
+      stack.push('dialog', <input aria-label="field" />);
+    });
+    expect(screen.getByLabelText('field').parentElement?.contains(document.activeElement)).toBe(true);
+    act(() => stack.pop());
+    expect(document.activeElement).toBe(pageButton);
+    act(() => stack.pop());
+    expect(document.activeElement).toBe(rootButton);
+  });
+
+  it('leaves the focus that new content takes for itself', () => {
+    renderStack();
+    act(() => {
+      // biome-ignore lint/a11y/noAutofocus: the case under test
+      stack.push('dialog', <input aria-label="field" autoFocus />);
+    });
+    expect(document.activeElement).toBe(screen.getByLabelText('field'));
+  });
+
+  it('keeps the page that closes drawn, inert, while it slides out, then removes it', async () => {
+    renderStack();
+    act(() => {
+      stack.push('page', <p>leaving</p>);
+    });
+    act(() => stack.pop());
+    expect(isCovered('leaving')).toBe(true);
+    expect(isCovered('root button')).toBe(false);
+    await waitFor(() => expect(screen.queryByText('leaving')).toBeNull());
+  });
+
+  const back = () => act(() => window.history.back());
+  const forward = () => act(() => window.history.forward());
+  it.each([
+    { name: 'browser back, then forward', steps: () => [back(), forward()], left: 'below' },
+    { name: 'a close below the top', steps: (below: number) => act(() => stack.close(below)), left: 'above' },
+    { name: 'back, forward, then "Go Back"', steps: () => [back(), forward(), act(() => stack.pop())], left: null },
+  ])('keeps the history as deep as the stack after $name, so one back closes the next page', ({ steps, left }) => {
+    renderStack();
+    let below = 0;
+    act(() => {
+      below = stack.push('page', <p>below</p>);
+      stack.push('page', <p>above</p>);
+    });
+    steps(below);
+    const depth = left ? 1 : 0;
+    expect(historyDepth()).toBe(depth);
+    act(() => {
+      stack.push('page', <p>next</p>);
+    });
+    expect(historyDepth()).toBe(depth + 1);
+    back();
+    expect(historyDepth()).toBe(depth);
+    expect(isCovered('next')).toBe(true);
+    expect(isCovered(left ?? 'root button')).toBe(false);
   });
 });

@@ -1,5 +1,15 @@
 import Slide from '@mui/material/Slide';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { getPlatform } from '../platform';
 
 export type EntryKind = 'page' | 'dialog';
@@ -14,6 +24,14 @@ interface StackEntry {
   kind: EntryKind;
   content: ReactNode;
   refusesBack: boolean;
+  /** What had the focus when the entry opened; it gets the focus back when the entry closes. */
+  opener: Element | null;
+}
+
+/** A drawn entry; a page that has closed stays drawn while it slides out. */
+interface Layer {
+  entry: StackEntry;
+  leaving: boolean;
 }
 
 export interface PageStack {
@@ -29,6 +47,8 @@ interface HistoryState {
   lumoweftDepth: number;
 }
 
+const PAGE_TRANSITION_MS = 250;
+
 const PageStackContext = createContext<PageStack | null>(null);
 
 export interface StackEntryInfo {
@@ -38,11 +58,17 @@ export interface StackEntryInfo {
 }
 
 const StackEntryContext = createContext<StackEntryInfo>({ id: null, canPop: false });
+const ROOT_ENTRY: StackEntryInfo = { id: null, canPop: false };
 
 export function usePageStack(): PageStack {
   const stack = useContext(PageStackContext);
   if (!stack) throw new Error('No PageStackProvider in scope');
   return stack;
+}
+
+/** Offers an existing stack to a tree drawn apart from the app's, such as an off-screen capture. */
+export function PageStackScope({ stack, children }: { stack: PageStack; children: ReactNode }) {
+  return <PageStackContext.Provider value={stack}>{children}</PageStackContext.Provider>;
 }
 
 export function useStackEntry(): StackEntryInfo {
@@ -54,71 +80,114 @@ function historyDepth(state: unknown): number {
   return typeof depth === 'number' ? depth : 0;
 }
 
+function pushHistoryEntry(depth: number): void {
+  window.history.pushState({ lumoweftDepth: depth } satisfies HistoryState, '');
+}
+
 /**
  * One stack for the whole app. Every push adds a browser history entry, so the browser's back,
  * the Android back button and "Go Back" all pop the topmost entry; pages below stay mounted and
- * keep their state.
+ * keep their state, but are inert and hidden from assistive technology while covered.
+ *
+ * The history's depth always follows the stack: a step forward in the browser, or an entry closed
+ * below the top, is answered by going back in the history until both agree.
  */
 export function PageStackProvider({ children }: { children: ReactNode }) {
-  const [entries, setEntries] = useState<StackEntry[]>([]);
+  const [layers, setLayers] = useState<Layer[]>([]);
   const entriesRef = useRef<StackEntry[]>([]);
   const nextId = useRef(1);
-  // History steps we started ourselves; their popstate events are already handled.
-  const ownBackSteps = useRef(0);
+  // A history step of ours not yet answered by its popstate; a second one would go too far.
+  const traversing = useRef(false);
+  // The element to focus once the entry above it has closed and its layer is live again.
+  const focusAfterClose = useRef<Element | null>(null);
 
-  const commit = useCallback((next: StackEntry[]) => {
-    entriesRef.current = next;
-    setEntries(next);
+  const syncHistory = useCallback(() => {
+    if (traversing.current) return;
+    const excess = historyDepth(window.history.state) - entriesRef.current.length;
+    if (excess <= 0) return;
+    traversing.current = true;
+    window.history.go(-excess);
   }, []);
 
-  const stack = useMemo<PageStack>(
-    () => ({
+  /** Makes `next` the stack; a page that leaves the top slides out, any other entry that left goes at once. */
+  const commit = useCallback((next: StackEntry[]) => {
+    const previous = entriesRef.current;
+    const top = previous[previous.length - 1];
+    entriesRef.current = next;
+    const live = new Set(next);
+    const topClosed = top !== undefined && !live.has(top);
+    if (topClosed) {
+      // The lowest entry that closed above the new top was opened from it.
+      const newTop = next[next.length - 1];
+      const firstClosed = previous.slice(previous.indexOf(newTop) + 1).find((entry) => !live.has(entry));
+      focusAfterClose.current = firstClosed?.opener ?? null;
+    }
+    setLayers((drawn) => {
+      const layered: Layer[] = [];
+      for (const layer of drawn) {
+        if (live.has(layer.entry) || layer.leaving) layered.push(layer);
+        else if (topClosed && layer.entry === top && top.kind === 'page') layered.push({ entry: top, leaving: true });
+      }
+      const drawnEntries = new Set(drawn.map((layer) => layer.entry));
+      for (const entry of next) if (!drawnEntries.has(entry)) layered.push({ entry, leaving: false });
+      return layered;
+    });
+  }, []);
+
+  const removeLayer = useCallback((entry: StackEntry) => {
+    setLayers((drawn) => drawn.filter((layer) => layer.entry !== entry));
+  }, []);
+
+  const stack = useMemo<PageStack>(() => {
+    const pop = () => {
+      const current = entriesRef.current;
+      if (current.length === 0) return;
+      commit(current.slice(0, -1));
+      syncHistory();
+    };
+    return {
       push(kind, content, options) {
-        const entry: StackEntry = { id: nextId.current++, kind, content, refusesBack: options?.refusesBack ?? false };
+        const entry: StackEntry = {
+          id: nextId.current++,
+          kind,
+          content,
+          refusesBack: options?.refusesBack ?? false,
+          opener: document.activeElement,
+        };
         const next = [...entriesRef.current, entry];
         commit(next);
-        window.history.pushState({ lumoweftDepth: next.length } satisfies HistoryState, '');
+        pushHistoryEntry(next.length);
         return entry.id;
       },
-      pop() {
-        const current = entriesRef.current;
-        if (current.length === 0) return;
-        commit(current.slice(0, -1));
-        ownBackSteps.current++;
-        window.history.back();
-      },
+      pop,
       close(id) {
         const current = entriesRef.current;
         const index = current.findIndex((entry) => entry.id === id);
         if (index < 0) return;
         if (index === current.length - 1) {
-          this.pop();
+          pop();
           return;
         }
         commit(current.filter((entry) => entry.id !== id));
+        syncHistory();
       },
-    }),
-    [commit],
-  );
+    };
+  }, [commit, syncHistory]);
 
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
-      if (ownBackSteps.current > 0) {
-        ownBackSteps.current--;
-        return;
-      }
+      traversing.current = false;
       const depth = historyDepth(event.state);
       let current = entriesRef.current;
-      while (current.length > depth) {
-        if (current[current.length - 1].refusesBack) {
-          window.history.pushState({ lumoweftDepth: current.length } satisfies HistoryState, '');
-          break;
-        }
-        current = current.slice(0, -1);
-      }
+      while (current.length > depth && !current[current.length - 1].refusesBack) current = current.slice(0, -1);
+      // An entry that refuses back stays, and so do the history entries up to it.
+      for (let restored = depth + 1; restored <= current.length; restored++) pushHistoryEntry(restored);
       if (current !== entriesRef.current) commit(current);
+      syncHistory();
     };
     window.addEventListener('popstate', onPopState);
+    // History left deeper than an empty stack (a reload on a pushed page) is walked back too.
+    syncHistory();
     const unsubscribeBack = getPlatform().backButton.onBack(() => {
       if (entriesRef.current.length === 0) return false;
       window.history.back();
@@ -128,31 +197,74 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
       window.removeEventListener('popstate', onPopState);
       unsubscribeBack();
     };
-  }, [commit]);
+  }, [commit, syncHistory]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each change of the drawn layers, when the one below is live again
+  useLayoutEffect(() => {
+    const target = focusAfterClose.current;
+    if (!target) return;
+    focusAfterClose.current = null;
+    if (target instanceof HTMLElement && target.isConnected && !target.closest('[inert]')) {
+      target.focus({ preventScroll: true });
+    }
+  }, [layers]);
+
+  const topEntry = layers.findLast((layer) => !layer.leaving)?.entry;
   return (
     <PageStackContext.Provider value={stack}>
-      <StackEntryContext.Provider value={{ id: null, canPop: false }}>
-        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{children}</div>
+      <StackEntryContext.Provider value={ROOT_ENTRY}>
+        <div {...coveredProps(topEntry !== undefined)} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+          {children}
+        </div>
       </StackEntryContext.Provider>
-      {entries.map((entry, index) => (
-        <StackEntryContext.Provider key={entry.id} value={{ id: entry.id, canPop: true }}>
-          <StackLayer entry={entry} zIndex={index + 1} />
+      {layers.map((layer, index) => (
+        <StackEntryContext.Provider key={layer.entry.id} value={{ id: layer.entry.id, canPop: true }}>
+          <StackLayer
+            layer={layer}
+            zIndex={index + 1}
+            covered={layer.entry !== topEntry}
+            onExited={() => removeLayer(layer.entry)}
+          />
         </StackEntryContext.Provider>
       ))}
     </PageStackContext.Provider>
   );
 }
 
-function StackLayer({ entry, zIndex }: { entry: StackEntry; zIndex: number }) {
+/** A layer that is not the top one takes no focus, no input, and is not read out. */
+function coveredProps(covered: boolean) {
+  return { inert: covered, 'aria-hidden': covered || undefined };
+}
+
+interface StackLayerProps {
+  layer: Layer;
+  zIndex: number;
+  covered: boolean;
+  onExited(): void;
+}
+
+function StackLayer({ layer, zIndex, covered, onExited }: StackLayerProps) {
+  const { entry, leaving } = layer;
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Content that focused a field of its own on mount keeps it.
+    const element = ref.current;
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, []);
+  const layerProps = { ref, tabIndex: -1, ...coveredProps(covered) };
   if (entry.kind === 'dialog') {
-    return <div style={{ position: 'absolute', inset: 0, zIndex }}>{entry.content}</div>;
+    return (
+      <div {...layerProps} style={{ position: 'absolute', inset: 0, zIndex, outline: 'none' }}>
+        {entry.content}
+      </div>
+    );
   }
   return (
-    <Slide direction="left" in appear timeout={250}>
+    <Slide direction="left" in={!leaving} appear timeout={PAGE_TRANSITION_MS} onExited={onExited}>
       <div
+        {...layerProps}
         data-page-id={entry.id}
-        style={{ position: 'absolute', inset: 0, zIndex, overflow: 'hidden', background: '#fff' }}
+        style={{ position: 'absolute', inset: 0, zIndex, overflow: 'hidden', background: '#fff', outline: 'none' }}
       >
         {entry.content}
       </div>

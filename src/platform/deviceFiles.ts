@@ -5,6 +5,8 @@ import { checkFileName } from './checkFileName';
 import { isNative } from './isNative';
 import type { FilesService } from './types';
 
+const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
+
 // In a browser the temporary files live as object URLs; writing a name again replaces (and frees) the old one.
 const temporaryUrls = new Map<string, string>();
 
@@ -26,15 +28,16 @@ export const deviceFiles = {
   async writeDownload(name, bytes) {
     checkFileName(name);
     if (!isNative()) {
+      // The browser's own download folder stands in for the device's.
       browserDownload(name, bytes);
-      return name;
+      return `Downloads/${name}`;
     }
-    const written = await Filesystem.writeFile({
+    await Filesystem.writeFile({
       path: `Download/${name}`,
       data: bytesToBase64(bytes),
       directory: Directory.ExternalStorage,
       recursive: true,
     });
-    return written.uri;
+    return `${ANDROID_DOWNLOAD_FOLDER}/${name}`;
   },
 } satisfies FilesService;

@@ -14,6 +14,16 @@ describe('deviceLinks in a browser', () => {
     },
   );
 
+  it.each([
+    ['http:/x', 'http://x/'],
+    ['https:example.com/a', 'https://example.com/a'],
+    ['http:\\\\example.com\\a', 'http://example.com/a'],
+  ])('opens %j as the absolute link %s, never as a page of the app itself', async (text, url) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+    expect(await deviceLinks.open(text, 'inApp')).toBe(true);
+    expect(open).toHaveBeenCalledWith(url, '_blank');
+  });
+
   it('answers false when the browser blocks the new window', async () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     expect(await deviceLinks.open('https://example.com', 'inApp')).toBe(false);

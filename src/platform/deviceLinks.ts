@@ -6,17 +6,18 @@ import type { LinksService } from './types';
 // Links come from the app description; these schemes would run code or show forged content in the app's own origin.
 const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'blob:']);
 
-function schemeOf(url: string): string | null {
+/**
+ * The link as the absolute URL it names, or null when it is refused. Parsed without a base, so a link such as
+ * "http:/x" means its own host and is never resolved against the engine's origin; the parsed form is what opens.
+ */
+function absoluteLink(text: string): URL | null {
+  let url: URL;
   try {
-    return new URL(url).protocol.toLowerCase();
+    url = new URL(text);
   } catch {
     return null;
   }
-}
-
-function isAcceptable(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme !== null && !REFUSED_SCHEMES.has(scheme);
+  return REFUSED_SCHEMES.has(url.protocol) ? null : url;
 }
 
 function openInBrowserWindow(url: string): boolean {
@@ -28,16 +29,18 @@ function openInBrowserWindow(url: string): boolean {
 }
 
 export const deviceLinks = {
-  async canOpen(url) {
-    if (!isAcceptable(url)) return false;
+  async canOpen(text) {
+    const link = absoluteLink(text);
+    if (link === null) return false;
     if (!isNative()) return true;
-    return (await AppLauncher.canOpenUrl({ url })).value;
+    return (await AppLauncher.canOpenUrl({ url: link.href })).value;
   },
-  async open(url, mode) {
-    if (!isAcceptable(url)) return false;
+  async open(text, mode) {
+    const link = absoluteLink(text);
+    if (link === null) return false;
+    const url = link.href;
     if (!isNative()) return openInBrowserWindow(url);
-    const scheme = schemeOf(url);
-    if (mode === 'inApp' && (scheme === 'http:' || scheme === 'https:')) {
+    if (mode === 'inApp' && (link.protocol === 'http:' || link.protocol === 'https:')) {
       await Browser.open({ url });
       return true;
     }

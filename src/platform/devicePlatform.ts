@@ -4,6 +4,7 @@ import { deviceBackButton } from './deviceBackButton';
 import { deviceCapture } from './deviceCapture';
 import { deviceConnectivity } from './deviceConnectivity';
 import { deviceFiles } from './deviceFiles';
+import { deviceHttp } from './deviceHttp';
 import { deviceLinks } from './deviceLinks';
 import { devicePreferences } from './devicePreferences';
 import { deviceShare } from './deviceShare';
@@ -25,5 +26,6 @@ export function createDevicePlatform(): Platform {
     backButton: deviceBackButton,
     crashReporter: createCrashReporter(),
     capture: deviceCapture,
+    http: deviceHttp,
   };
 }

@@ -5,6 +5,8 @@ import type {
   CaptureService,
   ConnectivityService,
   FilesService,
+  HttpAnswer,
+  HttpService,
   LaunchMode,
   LinksService,
   Platform,
@@ -51,6 +53,9 @@ export interface FakePlatform extends Platform {
   /** Bytes that `capture.toPng` yields. */
   capturePng: Uint8Array;
   readonly captures: { node: HTMLElement; width: number; height: number }[];
+  /** What `http.getBytes` answers, by link; a missing link rejects as if there were no connection. */
+  readonly httpAnswers: Map<string, HttpAnswer>;
+  readonly httpRequests: string[];
   /** Presses the system back button; answers whether a handler consumed it (false: the app would be left). */
   pressBack(): boolean;
 }
@@ -64,6 +69,8 @@ export function createFakePlatform(): FakePlatform {
   const toasts: string[] = [];
   const systemUiCalls: StatusBarCall[] = [];
   const captures: FakePlatform['captures'] = [];
+  const httpAnswers = new Map<string, HttpAnswer>();
+  const httpRequests: string[] = [];
   // Newest first: the latest subscriber is asked first, as with a stack of screens.
   const backHandlers: (() => boolean)[] = [];
 
@@ -158,6 +165,15 @@ export function createFakePlatform(): FakePlatform {
     },
   };
 
+  const http: HttpService = {
+    async getBytes(url) {
+      httpRequests.push(url);
+      const answer = httpAnswers.get(url);
+      if (!answer) throw new TypeError(`No answer for ${url}`);
+      return answer;
+    },
+  };
+
   const fake: FakePlatform = {
     assets,
     preferences,
@@ -170,6 +186,9 @@ export function createFakePlatform(): FakePlatform {
     backButton,
     crashReporter: createCrashReporter({ console: false }),
     capture,
+    http,
+    httpAnswers,
+    httpRequests,
     assetFiles,
     preferenceValues,
     openedLinks,

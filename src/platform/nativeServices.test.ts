@@ -106,9 +106,9 @@ describe('device services in the Android package', () => {
     expect(await deviceLinks.open('tel:123', 'inApp')).toBe(false);
     expect(await deviceLinks.open('https://example.com', 'external')).toBe(false);
     expect(calls.log).toEqual([
-      ['browserOpen', { url: 'https://example.com' }],
+      ['browserOpen', { url: 'https://example.com/' }],
       ['openUrl', { url: 'tel:123' }],
-      ['openUrl', { url: 'https://example.com' }],
+      ['openUrl', { url: 'https://example.com/' }],
     ]);
   });
 

@@ -36,8 +36,18 @@ export interface ShareService {
 export interface FilesService {
   /** Writes into the temporary directory, replacing a file of that name; yields its URI. */
   writeTemporary(name: string, bytes: Uint8Array): Promise<string>;
-  /** Writes into the shared download folder, replacing a file of that name; yields its URI. */
+  /** Writes into the shared download folder, replacing a file of that name; yields the path to show the person. */
   writeDownload(name: string, bytes: Uint8Array): Promise<string>;
+}
+
+export interface HttpAnswer {
+  status: number;
+  bytes: Uint8Array;
+}
+
+export interface HttpService {
+  /** A plain GET with no headers of our own; rejects only when no answer came. */
+  getBytes(url: string): Promise<HttpAnswer>;
 }
 
 export interface ToastService {
@@ -95,4 +105,5 @@ export interface Platform {
   backButton: BackButtonService;
   crashReporter: CrashReporter;
   capture: CaptureService;
+  http: HttpService;
 }

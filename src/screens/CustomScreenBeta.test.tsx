@@ -3,12 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
 import type { AppData } from '../model/AppData';
 import type { Data } from '../model/Data';
-import { getWidgetByScreenBeta } from '../navigation/getWidgetByScreenBeta';
 import { openScreen } from '../navigation/openScreen';
 import { PageStackProvider } from '../navigation/PageStack';
+import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { useViewContext, type ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fakePlatform';
+import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
+import { screenDispatcher } from './screenDispatcher';
 
 const place = {
   position: { top: 0, left: 0 },
@@ -48,12 +50,14 @@ function Opener() {
 function renderScreen(index: number) {
   const provider = new AppDataProvider(appData);
   render(
-    <PageStackProvider>
-      <AppDataScope provider={provider}>
-        <Opener />
-        {getWidgetByScreenBeta(appData.screens?.[index] ?? {})}
-      </AppDataScope>
-    </PageStackProvider>,
+    <ScreenDispatcherProvider dispatcher={screenDispatcher}>
+      <PageStackProvider>
+        <AppDataScope provider={provider}>
+          <Opener />
+          {getWidgetByScreenBeta(appData.screens?.[index] ?? {})}
+        </AppDataScope>
+      </PageStackProvider>
+    </ScreenDispatcherProvider>,
   );
 }
 
@@ -81,7 +85,8 @@ describe('CustomScreenBeta', () => {
     expect(screen.queryByRole('heading', { name: 'Second' })).toBeNull();
 
     act(() => openScreen(opener, appData, appData.screens?.[0] ?? {}));
-    expect(screen.getAllByRole('heading', { name: 'Home' })).toHaveLength(2);
+    expect(screen.getAllByRole('heading', { name: 'Home', hidden: true })).toHaveLength(2);
+    expect(screen.getAllByRole('heading', { name: 'Home' })).toHaveLength(1);
     expect(backButtons()).toHaveLength(0);
   });
 

@@ -16,16 +16,16 @@ describe('hexToColor', () => {
     ['12#3456', 0xff123456],
     // Longer texts keep their low 32 bits.
     ['AB801E88E5', 0x801e88e5],
+    ['1FFFFFFFFFFFFFFFF', 0xffffffff],
+    ['#123456789ABCDEF0801E88E5', 0x801e88e5],
+    ['-1', 0xffffffff],
   ])('reads %j as %s', (text, color) => {
     expect(hexToColor(text)).toBe(color);
   });
 
-  it.each([[''], ['red'], ['#12345G'], ['##123456'], ['1FFFFFFFFFFFFFFFF']])(
-    'rejects %j as not hexadecimal',
-    (text) => {
-      expect(() => hexToColor(text)).toThrow(FormatError);
-    },
-  );
+  it.each([[''], ['red'], ['#12345G'], ['##123456'], ['+'], ['0x123456']])('rejects %j as not hexadecimal', (text) => {
+    expect(() => hexToColor(text)).toThrow(FormatError);
+  });
 });
 
 describe('contrast colours', () => {

@@ -16,10 +16,9 @@ export function hexToColor(text: string | undefined): Color {
   const digits = (text.length === 6 || text.length === 7 ? 'ff' : '') + text.replace('#', '');
   if (!HEX_DIGITS.test(digits)) throw new FormatError(`Invalid radix-16 number: ${JSON.stringify(digits)}`);
   const negative = digits.startsWith('-');
-  let value = BigInt(`0x${digits.replace(/^[+-]/, '')}`);
-  if (value > 0xffffffffffffffffn) throw new FormatError(`Invalid radix-16 number: ${JSON.stringify(digits)}`);
-  if (negative) value = -value;
-  return Number(BigInt.asUintN(32, value));
+  // Any number of digits is read in full and cut to its low 32 bits.
+  const value = BigInt(`0x${digits.replace(/^[+-]/, '')}`);
+  return Number(BigInt.asUintN(32, negative ? -value : value));
 }
 
 export class FormatError extends Error {

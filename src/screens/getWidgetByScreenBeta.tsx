@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import type { Screens } from '../model/Screens';
-import { CustomScreenBeta } from '../screens/CustomScreenBeta';
-import { HomeScreenBottomBeta } from '../screens/HomeScreenBottomBeta';
-import { HomeScreenTabBeta } from '../screens/HomeScreenTabBeta';
-import { ListScreenBeta } from '../screens/list/ListScreenBeta';
-import { ScreenBoundary } from '../screens/ScreenBoundary';
+import { CustomScreenBeta } from './CustomScreenBeta';
+import { HomeScreenBottomBeta } from './HomeScreenBottomBeta';
+import { HomeScreenTabBeta } from './HomeScreenTabBeta';
+import { ListScreenBeta } from './list/ListScreenBeta';
+import { ScreenBoundary } from './ScreenBoundary';
 
 /** The one place where a screen record becomes its view; a new view on every call. */
 export function getWidgetByScreenBeta(screen: Screens): ReactElement {

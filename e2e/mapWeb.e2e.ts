@@ -1,0 +1,151 @@
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium, openPhone, samplesDir, screenshot, startBackend } from './harness';
+
+let browser: Browser;
+let backend: Awaited<ReturnType<typeof startBackend>>;
+
+const box = (top: number, height: number) => ({
+  position: { top, left: 0 },
+  component_size: { width: 360, height },
+  screen_size: { width: 360, height: 640 },
+});
+
+const screen = {
+  screen_id: 'places',
+  name: 'Places',
+  type: 'CUSTOM_SCREEN',
+  show_status_bar: false,
+  is_list: false,
+  data: [
+    {
+      type: 'map',
+      id: 'map_far',
+      text: 'North <b>pole</b>',
+      ...box(0, 200),
+      properties: { full_screen: true, latitude: 95.5, longitude: 190.5 },
+    },
+    {
+      type: 'web',
+      id: 'web_bar',
+      ...box(210, 200),
+      properties: { background_color: '#E3F2FD', transparency: 0, button_type: 'horizontal' },
+      url: 'pages.example/one.html',
+    },
+    {
+      type: 'web',
+      id: 'web_spinner',
+      ...box(420, 200),
+      properties: { background_color: '#E3F2FD', transparency: 0, button_type: 'Horizontal' },
+      url: 'https://pages.example/two.html',
+    },
+  ],
+};
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  const apps = await mkdtemp(path.join(tmpdir(), 'lumoweft-places-'));
+  const gallery = JSON.parse(await readFile(path.join(samplesDir, 'gallery.json'), 'utf8'));
+  gallery.app_data.launch_screen_id = 'places';
+  gallery.app_data.screens = [screen];
+  await writeFile(path.join(apps, 'places.json'), JSON.stringify(gallery));
+  backend = await startBackend({ app: 'places', apps });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+/** Outside hosts answered by the test: map tiles, and framed pages held back until released. */
+async function answerOutsideHosts(page: Page, release: Promise<void>) {
+  const tile = await readFile(path.join(samplesDir, 'media', 'arrow.png'));
+  await page.route('https://tile.openstreetmap.org/**', (route) =>
+    route.fulfill({ body: tile, contentType: 'image/png' }),
+  );
+  await page.route('https://pages.example/**', async (route) => {
+    await release;
+    const name = new URL(route.request().url()).pathname;
+    // The page tries to take the app's window over; the sandbox must stop it.
+    await route.fulfill({
+      contentType: 'text/html',
+      body: `<p id="page">${name}</p><script>try { top.location.href = 'https://pages.example/taken'; } catch (e) {}</script>`,
+    });
+  });
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return {} as Window;
+    };
+  });
+}
+
+describe('map and web view', () => {
+  it('shows the indicators until the framed pages load, in a sandbox that keeps the app', async () => {
+    let releasePages = () => {};
+    const release = new Promise<void>((resolve) => {
+      releasePages = resolve;
+    });
+    const { page, close } = await openPhone(browser, `${backend.url}/`, undefined, (p) =>
+      answerOutsideHosts(p, release),
+    );
+    try {
+      const bar = page.locator('[data-component-id="web_bar"]');
+      const spinner = page.locator('[data-component-id="web_spinner"]');
+      await bar.locator('[role="progressbar"]').waitFor({ timeout: 10_000 });
+      expect(await bar.locator('.MuiLinearProgress-root').count()).toBe(1);
+      expect(await spinner.locator('.MuiCircularProgress-root').count()).toBe(1);
+      expect(await bar.locator('iframe').evaluate((f) => getComputedStyle(f).visibility)).toBe('hidden');
+      expect(await bar.locator('iframe').getAttribute('src')).toBe('https://pages.example/one.html');
+      const sandbox = (await bar.locator('iframe').getAttribute('sandbox'))?.split(' ') ?? [];
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox).not.toContain('allow-top-navigation');
+      await screenshot(page, 'places-loading');
+
+      releasePages();
+      await bar.locator('[role="progressbar"]').waitFor({ state: 'detached' });
+      await spinner.locator('[role="progressbar"]').waitFor({ state: 'detached' });
+      expect(await bar.locator('iframe').evaluate((f) => getComputedStyle(f).visibility)).toBe('visible');
+      const framed = page.frameLocator('[data-component-id="web_bar"] iframe');
+      expect(await framed.locator('#page').textContent()).toBe('/one.html');
+      await page.waitForTimeout(300);
+      expect(new URL(page.url()).origin).toBe(backend.url);
+    } finally {
+      await close();
+    }
+  });
+
+  it('draws the map over its placeholder, with the marker and the directions button', async () => {
+    const { page, close } = await openPhone(browser, `${backend.url}/`, undefined, (p) =>
+      answerOutsideHosts(p, Promise.resolve()),
+    );
+    try {
+      const map = page.locator('[data-component-id="map_far"]');
+      // The creator's text is shown as text, markup and all.
+      await map.locator('[data-map-placeholder]', { hasText: 'North <b>pole</b>' }).waitFor();
+      await map.locator('[data-marker-id="places_map"]').waitFor();
+      await expect.poll(() => map.locator('[data-map-view]').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+      expect(await map.locator('.leaflet-control-zoom').count()).toBe(1);
+      expect(await map.locator('.leaflet-control-attribution').textContent()).toContain('OpenStreetMap');
+
+      await map.locator('[data-marker-id="places_map"]').click();
+      expect(await map.locator('.leaflet-popup-content').textContent()).toBe('North <b>pole</b>');
+      await screenshot(page, 'places-map');
+
+      const fab = map.getByRole('button', { name: 'Directions' });
+      const fabBox = await fab.boundingBox();
+      const mapBox = await map.boundingBox();
+      expect(fabBox && mapBox && Math.round(fabBox.x - mapBox.x)).toBe(20);
+      await fab.tap();
+      const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+      expect(opened).toEqual(['https://www.google.com/maps/search/?api=1&query=95.5,190.5']);
+    } finally {
+      await close();
+    }
+  });
+});

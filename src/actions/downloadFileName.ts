@@ -1,0 +1,26 @@
+// Separators, control characters and the characters file systems reserve.
+const UNSAFE = /[/\\\p{Cc}<>:"|?*]/gu;
+
+/**
+ * The name a download is stored under: the last non-empty segment of the link's path, as written (not
+ * percent-decoded). Whatever could leave the download folder or is not allowed in a file name is dropped,
+ * and "download" stands in when nothing is left.
+ */
+export function downloadFileName(link: string): string {
+  let path: string;
+  try {
+    path = new URL(link).pathname;
+  } catch {
+    path = link.split(/[?#]/, 1)[0];
+  }
+  const segment =
+    path
+      .split('/')
+      .filter((part) => part !== '')
+      .pop() ?? '';
+  const name = segment
+    .replace(UNSAFE, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.\s]+|[.\s]+$/g, '');
+  return name === '' ? 'download' : name;
+}

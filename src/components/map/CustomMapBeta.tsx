@@ -1,0 +1,92 @@
+import Fab from '@mui/material/Fab';
+import { lazy, Suspense } from 'react';
+import { useAppDataProvider } from '../../app/AppDataProvider';
+import { getPlatform } from '../../platform';
+import { colorToCss, hexToColor } from '../../utils/color';
+import type { ComponentViewProps } from '../ComponentViewProps';
+import { IconGlyph } from '../icons/IconGlyph';
+import { requireProperties } from '../requireProperties';
+import { mapPosition, mapsSearchLink } from './mapPosition';
+
+// Leaflet is large and most screens have no map: it loads with the first map shown.
+const CustomMapMobile = lazy(() => import('./CustomMapMobile'));
+
+const DIRECTIONS = 0xe52e;
+export const MAP_PLACEHOLDER_PATH = 'assets/images/map_placeholder.png';
+export const LOCATION_ICON_PATH = 'assets/images/location_icon.svg';
+
+async function openInMaps(link: string, mode: 'default' | 'external'): Promise<void> {
+  const links = getPlatform().links;
+  if (!(await links.canOpen(link))) throw new Error('Could not open the map.');
+  await links.open(link, mode);
+}
+
+/** A "map" component: a placeholder with a pin until the map has drawn, and an optional directions button. */
+export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
+  const provider = useAppDataProvider();
+  const properties = requireProperties(data, 'map', ['latitude', 'longitude']);
+  const position = mapPosition(properties.latitude, properties.longitude);
+  const theme = provider.appData.theme;
+  const link = mapsSearchLink(properties.latitude, properties.longitude);
+  // Failures reach the hook for uncaught asynchronous errors and show nothing.
+  const open = (mode: 'default' | 'external') => void openInMaps(link, mode);
+
+  return (
+    // The map's own layers stack high; they stay inside the component so later boxes still cover it.
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>
+      <img
+        src={MAP_PLACEHOLDER_PATH}
+        alt=""
+        draggable={false}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <div
+        data-map-placeholder=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          fontFamily: '"Nunito Sans", sans-serif',
+          fontSize: 16,
+          fontWeight: 700,
+          color: '#000',
+        }}
+      >
+        <img src={LOCATION_ICON_PATH} alt="" width={36} draggable={false} />
+        {data.text ?? ''}
+      </div>
+      <Suspense fallback={null}>
+        <CustomMapMobile position={position} title={data.text} markerId={`${screenId}_map`} />
+      </Suspense>
+      {properties.full_screen === true && (
+        // The padding around the button is a tap area of its own, opening in the default mode; keyboards
+        // reach the button itself.
+        // biome-ignore lint/a11y/noStaticElementInteractions: a pointer-only margin of the button below
+        // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer-only margin of the button below
+        <div
+          data-directions-area=""
+          onClick={() => open('default')}
+          style={{ position: 'absolute', left: 10, bottom: 10, padding: 10, zIndex: 1000 }}
+        >
+          <Fab
+            aria-label="Directions"
+            onClick={(event) => {
+              event.stopPropagation();
+              open('external');
+            }}
+            sx={{
+              backgroundColor: colorToCss(hexToColor(theme?.primary)),
+              '&:hover': { backgroundColor: colorToCss(hexToColor(theme?.primary)) },
+            }}
+          >
+            <IconGlyph codePoint={DIRECTIONS} size={32} color={hexToColor(theme?.text)} />
+          </Fab>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import markerIcon from 'leaflet/dist/images/marker-icon.png';
+import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
+import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import { useEffect, useRef, useState } from 'react';
+import { config } from '../../config';
+import type { MapPosition } from './mapPosition';
+
+// The bundler renames the pictures, so the default marker is told where they went.
+const defaultIcon = L.icon({
+  iconUrl: markerIcon,
+  iconRetinaUrl: markerIcon2x,
+  shadowUrl: markerShadow,
+  iconSize: [25, 41],
+  // The middle of the bottom edge sits on the place; the popup opens above the marker's top.
+  iconAnchor: [12.5, 41],
+  popupAnchor: [0, -41],
+  shadowSize: [41, 41],
+});
+
+export interface CustomMapMobileProps {
+  position: MapPosition;
+  title?: string;
+  markerId: string;
+}
+
+/** The map view; the camera and the marker are fixed when it is first shown. */
+export default function CustomMapMobile({ position, title, markerId }: CustomMapMobileProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const initial = useRef({ position, title, markerId });
+  // Until its first tile has arrived (or failed), the map leaves the placeholder in sight.
+  const [drawn, setDrawn] = useState(false);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const { position: at, title: name, markerId: id } = initial.current;
+    const center: L.LatLngTuple = [at.latitude, at.longitude];
+    const map = L.map(element, { center, zoom: 16, zoomControl: true, attributionControl: true });
+    const tiles = L.tileLayer(config.mapTileUrl, { attribution: config.mapTileAttribution, maxZoom: 19 });
+    const reveal = () => setDrawn(true);
+    tiles.once('tileload tileerror', reveal);
+    tiles.addTo(map);
+    const marker = L.marker(center, { icon: defaultIcon, draggable: false, opacity: 1, title: name ?? '' }).addTo(map);
+    marker.getElement()?.setAttribute('data-marker-id', id);
+    if (name !== undefined) {
+      // The title is the creator's text: it goes in as text, never as markup.
+      const label = document.createElement('strong');
+      label.textContent = name;
+      marker.bindPopup(label);
+    }
+    return () => {
+      map.remove();
+    };
+  }, []);
+
+  return (
+    <div
+      ref={container}
+      data-map-view=""
+      style={{ position: 'absolute', inset: 0, opacity: drawn ? 1 : 0, background: 'transparent' }}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import { useRef, useState } from 'react';
+import { useAppDataProvider } from '../../app/AppDataProvider';
+import type { Data } from '../../model/Data';
+import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
+import { checkUrl } from '../../utils/text';
+import type { ComponentViewProps } from '../ComponentViewProps';
+import { requireKey, requireProperties } from '../requireProperties';
+import { frameSandbox } from './frameSandbox';
+
+/** A "web" component: the page in its box over the component's colour. */
+export function CustomWebViewBeta({ data }: ComponentViewProps) {
+  useAppDataProvider();
+  const properties = requireProperties(data, 'web', ['transparency']);
+  const url = requireKey(data.url, data, 'web', 'url');
+  requireKey(data.id, data, 'web', 'id');
+  const background = withOpacity(hexToColor(properties.background_color), (100 - properties.transparency) / 100);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', backgroundColor: colorToCss(background) }}>
+      <CustomWebViewMobileBeta link={url} data={data} />
+    </div>
+  );
+}
+
+/** The framed page, loaded once per view; an indicator hides it until the frame has loaded. */
+export function CustomWebViewMobileBeta({ link, data }: { link: string; data: Data }) {
+  useAppDataProvider();
+  // The first link is kept: a later rebuild with another "url" does not reload the page.
+  const source = useRef(checkUrl(link)).current;
+  const [ready, setReady] = useState(false);
+  const horizontal = data.properties?.button_type === 'horizontal';
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      {/* A browser reports only a frame's loads, never the start of a navigation inside it. */}
+      <iframe
+        title={data.id ?? 'web page'}
+        src={source}
+        sandbox={frameSandbox(source, window.location.origin)}
+        referrerPolicy="no-referrer"
+        onLoad={() => setReady(true)}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          border: 0,
+          backgroundColor: '#fff',
+          visibility: ready ? 'visible' : 'hidden',
+        }}
+      />
+      {!ready &&
+        (horizontal ? (
+          <LinearProgress aria-label="Loading page" sx={{ position: 'absolute', top: 0, left: 0, right: 0 }} />
+        ) : (
+          <CircularProgress
+            aria-label="Loading page"
+            sx={{ position: 'absolute', top: '50%', left: '50%', margin: '-20px 0 0 -20px' }}
+          />
+        ))}
+    </div>
+  );
+}

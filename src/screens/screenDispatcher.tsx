@@ -1,0 +1,14 @@
+import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
+import { SafeArea } from '../app/SafeArea';
+import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
+import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
+
+/** The app's screen dispatcher, which the app root hands to navigation. */
+export const screenDispatcher: ScreenDispatcher = {
+  screen: getWidgetByScreenBeta,
+  page: (appData, screen) => (
+    <AppDataScope provider={new AppDataProvider(appData)}>
+      <SafeArea>{getWidgetByScreenBeta(screen)}</SafeArea>
+    </AppDataScope>
+  ),
+};
