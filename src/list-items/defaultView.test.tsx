@@ -8,9 +8,9 @@ import { AppData } from '../model/AppData';
 import { FieldReader } from '../model/FieldReader';
 import { markIntegralDecimals } from '../model/markIntegralDecimals';
 import { Screens } from '../model/Screens';
-import { getWidgetByScreenBeta } from '../navigation/getWidgetByScreenBeta';
 import { PageStackProvider } from '../navigation/PageStack';
 import { getPlatform } from '../platform';
+import { getWidgetByScreenBeta } from '../screens/getWidgetByScreenBeta';
 import { detailLayoutIds, getListItemStructureByType } from './getListItemStructureByType';
 import { LIST_ITEM_TYPES } from './listItemTypes';
 
