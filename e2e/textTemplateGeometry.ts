@@ -31,7 +31,7 @@ export interface EntryReading {
   text2?: TextReading;
   arrow?: Rect & { color: string };
   card?: Rect & { shadow: string; radius: string };
-  image?: Rect & { radius: string; state: string | null };
+  image?: Rect & { radius: string; state: string | null; picture?: Rect & { aspect: number } };
   divider?: Rect & { color: string };
 }
 
@@ -78,6 +78,7 @@ export function readEntry(page: Page, index: number): Promise<EntryReading> {
     const card = find('[data-card]');
     const image = find('[data-slot="image1"]');
     const divider = find('[data-divider]');
+    const picture = image?.querySelector('img:not([data-image-placeholder] img)') as HTMLImageElement | null;
     return {
       template: template.getAttribute('data-template') ?? '',
       width: origin.width,
@@ -94,6 +95,7 @@ export function readEntry(page: Page, index: number): Promise<EntryReading> {
         ...rect(image),
         radius: getComputedStyle(image).borderTopLeftRadius,
         state: image.querySelector('[data-image-state]')?.getAttribute('data-image-state') ?? null,
+        picture: picture ? { ...rect(picture), aspect: picture.naturalWidth / picture.naturalHeight } : undefined,
       },
       divider: divider && { ...rect(divider), color: getComputedStyle(divider).backgroundColor },
     };

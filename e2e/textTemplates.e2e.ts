@@ -78,13 +78,22 @@ function textLeft(left: (w: number) => number): Check {
   return ({ width: w, text1 }, expect) => expect(text1?.left, 'text1 left').toBeCloseTo(left(w), 0);
 }
 
-function image(side: (w: number) => number, left: (w: number) => number, radius: string): Check {
+/** The picture in a square box; fitted to its height (as high as the box, centred across it) or covering it. */
+function image(side: Measure, left: Measure, radius: string, fit: 'height' | 'cover'): Check {
   return ({ width: w, image }, expect) => {
-    expect(image?.width, 'image side').toBeCloseTo(side(w), 0);
-    expect(image?.height, 'image side').toBeCloseTo(side(w), 0);
-    expect(image?.left, 'image left').toBeCloseTo(left(w), 0);
+    expect(image?.width, 'image side').toBeCloseTo(at(side, w), 0);
+    expect(image?.height, 'image side').toBeCloseTo(at(side, w), 0);
+    expect(image?.left, 'image left').toBeCloseTo(at(left, w), 0);
     expect(image?.radius).toBe(radius);
     expect(image?.state).toBe('loaded');
+    const picture = image?.picture;
+    const width = fit === 'height' ? at(side, w) * (picture?.aspect ?? 0) : at(side, w);
+    expect(picture?.height, 'picture height').toBeCloseTo(at(side, w), 0);
+    expect(picture?.width, 'picture width').toBeCloseTo(width, 0);
+    expect(((picture?.left ?? 0) + (picture?.right ?? 0)) / 2, 'picture centre').toBeCloseTo(
+      at(left, w) + at(side, w) / 2,
+      0,
+    );
   };
 }
 
@@ -122,11 +131,7 @@ const CASES: [string, string, Check[]][] = [
     [
       texts(0.04, '600', DARK),
       noCard,
-      image(
-        (w) => 0.09 * w,
-        () => 10,
-        '0px',
-      ),
+      image((w) => 0.09 * w, 10, '0px', 'cover'),
       textLeft((w) => 10 + 0.16 * w),
       arrow((w) => 0.05 * w, PRIMARY, 10),
       divider((w) => 0.18 * w, 0, 5),
@@ -153,11 +158,7 @@ const CASES: [string, string, Check[]][] = [
     [
       texts(0.042, '500', DARK, 0.032),
       noCard,
-      image(
-        () => 40,
-        () => 10,
-        '28px',
-      ),
+      image(40, 10, '28px', 'height'),
       textLeft(() => 60),
       arrow(20, null, 10),
       divider(() => 10, 10, 10),
@@ -168,11 +169,7 @@ const CASES: [string, string, Check[]][] = [
     'TwoTextImageListItem2',
     [
       texts(0.038, '700', DARK, 0.032, 2),
-      image(
-        (w) => 0.15 * w,
-        () => 30,
-        '0px',
-      ),
+      image((w) => 0.15 * w, 30, '0px', 'height'),
       textLeft((w) => 30 + 0.15 * w + 15),
       arrow(20, null, 30),
       noDivider,
@@ -184,11 +181,7 @@ const CASES: [string, string, Check[]][] = [
     [
       texts(0.042, '400', 'rgb(0, 0, 0)', 0.032),
       card(6, 10),
-      image(
-        (w) => 0.12 * w,
-        () => 22,
-        '28px',
-      ),
+      image((w) => 0.12 * w, 22, '28px', 'height'),
       textLeft((w) => 22 + 0.12 * w + 10),
       arrow(20, null, 22),
     ],
@@ -203,6 +196,7 @@ const CASES: [string, string, Check[]][] = [
         (w) => 0.12 * w,
         (w) => w - 22 - 0.12 * w,
         '28px',
+        'height',
       ),
       textLeft(() => 27),
       arrow(20, null, (w) => 22 + 0.12 * w + 10),

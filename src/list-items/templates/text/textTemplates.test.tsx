@@ -111,20 +111,24 @@ describe('text templates', () => {
     expect(draw('TWO_TEXT_IMAGE_LIST_ITEM_3', 360).slot('text1')?.style.color).toBe(css(0xff000000));
   });
 
-  // [type, image side as a fraction of W or in px, clip radius or '' for none, on the right]
+  // [type, image side in px at W 360, clip radius or '' for none, on the right, fitted to the height]
   it.each([
-    ['SINGLE_TEXT_LIST_ITEM_3', 0.09 * 360, '', false],
-    ['TWO_TEXT_IMAGE_LIST_ITEM_1', 40, '28px', false],
-    ['TWO_TEXT_IMAGE_LIST_ITEM_2', 0.15 * 360, '', false],
-    ['TWO_TEXT_IMAGE_LIST_ITEM_3', 0.12 * 360, '28px', false],
-    ['TWO_TEXT_IMAGE_LIST_ITEM_4', 0.12 * 360, '28px', true],
-  ])('%s shows image1 in a square of %f, clip %s', (type, side, radius, right) => {
+    ['SINGLE_TEXT_LIST_ITEM_3', 0.09 * 360, '', false, false],
+    ['TWO_TEXT_IMAGE_LIST_ITEM_1', 40, '28px', false, true],
+    ['TWO_TEXT_IMAGE_LIST_ITEM_2', 0.15 * 360, '', false, true],
+    ['TWO_TEXT_IMAGE_LIST_ITEM_3', 0.12 * 360, '28px', false, true],
+    ['TWO_TEXT_IMAGE_LIST_ITEM_4', 0.12 * 360, '28px', true, true],
+  ])('%s shows image1 in a square of %f, clip %s', (type, side, radius, right, fitHeight) => {
     const { slot } = draw(type, 360);
     const image = slot('image1');
     expect(Number.parseFloat(image?.style.width ?? '')).toBeCloseTo(side, 6);
     expect(Number.parseFloat(image?.style.height ?? '')).toBeCloseTo(side, 6);
     expect(image?.style.borderRadius).toBe(radius);
-    expect(image?.querySelector('img[src="/media/sample.jpg"]')).not.toBeNull();
+    const picture = image?.querySelector<HTMLElement>('img[src="/media/sample.jpg"]');
+    // Fitted to the height: as high as the box, as wide as its proportions make it; otherwise it covers the box.
+    expect(picture?.style.height).toBe('100%');
+    expect(picture?.style.width).toBe(fitHeight ? 'auto' : '100%');
+    expect(picture?.style.objectFit).toBe(fitHeight ? '' : 'cover');
     const row = image?.parentElement;
     expect(row?.lastElementChild === image).toBe(right);
   });
