@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -185,6 +187,70 @@ describe('the gallery app', () => {
       expect(frame?.width).toBeCloseTo((800 * 9) / 19.5, 0);
       expect(frame?.x).toBeCloseTo((1280 - (frame?.width ?? 0)) / 2, 0);
       await screenshot(page, 'gallery-desktop');
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('stacked components', () => {
+  let stacked: Awaited<ReturnType<typeof startBackend>>;
+  let fixtures: string;
+  const screenSize = { width: 360, height: 640 };
+  const cardProperties = { border_radius: 0, text_size: 0, shadow: 4, text_color: '#1E88E5', transparency: 0 };
+  const button = homeComponents.find((c) => c.id === 'button_second');
+  const text = homeComponents.find((c) => c.id === 'text_bold');
+
+  beforeAll(async () => {
+    // A full-screen card under everything, a button and a text on it, then a see-through card over the text.
+    const app = structuredClone(gallery);
+    app.app_data.screens.find((screen: { screen_id: string }) => screen.screen_id === 'home').data = [
+      {
+        type: 'card',
+        id: 'card_under',
+        position: { top: 0, left: 0 },
+        component_size: screenSize,
+        screen_size: screenSize,
+        properties: { ...cardProperties, background_color: '#FFF3E0' },
+        on_click: { action: 'Custom Screen', action_settings: { action_data: 'actions' } },
+      },
+      { ...button, position: { top: 100, left: 20 } },
+      { ...text, position: { top: 200, left: 20 } },
+      {
+        type: 'card',
+        id: 'card_over',
+        position: { top: 190, left: 10 },
+        component_size: { width: 200, height: 60 },
+        screen_size: screenSize,
+        properties: { ...cardProperties, background_color: '#1E88E5', transparency: 80 },
+        on_click: { action: 'Go Back' },
+      },
+    ];
+    fixtures = await mkdtemp(path.join(tmpdir(), 'lumoweft-stacked-'));
+    await writeFile(path.join(fixtures, 'stacked.json'), JSON.stringify(app));
+    stacked = await startBackend({ app: 'stacked', apps: fixtures });
+  });
+
+  afterAll(async () => {
+    await stacked?.close();
+    await rm(fixtures, { recursive: true, force: true });
+  });
+
+  it('lets later boxes cover earlier ones, cards included, in painting and in taps', async () => {
+    const { page, close } = await openPhone(browser, `${stacked.url}/`);
+    try {
+      await page.locator('[data-screen-id="home"]').waitFor();
+      const topmost = (id: string) =>
+        page.locator(`[data-component-id="${id}"]`).evaluate((element) => {
+          const r = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return hit?.closest<HTMLElement>('[data-component-id]')?.dataset.componentId;
+        });
+      expect(await topmost('button_second')).toBe('button_second');
+      expect(await topmost('text_bold')).toBe('card_over');
+      await screenshot(page, 'canvas-stacked');
+      await page.locator('[data-component-id="button_second"] button').tap();
+      await page.locator('[data-screen-id="second"]').waitFor();
     } finally {
       await close();
     }

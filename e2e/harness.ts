@@ -98,9 +98,14 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** A backend of its own for one app, and a phone on it; closing the phone stops both. */
-export async function openApp(browser: Browser, options: BackendOptions): Promise<Phone> {
+export async function openApp(
+  browser: Browser,
+  options: BackendOptions,
+  viewport?: { width: number; height: number },
+  beforeLoad?: (page: Page) => Promise<unknown>,
+): Promise<Phone> {
   const backend = await startBackend(options);
-  const phone = await openPhone(browser, `${backend.url}/`);
+  const phone = await openPhone(browser, `${backend.url}/`, viewport, beforeLoad);
   return {
     ...phone,
     close: async () => {

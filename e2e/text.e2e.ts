@@ -32,8 +32,17 @@ async function writeFittingApp(dir: string): Promise<void> {
   }));
   const scrolling = { ...fitted[1], id: 'scroll_72', position: { top: 8, left: 216 } };
   const unknownFont = { ...fitted[0], id: 'bad_font', position: { top: 8, left: 216 } };
+  // Far lower than one line of its font.
+  const low = {
+    ...fitted[0],
+    id: 'fit_low',
+    text: 'One line',
+    position: { top: 560, left: 216 },
+    component_size: { width: 120, height: 6 },
+  };
   home.data = [
     ...fitted,
+    low,
     { ...scrolling, properties: { ...scrolling.properties, text_scroll_option: true } },
     { ...unknownFont, properties: { ...unknownFont.properties, font_family: 'Nope Sans' } },
   ];
@@ -204,6 +213,16 @@ describe.each([
       expect(await read(phone.page, 'text_scroll')).toMatchObject({ lineClamp: 'none', overflowY: 'auto' });
     });
 
+    it('does what its own captions say: cut with an ellipsis, scrolling inside its box, over two lines', async () => {
+      const fitted = await read(phone.page, 'text_fitted');
+      // More text than the allowed lines: the last one is cut with an ellipsis.
+      expect(fitted.scrollable).toBe(true);
+      expect(fitted.visibleLines).toBe(Number(fitted.lineClamp));
+      expect((await read(phone.page, 'text_scroll')).scrollable).toBe(true);
+      const justified = await read(phone.page, 'text_justify');
+      expect(justified).toMatchObject({ visibleLines: 2, scrollable: false });
+    });
+
     it('draws filled and outlined buttons with their colours, radius and alignment', async () => {
       expect(await read(phone.page, 'button_filled')).toMatchObject({
         background: 'rgb(30, 136, 229)',
@@ -225,7 +244,8 @@ describe.each([
     });
 
     it('highlights a pressed button in the theme primary at opacity 0.1', async () => {
-      const button = phone.page.locator('[data-component-id="button_outlined"] .MuiButtonBase-root');
+      // A button that acts; the press is let go outside it, so it does not open its screen.
+      const button = phone.page.locator('[data-component-id="button_actions"] .MuiButtonBase-root');
       const box = await button.boundingBox();
       if (!box) throw new Error('button not drawn');
       await phone.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -242,6 +262,7 @@ describe.each([
         expect(color, color).toMatch(/^rgba\(30, 136, 229, /);
         expect(opacity * alpha).toBeCloseTo(0.1, 2);
       } finally {
+        await phone.page.mouse.move(1, box.y + box.height * 3);
         await phone.page.mouse.up();
       }
     });
@@ -282,6 +303,18 @@ describe.each([
         // A text whose font the catalogue does not know is left out, and reported; the others stay.
         expect(await phone.page.locator('[data-component-id="bad_font"] > *').count()).toBe(0);
         expect(phone.errors.some((error) => error.includes('unknown font family "Nope Sans"'))).toBe(true);
+        // A box lower than one line still shows its line whole, reaching past the box rather than cut by it.
+        const low = await phone.page.locator('[data-component-id="fit_low"]').evaluate((element) => {
+          const range = document.createRange();
+          // box > tap area > padding box > content area > block
+          range.selectNodeContents(element.querySelector(':scope > div > div > div > div') as HTMLElement);
+          const line = range.getBoundingClientRect();
+          const box = element.getBoundingClientRect();
+          const shown = (y: number) => element.contains(document.elementFromPoint(line.left + 2, y));
+          return { box: box.height, line: line.height, top: shown(line.top + 1), bottom: shown(line.bottom - 1) };
+        });
+        expect(low.line).toBeGreaterThan(low.box);
+        expect(low).toMatchObject({ top: true, bottom: true });
         await screenshot(phone.page, `text-fitted-${name}`);
       } finally {
         await phone.close();

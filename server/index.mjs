@@ -1,34 +1,21 @@
 // Command line of the stand-in backend: node server/index.mjs [--app ID] [--apps DIR] [--media DIR] [--port N]
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
+import { listenFailure, parseOrExit, startWarnings } from './commandLine.mjs';
 import { createServer } from './createServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const options = parseOrExit(process.argv.slice(2), root);
+for (const warning of await startWarnings(options)) console.warn(warning);
 
-const { values } = parseArgs({
-  options: {
-    app: { type: 'string', default: 'gallery' },
-    apps: { type: 'string', default: path.join(root, 'samples') },
-    media: { type: 'string', default: path.join(root, 'samples', 'media') },
-    port: { type: 'string', default: '8080' },
-  },
-});
-
-const port = Number(values.port);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`--port must be a port number, got ${values.port}`);
-  process.exit(2);
+let server;
+try {
+  server = await createServer({ ...options, distDir: path.join(root, 'dist') });
+} catch (error) {
+  console.error(listenFailure(error, options.port));
+  process.exit(1);
 }
-
-const server = await createServer({
-  appId: values.app,
-  appsDir: path.resolve(values.apps),
-  distDir: path.join(root, 'dist'),
-  mediaDir: path.resolve(values.media),
-  port,
-});
-console.log(`Serving app "${values.app}" from ${path.resolve(values.apps)}`);
+console.log(`Serving app "${options.appId}" from ${options.appsDir}`);
 console.log(`Open ${server.url}/`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

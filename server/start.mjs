@@ -1,36 +1,19 @@
-// `npm start`: builds the engine when dist/ is missing or older than its sources, then runs the server.
+// `npm start`: builds the engine when there is no current build, then runs the server with the flags given.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildReason } from '../scripts/buildSettings.mjs';
+import { parseOrExit } from './commandLine.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const sources = ['src', 'public', 'index.html', 'vite.config.ts'];
+const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/buildSettings.mjs'];
 
-function newestChange(entry) {
-  let info;
-  try {
-    info = statSync(entry);
-  } catch {
-    return 0;
-  }
-  if (!info.isDirectory()) return info.mtimeMs;
-  let newest = info.mtimeMs;
-  for (const name of readdirSync(entry)) newest = Math.max(newest, newestChange(path.join(entry, name)));
-  return newest;
-}
+// --help and a mistaken command line end here, before a build.
+parseOrExit(process.argv.slice(2), root);
 
-function builtAt() {
-  try {
-    return statSync(path.join(root, 'dist', 'index.html')).mtimeMs;
-  } catch {
-    return -1;
-  }
-}
-
-const sourcesChanged = Math.max(...sources.map((name) => newestChange(path.join(root, name))));
-if (builtAt() < sourcesChanged) {
-  console.log('Building the engine...');
+const reason = buildReason(root, sources);
+if (reason !== null) {
+  console.log(`Building the engine: ${reason}...`);
   const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

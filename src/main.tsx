@@ -4,13 +4,17 @@ import './components/icons/iconFont';
 import { createRoot } from 'react-dom/client';
 import { init } from './app/init';
 import { MyApp } from './app/MyApp';
+import { preloadHouseFonts } from './components/fonts/preloadHouseFonts';
 import { getPlatform } from './platform';
 
 void init();
+void preloadHouseFonts();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 createRoot(container, {
+  // A boundary's crash report logs what it caught; React's own log of it would say it twice.
+  onCaughtError: () => {},
   // Errors outside every screen's boundary are recorded as non-fatal too; the page shows what it can.
   onUncaughtError: (error, info) =>
     getPlatform().crashReporter.recordError(error, 'view', info.componentStack ? [info.componentStack] : []),

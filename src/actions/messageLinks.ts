@@ -11,6 +11,14 @@ async function launchQuietly(buildLink: () => string, mode: LaunchMode): Promise
   }
 }
 
+/**
+ * The dialler link of a number, the number encoded as the link's path: a raw "#" would start the
+ * fragment and cut a service code such as "*100#". The "+" of an international number stays readable.
+ */
+export function telLink(number: string): string {
+  return `tel:${encodeURIComponent(number).replaceAll('%2B', '+')}`;
+}
+
 export function openSMSWithRecipientAndMessage(recipient: string, message: string): Promise<void> {
   return launchQuietly(() => `sms:${recipient}?body=${encodeURIComponent(message)}`, 'default');
 }

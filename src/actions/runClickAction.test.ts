@@ -53,7 +53,14 @@ type LinkCase = [string, OnClick, string, string];
 
 describe('links launched from a component', () => {
   it.each<LinkCase>([
-    ['a call dials the number as written', defaultAction('Make Call', '+49 30 1234'), 'tel:+49 30 1234', 'default'],
+    [
+      'a call dials the number, its spaces encoded',
+      defaultAction('Make Call', '+49 30 1234'),
+      'tel:+49%2030%201234',
+      'default',
+    ],
+    // Unencoded, "#" would start the link's fragment and the dialler would get "*100".
+    ['a call keeps a service code whole', defaultAction('Make Call', '*100#'), 'tel:*100%23', 'default'],
     ['a call without a number opens the dialler empty', defaultAction('Make Call'), 'tel:', 'default'],
     [
       'an SMS goes to "platform" with the encoded "action_data" as its body',
@@ -109,7 +116,7 @@ describe('links launched from a list entry', () => {
     [
       'a call dials the text of the named entry field',
       defaultAction('Make Call', 'text2'),
-      'tel:+44 20 7946 0000',
+      'tel:+44%2020%207946%200000',
       'default',
     ],
     ['a call on an entry field without text dials nothing', defaultAction('Make Call', 'text3'), 'tel:', 'default'],

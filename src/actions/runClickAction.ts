@@ -9,7 +9,7 @@ import { checkUrl } from '../utils/text';
 import { downloadFile } from './downloadFile';
 import { downloadFileName } from './downloadFileName';
 import { entryFieldValue } from './entryFieldValue';
-import { openSMSWithRecipientAndMessage, sendEmail, sendWhatsapp } from './messageLinks';
+import { openSMSWithRecipientAndMessage, sendEmail, sendWhatsapp, telLink } from './messageLinks';
 import { shareElement, shareScreenAsImage } from './shareFlows';
 
 /** The tapped list entry and the list screen that shows it. */
@@ -65,7 +65,7 @@ async function runDefaultAction(settings: OnClick['action_settings'], site: TapS
   switch (actionName) {
     case 'Make Call':
       // The dialler opens on its own time; nothing waits for it.
-      void links.open(`tel:${first}`, 'default');
+      void links.open(telLink(first), 'default');
       return;
     case 'Send SMS':
       return openSMSWithRecipientAndMessage(recipient, message);

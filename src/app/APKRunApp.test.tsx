@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAnswer } from '../backend/buildApiClient';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fakePlatform';
+import { RETRY_MIN_MILLISECONDS, SPINNER_DELAY_MILLISECONDS } from './APKRunApp';
 import { MyApp } from './MyApp';
 
-const answers: ApiAnswer[] = [];
+const answers: (ApiAnswer | Promise<ApiAnswer>)[] = [];
 const requests: string[] = [];
 
 vi.mock('../backend/buildApiClient', () => ({
@@ -34,7 +35,7 @@ function app(overrides: Record<string, unknown> = {}): ApiAnswer {
   return { status: 200, text: JSON.stringify({ result: true, app_data: appData }) };
 }
 
-async function startApp(...prepared: ApiAnswer[]) {
+async function startApp(...prepared: (ApiAnswer | Promise<ApiAnswer>)[]) {
   answers.push(...prepared);
   fake().assetFiles.set('assets/app_id.json', '{"app_id": "bakery"}');
   render(<MyApp />);
@@ -44,6 +45,9 @@ async function startApp(...prepared: ApiAnswer[]) {
 
 const launchScreen = () => document.querySelector('[data-screen-id="home"]');
 const splash = () => document.querySelector('[data-splash]');
+const spinner = () => document.querySelector('[role="progressbar"]');
+const answerAfter = (ms: number, answer: ApiAnswer) =>
+  new Promise<ApiAnswer>((resolve) => setTimeout(() => resolve(answer), ms));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -115,26 +119,79 @@ describe('APKRunApp', () => {
     const report = fake().crashReporter.reports()[0];
     expect(report.message).toContain(cause);
     await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
-    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await act(() => vi.advanceTimersByTimeAsync(RETRY_MIN_MILLISECONDS + 1500));
     expect(launchScreen()).not.toBeNull();
     expect(requests).toHaveLength(2);
   });
 
-  it('goes on to the launch screen when the theme colour does not parse, recording the views it leaves out', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await startApp(
-      app({
-        theme: { primary: 'zzz' },
-        logo: { bg_shape: 'SQUARE', type: 'TEXT', text: 'b' },
-        screens: [{ screen_id: 'home', type: 'CUSTOM_SCREEN', show_status_bar: false }],
-      }),
-    );
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    expect(launchScreen()).not.toBeNull();
-    const contexts = fake()
-      .crashReporter.reports()
-      .map((report) => report.context);
-    expect(contexts).toEqual(expect.arrayContaining(['status bar colour', 'splash screen']));
+  it('shows a retry that fails again at once for a while before its failure', async () => {
+    await startApp(app({ status: 'false' }), app({ status: 'false' }));
+    await act(async () => screen.getByRole('button', { name: 'Retry' }).click());
+    expect(spinner()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(RETRY_MIN_MILLISECONDS - 1));
+    expect(spinner()).not.toBeNull();
+    expect(screen.queryByText('COULD NOT LOAD APP')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('COULD NOT LOAD APP')).toBeTruthy();
+    expect(requests).toHaveLength(2);
+  });
+
+  it('shows the spinner only for a load that takes longer than a moment', async () => {
+    await startApp(answerAfter(2000, app()));
+    await act(() => vi.advanceTimersByTimeAsync(SPINNER_DELAY_MILLISECONDS - 1));
+    expect(spinner()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(spinner()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(spinner()).toBeNull();
+    expect(splash()).not.toBeNull();
+  });
+
+  it('names the browser tab after the app once it is known', async () => {
+    document.title = 'Lumoweft';
+    await startApp(app());
+    expect(document.title).toBe('Corner Bakery');
+  });
+
+  it('shows NO LAUNCH SCREEN as a status screen', async () => {
+    await startApp(app({ launch_screen_id: 'gone' }));
+    const status = document.querySelector('[data-status-screen]');
+    expect(status?.getAttribute('data-status-screen')).toBe('NO LAUNCH SCREEN');
+    expect(status?.querySelector('[data-icon-code-point]')).not.toBeNull();
+  });
+
+  describe('with a theme colour that does not parse', () => {
+    const logo = { bg_shape: 'SQUARE', type: 'TEXT', text: 'b' };
+    const contexts = () =>
+      fake()
+        .crashReporter.reports()
+        .map((report) => report.context);
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+    });
+
+    it('leaves out only the splash logo, keeping the name, then goes on to the launch screen', async () => {
+      await startApp(
+        app({
+          theme: { primary: 'zzz' },
+          logo,
+          screens: [{ screen_id: 'home', type: 'CUSTOM_SCREEN', show_status_bar: false }],
+        }),
+      );
+      expect(splash()?.textContent).toBe('Corner Bakery');
+      expect(document.querySelector('[data-logo-shape]')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(launchScreen()).not.toBeNull();
+      expect(contexts()).toEqual(expect.arrayContaining(['status bar colour', 'logo on the splash screen']));
+    });
+
+    it('keeps the texts of the not-live card without its logo', async () => {
+      await startApp(app({ theme: { primary: 'zzz' }, logo, status: false }));
+      expect(screen.getByText('Corner Bakery')).toBeTruthy();
+      expect(screen.getByText('APP IS NOT LIVE!')).toBeTruthy();
+      expect(document.querySelector('[data-logo-shape]')).toBeNull();
+      expect(contexts()).toContain('logo on the not-live screen');
+    });
   });
 
   it('stays blank and asks nothing when the packaged app id is empty', async () => {

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
+import { preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
 import type { AppData } from '../model/AppData';
 import { getPlatform } from '../platform';
 import { getWidgetByScreenBeta } from '../screens/getWidgetByScreenBeta';
@@ -10,11 +11,15 @@ import { getAppById } from './getAppById';
 import { getLaunchScreen } from './getLaunchScreen';
 import { SafeArea } from './SafeArea';
 import { SplashScreen } from './SplashScreen';
-import { AppDeleted, LoadFailed, NoInternet, UpdateApp } from './StatusScreens';
+import { AppDeleted, LoadFailed, NoInternet, NoLaunchScreen, UpdateApp } from './StatusScreens';
 import { setAppStatusBar } from './statusBar';
 import { ViewBoundary } from './ViewBoundary';
 
 export const SPLASH_MILLISECONDS = 1500;
+/** A load quicker than this shows no spinner at all, rather than a flash of one. */
+export const SPINNER_DELAY_MILLISECONDS = 500;
+/** A retry shows its attempt at least this long, so a quick second failure is seen to be a new one. */
+export const RETRY_MIN_MILLISECONDS = 800;
 
 interface ControllerState {
   showSplash: boolean;
@@ -39,11 +44,14 @@ export function APKRunApp({ appId }: { appId: string }) {
   const [state, setState] = useState<ControllerState>(INITIAL_STATE);
   const [attempt, setAttempt] = useState(0);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt (Retry) runs the probe and the fetch again
+  // A new attempt (Retry) runs the probe and the fetch again.
   useEffect(() => {
     let mounted = true;
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
-    void getAppById(appId).then((outcome) => {
+    // The house fonts load beside the request, so the first screen with text draws in them from its first frame.
+    const waits: Promise<unknown>[] = [preloadHouseFonts()];
+    if (attempt > 0) waits.push(delay(RETRY_MIN_MILLISECONDS));
+    void Promise.all([getAppById(appId), ...waits]).then(([outcome]) => {
       if (!mounted) return;
       switch (outcome.kind) {
         case 'noInternet':
@@ -78,6 +86,8 @@ export function APKRunApp({ appId }: { appId: string }) {
     } catch (error) {
       getPlatform().crashReporter.recordError(error, 'status bar colour');
     }
+    const name = appDataProvider.appData.name;
+    if (name) document.title = name;
   }, [appDataProvider]);
 
   if (appDataProvider) {
@@ -101,9 +111,25 @@ export function APKRunApp({ appId }: { appId: string }) {
       />
     );
   }
+  return <LoadingSpinner delayMs={attempt > 0 ? 0 : SPINNER_DELAY_MILLISECONDS} />;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The spinner of a load that takes a while; a Retry shows it at once, as the answer to the tap. */
+function LoadingSpinner({ delayMs }: { delayMs: number }) {
+  const [shown, setShown] = useState(delayMs === 0);
+  useEffect(() => {
+    if (delayMs === 0) return;
+    const timer = setTimeout(() => setShown(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  if (!shown) return null;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
+      <CircularProgress aria-label="Loading" />
     </div>
   );
 }
@@ -119,7 +145,7 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
     );
   }
   const launchScreen = getLaunchScreen(appData);
-  if (!launchScreen) return <div>NO LAUNCH SCREEN</div>;
+  if (!launchScreen) return <NoLaunchScreen />;
   if (state.showSplash) {
     return (
       <ViewBoundary context="splash screen">

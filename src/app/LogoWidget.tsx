@@ -73,19 +73,27 @@ export function LogoWidget({ logo, primary }: { logo: LogoData; primary: Color }
       elevation={4}
       data-logo-shape={logo.bg_shape}
       sx={{
+        position: 'relative',
         width: '100%',
         height: '100%',
         m: 0,
         borderRadius: `${radius}px`,
         background: colorToCss(logo.bg_color),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
+      {/* Out of the flow, so content larger than the padded box (an icon of 0.75 × H inside 20% margins)
+          overflows it evenly instead of stretching the square frame. */}
       {size && (
         <div
-          style={{ padding, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            padding,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxSizing: 'border-box',
+          }}
         >
           {logo.type === 'TEXT' ? (
             <span style={{ fontWeight: 700, fontSize: 0.7 * height, lineHeight: 1, color: colorToCss(color) }}>

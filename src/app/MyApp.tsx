@@ -26,11 +26,12 @@ export function MyApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <div id={APP_FRAME_ID} className="app-frame">
+      {/* The app is the page's one main landmark; title bars inside it are no page banners. */}
+      <main id={APP_FRAME_ID} className="app-frame">
         <ScreenDispatcherProvider dispatcher={screenDispatcher}>
           <PageStackProvider>{appId !== '' && <APKRunApp appId={appId} />}</PageStackProvider>
         </ScreenDispatcherProvider>
-      </div>
+      </main>
     </ThemeProvider>
   );
 }

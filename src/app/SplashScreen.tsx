@@ -1,17 +1,12 @@
 import type { AppData } from '../model/AppData';
-import { hexToColor } from '../utils/color';
+import { AppLogo } from './AppLogo';
 import { CENTRED_ON_WHITE } from './centredOnWhite';
-import { LogoWidget } from './LogoWidget';
 
 /** The app's logo and name on white while the launch screen is due. */
 export function SplashScreen({ appData }: { appData: AppData }) {
   return (
     <div data-splash style={CENTRED_ON_WHITE}>
-      {appData.logo && (
-        <div style={{ width: '27cqw', aspectRatio: '1' }}>
-          <LogoWidget logo={appData.logo} primary={hexToColor(appData.theme?.primary)} />
-        </div>
-      )}
+      <AppLogo appData={appData} side="27cqw" context="splash screen" />
       <div
         style={{
           fontFamily: '"Nunito", sans-serif',

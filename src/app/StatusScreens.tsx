@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { IconGlyph } from '../components/icons/IconGlyph';
 import { CENTRED_ON_WHITE } from './centredOnWhite';
@@ -14,7 +15,7 @@ const ICON_ERROR_OUTLINE = 0xe001;
 interface StatusScreenProps {
   icon: number;
   title: string;
-  message: string;
+  message?: string;
   children?: ReactNode;
 }
 
@@ -34,7 +35,9 @@ export function StatusScreen({ icon, title, message, children }: StatusScreenPro
         <IconGlyph codePoint={icon} size={70} />
       </div>
       <div style={{ fontWeight: 700, fontSize: 24 }}>{title}</div>
-      <div style={{ fontWeight: 400, fontSize: 20, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</div>
+      {message && (
+        <div style={{ fontWeight: 400, fontSize: 20, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</div>
+      )}
       {children}
     </div>
   );
@@ -70,6 +73,11 @@ export function UpdateApp() {
   );
 }
 
+/** The description names no launch screen that it has: a fault of the app, shown like the other gates. */
+export function NoLaunchScreen() {
+  return <StatusScreen icon={ICON_ERROR_OUTLINE} title="NO LAUNCH SCREEN" />;
+}
+
 /** The fetch failed or gave nothing usable; unlike the other status screens this one can be left. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
@@ -81,7 +89,18 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
       <Button
         variant="contained"
         onClick={onRetry}
-        sx={{ mt: '10px', fontFamily: HOUSE_FONT, fontWeight: 700, textTransform: 'none' }}
+        sx={{
+          mt: '10px',
+          // A full touch target, and a red dark enough for its white label (5.6 : 1).
+          minWidth: 96,
+          minHeight: 48,
+          backgroundColor: red[800],
+          '&:hover': { backgroundColor: red[900] },
+          fontFamily: HOUSE_FONT,
+          fontWeight: 700,
+          fontSize: 16,
+          textTransform: 'none',
+        }}
       >
         Retry
       </Button>

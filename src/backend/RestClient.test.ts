@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppById, AppByIdRoot } from '../model/AppById';
 import { DescriptionReadError } from '../model/DescriptionReadError';
 import { BackendError, type BackendFailure } from './BackendError';
@@ -18,6 +18,7 @@ interface Received {
 let server: Server | undefined;
 
 afterEach(async () => {
+  vi.unstubAllGlobals();
   server?.closeAllConnections();
   await new Promise((resolve) => server?.close(resolve) ?? resolve(undefined));
   server = undefined;
@@ -134,6 +135,12 @@ describe('RestClient.getApp', () => {
       res.write('{"result": ');
     });
     const error = await failureOf(getApp(backend.url, 'app-1', 50));
+    expect(error.failure).toBe('timeout');
+  });
+
+  it('times out even over a fetch that ignores the abort signal', async () => {
+    vi.stubGlobal('fetch', () => new Promise(() => {}));
+    const error = await failureOf(getApp('http://127.0.0.1:9', 'app-1', 50));
     expect(error.failure).toBe('timeout');
   });
 

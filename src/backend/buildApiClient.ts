@@ -28,14 +28,21 @@ export function buildApiClient(options: ApiClientOptions = {}): ApiClient {
       const url = baseUrl + path;
       const abort = new AbortController();
       let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        abort.abort();
-      }, timeoutMs);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // A fetch that drops the signal (as a native HTTP bridge may) must not outlast the time-out either.
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          timedOut = true;
+          abort.abort();
+          reject(abort.signal.reason);
+        }, timeoutMs);
+      });
       try {
         // The time-out covers the body too: a server may send headers and then stall.
-        const response = await fetch(url, { method: 'POST', headers, body, signal: abort.signal });
-        return { status: response.status, text: await response.text() };
+        const answer = fetch(url, { method: 'POST', headers, body, signal: abort.signal }).then(
+          async (response): Promise<ApiAnswer> => ({ status: response.status, text: await response.text() }),
+        );
+        return await Promise.race([answer, timeout]);
       } catch (error) {
         if (timedOut)
           throw new BackendError('timeout', `No answer from ${url} within ${timeoutMs} ms`, { cause: error });

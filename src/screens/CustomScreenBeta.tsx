@@ -73,7 +73,8 @@ function ComponentBox({
     <div
       data-component-id={box.data.id}
       data-component-type={box.data.type}
-      // Its own stacking context, so a view's inner layers never rise above the boxes placed after it.
+      // Each box is its own stacking context, so what a view raises inside it (a card's surface) never
+      // rises above a later box: later boxes cover earlier ones, in painting and in taps.
       style={{
         position: 'absolute',
         left: box.left,

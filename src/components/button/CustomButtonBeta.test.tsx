@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runClickAction } from '../../actions/runClickAction';
 import { AppDataProvider } from '../../app/AppDataProvider';
@@ -27,7 +27,7 @@ function renderButton(data: Data) {
       box={{ width: 100, height: 50 }}
     />,
   );
-  const button = screen.getByRole('button');
+  const button = document.querySelector('[data-tap-area]') as HTMLElement;
   return { button, style: getComputedStyle(button), label: button.firstElementChild as HTMLElement };
 }
 
@@ -105,7 +105,7 @@ describe('CustomButtonBeta', () => {
       />,
       provider,
     );
-    const button = screen.getByRole('button');
+    const button = document.querySelector('[data-tap-area]') as HTMLElement;
     expect(button.textContent).toBe('');
     fireEvent.click(button);
     expect(runClickAction).toHaveBeenCalledWith(onClick, 'home', expect.anything(), provider);

@@ -1,12 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../app/AppDataProvider';
-import { useViewContext } from '../../navigation/ViewContext';
 import { getAlignmentFromString } from '../../utils/alignment';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { requireProperties } from '../requireProperties';
+import { TapArea } from '../TapArea';
 import { getTextStyle } from '../text/getTextStyle';
 
 export function getTextAlignment(textAlignment: string | undefined) {
@@ -21,7 +19,6 @@ function shadowFor(shadows: readonly string[], elevation: number): string {
 /** A "button" component: a full-width text button, "Filled" or outlined, pressed in the theme's primary. */
 export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewProps) {
   const provider = useAppDataProvider();
-  const context = useViewContext();
   const theme = useTheme();
 
   const filled = data.properties?.button_type === 'Filled';
@@ -45,7 +42,12 @@ export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewP
     : { backgroundColor: 'transparent', border: `1px solid ${colorToCss(color)}` };
 
   return (
-    <ButtonBase
+    <TapArea
+      data={data}
+      screenId={screenId}
+      text={data.text}
+      ripple
+      component="button"
       sx={{
         ...look,
         boxSizing: 'border-box',
@@ -57,7 +59,6 @@ export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewP
         // The ripple is drawn in currentColor; the label sets its own colour.
         color: ripple,
       }}
-      onClick={() => void runClickAction(data.on_click, screenId, context, provider)}
     >
       <span
         style={{
@@ -70,6 +71,6 @@ export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewP
       >
         {data.text ?? ''}
       </span>
-    </ButtonBase>
+    </TapArea>
   );
 }

@@ -1,26 +1,24 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import { runClickAction } from '../../actions/runClickAction';
-import { useAppDataProvider } from '../../app/AppDataProvider';
-import { useViewContext } from '../../navigation/ViewContext';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { requireProperties } from '../requireProperties';
+import { TapArea } from '../TapArea';
 
 // The Material theme has shadows for elevations 0 to 24 only.
 const MAX_ELEVATION = 24;
 
 export function CustomCardBeta({ data, screenId }: ComponentViewProps) {
-  const provider = useAppDataProvider();
-  const context = useViewContext();
   const properties = requireProperties(data, 'card', ['transparency', 'shadow', 'border_radius', 'text_size']);
   const { transparency, shadow, border_radius: borderRadius, text_size: borderWidth } = properties;
   const surface = withOpacity(hexToColor(properties.background_color), (100 - transparency) / 100);
   const borderColor = hexToColor(properties.text_color);
 
   return (
-    <ButtonBase
-      onClick={() => void runClickAction(data.on_click, screenId, context, provider)}
+    <TapArea
+      data={data}
+      screenId={screenId}
+      ripple
+      component="button"
       sx={{ display: 'block', width: '100%', height: '100%', borderRadius: `${borderRadius}px` }}
     >
       {/* Above the ripple: the ink spreads on the transparent surface beneath the card. */}
@@ -39,6 +37,6 @@ export function CustomCardBeta({ data, screenId }: ComponentViewProps) {
           border: borderWidth === 0 ? 'none' : `${borderWidth}px solid ${colorToCss(borderColor)}`,
         }}
       />
-    </ButtonBase>
+    </TapArea>
   );
 }

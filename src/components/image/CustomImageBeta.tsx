@@ -1,13 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { runClickAction } from '../../actions/runClickAction';
-import { useAppDataProvider } from '../../app/AppDataProvider';
-import { useViewContext } from '../../navigation/ViewContext';
 import { BLACK, colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import { isNumeric } from '../../utils/text';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { IconGlyph } from '../icons/IconGlyph';
 import { requireKey, requireProperties } from '../requireProperties';
+import { TapArea } from '../TapArea';
 import { getFitByString } from './getFitByString';
 import { NetworkImage } from './NetworkImage';
 import { parseIconCode } from './parseIconCode';
@@ -30,8 +27,6 @@ function rotationStyle(quarterTurns: number): CSSProperties {
 }
 
 export function CustomImageBeta({ data, screenId }: ComponentViewProps) {
-  const provider = useAppDataProvider();
-  const context = useViewContext();
   const properties = requireProperties(data, 'image', ['rotate', 'shadow', 'transparency', 'border_radius']);
   const url = requireKey(data.url, data, 'image', 'url');
   const { rotate, shadow, transparency, border_radius: borderRadius } = properties;
@@ -88,11 +83,10 @@ export function CustomImageBeta({ data, screenId }: ComponentViewProps) {
           }}
         >
           {/* A tap area without feedback. */}
-          <ButtonBase
-            component="div"
-            disableRipple
+          <TapArea
+            data={data}
+            screenId={screenId}
             data-image-tap=""
-            onClick={() => void runClickAction(data.on_click, screenId, context, provider)}
             sx={{ ...FILL, display: 'block', cursor: 'default' }}
           >
             <div
@@ -106,7 +100,7 @@ export function CustomImageBeta({ data, screenId }: ComponentViewProps) {
             >
               {picture}
             </div>
-          </ButtonBase>
+          </TapArea>
         </div>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runClickAction } from '../../actions/runClickAction';
 import { Data, type Properties } from '../../model/Data';
@@ -24,7 +24,7 @@ function renderText(data: Data, maxHeight = 800) {
     />,
   );
   // tap area > padding box > content area > text block
-  const paddingBox = screen.getByRole('button').firstElementChild as HTMLElement;
+  const paddingBox = (document.querySelector('[data-tap-area]') as HTMLElement).firstElementChild as HTMLElement;
   const block = paddingBox.firstElementChild?.firstElementChild as HTMLElement;
   return { ...view, paddingBox, block };
 }

@@ -1,12 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
-import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../app/AppDataProvider';
-import { useViewContext } from '../../navigation/ViewContext';
 import { getAlignmentFromString, getVerticalAlignment } from '../../utils/alignment';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
+import { clickActionLabel } from '../clickActionLabel';
 import { requireProperties } from '../requireProperties';
+import { TapArea } from '../TapArea';
 import { fittedLineCount, fittedLineHeight } from './fittedLineCount';
 import { getTextStyle } from './getTextStyle';
 
@@ -25,7 +24,6 @@ const VERTICAL_MARGINS = {
  */
 export function CustomTextBeta({ data, screenId, constraints, box }: ComponentViewProps) {
   const provider = useAppDataProvider();
-  const context = useViewContext();
   // The box is placed by the canvas, so the height inside the padding is known without measuring.
   const availableHeight = box.height - 2 * PADDING;
 
@@ -33,6 +31,7 @@ export function CustomTextBeta({ data, screenId, constraints, box }: ComponentVi
   const textStyle = getTextStyle(properties, constraints.maxHeight);
   const background = withOpacity(hexToColor(properties.background_color), (100 - properties.transparency) / 100);
   const scrolls = properties.text_scroll_option === true;
+  const acts = clickActionLabel(data.on_click, provider.appData) !== undefined;
 
   const block: CSSProperties = {
     ...textStyle,
@@ -54,11 +53,11 @@ export function CustomTextBeta({ data, screenId, constraints, box }: ComponentVi
   };
 
   return (
-    <ButtonBase
-      component="div"
-      disableRipple
+    <TapArea
+      data={data}
+      screenId={screenId}
+      text={data.text}
       sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'inherit' }}
-      onClick={() => void runClickAction(data.on_click, screenId, context, provider)}
     >
       <div
         style={{
@@ -71,11 +70,22 @@ export function CustomTextBeta({ data, screenId, constraints, box }: ComponentVi
           display: 'flex',
         }}
       >
-        {/* Clipped here, for the scrolling form. */}
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-          <div style={block}>{data.text ?? ''}</div>
+        {/* The scrolling form is clipped here; a fitted line in a box lower than one line still shows whole. */}
+        <div
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: scrolls ? 'hidden' : 'visible',
+          }}
+        >
+          {/* A scrolling text is scrolled by keyboard too, unless it is a button itself. */}
+          <div style={block} tabIndex={scrolls && !acts ? 0 : undefined}>
+            {data.text ?? ''}
+          </div>
         </div>
       </div>
-    </ButtonBase>
+    </TapArea>
   );
 }

@@ -1,0 +1,37 @@
+import type { AppData } from '../model/AppData';
+import type { OnClick } from '../model/ListData';
+import { findScreenById } from '../navigation/findScreenById';
+
+const DEFAULT_ACTION_NAMES = new Set([
+  'Make Call',
+  'Send SMS',
+  'Send Email',
+  'Send Whatsapp',
+  'Share a text',
+  'Open Weblink',
+  'Download',
+  'Share screen as an image',
+  'Share an element',
+]);
+
+/**
+ * What a tap on a component does, in the description's words ("Make Call", "Go Back", the name of the
+ * screen it opens); undefined when a tap does nothing, so the view is no button.
+ */
+export function clickActionLabel(onClick: OnClick | undefined, appData: AppData): string | undefined {
+  const settings = onClick?.action_settings;
+  switch (onClick?.action) {
+    case 'Go Back':
+      return 'Go Back';
+    case 'Custom Screen': {
+      const target = findScreenById(appData, settings?.action_data);
+      return target ? target.name || 'Custom Screen' : undefined;
+    }
+    case 'Default Action':
+      return settings?.action_name !== undefined && DEFAULT_ACTION_NAMES.has(settings.action_name)
+        ? settings.action_name
+        : undefined;
+    default:
+      return undefined;
+  }
+}
