@@ -21,20 +21,32 @@ async function tabStops(page: Page) {
   const stops: { component: string | undefined; role: string | null; name: string; outline: string }[] = [];
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
+    // Rings drawn from the view's own state come a task later.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 20)));
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
       // A tap area draws its ring as a layer above its content; other views as their outline.
       const tapArea = element.hasAttribute('data-tap-area');
-      const style = getComputedStyle(element, tapArea ? '::after' : null);
+      // A framed page's ring is drawn by its frame's holder.
+      const framed = element.tagName === 'IFRAME';
+      const style = framed
+        ? getComputedStyle(element.parentElement as Element, '::after')
+        : getComputedStyle(element, tapArea ? '::after' : null);
       return {
         key: element,
         component: element.closest<HTMLElement>('[data-component-id]')?.dataset.componentId,
         role: element.getAttribute('role') ?? (element.tagName === 'BUTTON' ? 'button' : null),
-        name: element.getAttribute('aria-label') ?? element.textContent ?? '',
-        outline: tapArea
-          ? `${style.borderTopStyle} ${style.borderTopWidth} z ${style.zIndex}`
-          : `${style.outlineStyle} ${style.outlineWidth}`,
+        name:
+          element.getAttribute('aria-label') ??
+          element.getAttribute('title') ??
+          element.getAttribute('alt') ??
+          element.textContent ??
+          '',
+        outline:
+          tapArea || framed
+            ? `${style.borderTopStyle} ${style.borderTopWidth} z ${style.zIndex}`
+            : `${style.outlineStyle} ${style.outlineWidth}`,
       };
     });
     if (!stop) break;
@@ -88,14 +100,29 @@ describe('accessibility', () => {
         'button_second',
         'button_actions',
         'card_border',
+        // The framed page, then the map: itself (arrow keys pan it), its marker, zoom and directions.
+        'web_page',
+        'map_place',
+        'map_place',
+        'map_place',
+        'map_place',
+        'map_place',
       ]);
       for (const stop of stops) expect(stop.outline, stop.component).toMatch(/^solid [3-9]px( z 2)?$/);
+      expect(
+        stops.every((stop) => stop.name !== ''),
+        'every stop has a name',
+      ).toBe(true);
       const buttons = stops.filter((stop) => stop.role === 'button');
       expect(buttons.map((stop) => stop.name)).toEqual([
         'Open Weblink',
         'Open second screen',
         'Try the actions',
         'Second screen',
+        'Clock tower',
+        'Zoom in',
+        'Zoom out',
+        'Directions',
       ]);
       // Back to the card and then the outlined button, to look at their rings.
       await page.keyboard.press('Shift+Tab');

@@ -76,7 +76,8 @@ describe.concurrent('start-up', () => {
         Object.assign(window, { seen });
         const loaded = (font: string, text = 'Gallery') => document.fonts.check(font, text);
         new MutationObserver(() => {
-          if (document.querySelector('[role="progressbar"]')) seen.spinner = true;
+          // The loading spinner comes before the splash; screens may show indicators of their own later.
+          if (seen.splash === undefined && document.querySelector('[role="progressbar"]')) seen.spinner = true;
           if (seen.splash === undefined && document.querySelector('[data-splash]')) {
             seen.splash = { name: loaded('700 24px Nunito'), letter: loaded('700 24px Nunito', 'G') };
           }

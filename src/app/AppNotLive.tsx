@@ -4,8 +4,8 @@ import { AppLogo } from './AppLogo';
 
 const TEXT_STYLE = { fontFamily: '"Nunito Sans", sans-serif', fontSize: 28, fontWeight: 400 } as const;
 
-// Grey as light as readable text on white allows (4.6 : 1); a lighter grey could not be read by all.
-const NOT_LIVE_COLOR = '#757575';
+// The designed light grey: the line reads as a quiet note under the app's name.
+const NOT_LIVE_COLOR = '#BDBDBD';
 
 /** The creator has taken the app offline: its logo and name over "APP IS NOT LIVE!". */
 export function AppNotLive({ appData }: { appData: AppData }) {
@@ -17,7 +17,10 @@ export function AppNotLive({ appData }: { appData: AppData }) {
             <AppLogo appData={appData} side="25cqw" context="not-live screen" />
           </div>
           <div style={{ ...TEXT_STYLE, color: '#424242', textAlign: 'center' }}>{appData.name ?? ''}</div>
-          <div style={{ ...TEXT_STYLE, color: NOT_LIVE_COLOR, marginTop: 16, textAlign: 'center' }}>
+          <div
+            data-not-live-note=""
+            style={{ ...TEXT_STYLE, color: NOT_LIVE_COLOR, marginTop: 16, textAlign: 'center' }}
+          >
             APP IS NOT LIVE!
           </div>
         </div>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { getListItemStructureByType } from '../list-items/getListItemStructureByType';
 import type { Screens } from '../model/Screens';
 import { CustomScreenBeta } from './CustomScreenBeta';
 import { HomeScreenBottomBeta } from './HomeScreenBottomBeta';
@@ -20,6 +21,6 @@ function screenView(screen: Screens): ReactElement {
     case 'HOME_SCREEN_TAB':
       return <HomeScreenTabBeta screen={screen} />;
     default:
-      return <ListScreenBeta screen={screen} />;
+      return <ListScreenBeta screen={screen} defaultStructure={getListItemStructureByType(screen.list_item_type)} />;
   }
 }

@@ -38,11 +38,22 @@ export default function CustomMapMobile({ position, title, markerId }: CustomMap
     const { position: at, title: name, markerId: id } = initial.current;
     const center: L.LatLngTuple = [at.latitude, at.longitude];
     const map = L.map(element, { center, zoom: 16, zoomControl: true, attributionControl: true });
+    // The tiles' credit stays; the map library's own link would only be one more tab stop.
+    map.attributionControl.setPrefix(false);
+    // Arrow keys pan the map once it has the focus; say what it is.
+    element.setAttribute('role', 'region');
+    element.setAttribute('aria-label', name ? `Map of ${name}` : 'Map');
     const tiles = L.tileLayer(config.mapTileUrl, { attribution: config.mapTileAttribution, maxZoom: 19 });
     const reveal = () => setDrawn(true);
     tiles.once('tileload tileerror', reveal);
     tiles.addTo(map);
-    const marker = L.marker(center, { icon: defaultIcon, draggable: false, opacity: 1, title: name ?? '' }).addTo(map);
+    const marker = L.marker(center, {
+      icon: defaultIcon,
+      draggable: false,
+      opacity: 1,
+      title: name ?? '',
+      alt: name || 'Place',
+    }).addTo(map);
     marker.getElement()?.setAttribute('data-marker-id', id);
     if (name !== undefined) {
       // The title is the creator's text: it goes in as text, never as markup.

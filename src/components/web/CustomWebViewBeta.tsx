@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useAppDataProvider } from '../../app/AppDataProvider';
 import type { Data } from '../../model/Data';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
@@ -23,15 +23,37 @@ export function CustomWebViewBeta({ data }: ComponentViewProps) {
   );
 }
 
+/**
+ * Whether the frame holds the keyboard focus. Focus moving into a frame raises no event on the frame itself
+ * (nor a focus selector): the window only loses focus with the frame as the active element.
+ */
+function useFrameFocus(frame: RefObject<HTMLIFrameElement | null>): boolean {
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    const check = () => setTimeout(() => setFocused(document.activeElement === frame.current));
+    window.addEventListener('blur', check);
+    window.addEventListener('focus', check);
+    document.addEventListener('focusin', check);
+    return () => {
+      window.removeEventListener('blur', check);
+      window.removeEventListener('focus', check);
+      document.removeEventListener('focusin', check);
+    };
+  }, [frame]);
+  return focused;
+}
+
 /** The framed page, loaded once per view; an indicator hides it until the frame has loaded. */
 export function CustomWebViewMobileBeta({ link, data }: { link: string; data: Data }) {
   useAppDataProvider();
   // The first link is kept: a later rebuild with another "url" does not reload the page.
   const source = useRef(checkUrl(link)).current;
+  const frame = useRef<HTMLIFrameElement>(null);
   const [ready, setReady] = useState(false);
+  const focused = useFrameFocus(frame);
   const horizontal = data.properties?.button_type === 'horizontal';
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div data-web-frame="" data-focused={focused || undefined} style={{ position: 'absolute', inset: 0 }}>
       {/* A browser reports only a frame's loads, never the start of a navigation inside it. */}
       <iframe
         title={data.id ?? 'web page'}
@@ -39,6 +61,7 @@ export function CustomWebViewMobileBeta({ link, data }: { link: string; data: Da
         sandbox={frameSandbox(source, window.location.origin)}
         referrerPolicy="no-referrer"
         onLoad={() => setReady(true)}
+        ref={frame}
         style={{
           position: 'absolute',
           inset: 0,

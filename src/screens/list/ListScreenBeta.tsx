@@ -1,7 +1,211 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { runClickAction } from '../../actions/runClickAction';
+import { useAppDataProvider } from '../../app/AppDataProvider';
+import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
+import { ListData } from '../../model/ListData';
 import type { Screens } from '../../model/Screens';
-import { BlankScreen } from '../BlankScreen';
+import { usePageStack } from '../../navigation/PageStack';
+import { useViewContext } from '../../navigation/ViewContext';
+import { getPlatform } from '../../platform';
+import { addListDataToPref, getListData } from '../../store/listPreferences';
+import { colorToCss, hexToColor } from '../../utils/color';
+import { AddEntryButton } from './AddEntryButton';
+import { loadDefaultView } from './defaultViewDocument';
+import { EntryList } from './EntryList';
+import { ListTitleBar, SearchBox, SelectionBar } from './ListHeader';
+import { ListScreenFormBeta } from './ListScreenFormBeta';
+import { hasTextSlot, isCrudList, type SortName, searchEntries, shareTextOf, sortEntries } from './listEntries';
+import { openDetailScreen } from './openDetailScreen';
+import { SortDialog } from './SortDialog';
 
-// List screens come with the list item templates; until then a list screen is a white page.
-export function ListScreenBeta({ screen }: { screen: Screens }) {
-  return <BlankScreen screen={screen} type="LIST_SCREEN" />;
+export const SAVE_FAILED_TOAST = 'This entry could not be saved';
+
+export interface ListScreenBetaProps {
+  screen: Screens;
+  /** The blank entry of the screen's list item type. */
+  defaultStructure?: ListData;
+}
+
+/** A list or grid of entries: search, sort, select and share, and, on text-only lists, adding entries. */
+export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps) {
+  const provider = useAppDataProvider();
+  const { theme, _id: appId } = provider.appData;
+  const primary = hexToColor(theme?.primary);
+  const text = hexToColor(theme?.text);
+  const viewContext = useViewContext();
+  const pageStack = usePageStack();
+  const structure = useMemo(
+    () => defaultStructure ?? getListItemStructureByType(screen.list_item_type),
+    [defaultStructure, screen.list_item_type],
+  );
+  const crud = isCrudList(screen.list_data, structure);
+  const creatorEntries = screen.list_data ?? [];
+
+  const [entries, setEntries] = useState<readonly ListData[]>(() => (crud ? [] : [...creatorEntries]));
+  const [canSortAndSearch] = useState(() => crud || creatorEntries.length === 0 || hasTextSlot(creatorEntries[0]));
+  const [isSearching, setSearching] = useState(false);
+  const [sortBy, setSortBy] = useState<SortName | ''>('');
+  const [selected, setSelected] = useState<readonly ListData[]>([]);
+  // Selection mode lasts exactly as long as something is selected.
+  const selecting = selected.length > 0;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the stored entries are read once, when the screen is made
+  useEffect(() => {
+    void loadDefaultView().catch((error: unknown) => getPlatform().crashReporter.recordError(error, 'detail layouts'));
+    if (!crud) return;
+    let live = true;
+    getListData(appId, screen.screen_id)
+      .catch((error: unknown) => {
+        getPlatform().crashReporter.recordError(
+          error,
+          `stored entries of list screen ${JSON.stringify(screen.screen_id ?? null)}`,
+        );
+        return [];
+      })
+      .then((stored) => {
+        // Entries added before the stored ones arrived are newer, so they stay on top.
+        if (live) setEntries((added) => [...added, ...stored, ...creatorEntries]);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const selectedSet = useMemo(() => new Set(selected), [selected]);
+
+  const toggle = useCallback((entry: ListData) => {
+    setSelected((current) => (current.includes(entry) ? current.filter((e) => e !== entry) : [...current, entry]));
+  }, []);
+
+  const onTap = useCallback(
+    (entry: ListData) => {
+      if (selecting) {
+        toggle(entry);
+        return;
+      }
+      const onClick = entry.on_click;
+      if (!onClick) return;
+      if (onClick.action === 'Default Screen') {
+        try {
+          openDetailScreen(entry, viewContext);
+        } catch (error) {
+          getPlatform().crashReporter.recordError(error, 'detail screen of a list entry');
+        }
+        return;
+      }
+      void runClickAction(onClick, screen.screen_id, viewContext, provider, { entry, listScreen: screen });
+    },
+    [selecting, toggle, viewContext, provider, screen],
+  );
+
+  const onLongPress = useCallback(
+    (entry: ListData) => {
+      if (!canSortAndSearch) return;
+      setSelected((current) => (current.includes(entry) ? current : [...current, entry]));
+    },
+    [canSortAndSearch],
+  );
+
+  const endSelection = () => setSelected([]);
+
+  const share = () => {
+    void getPlatform().share.shareText(shareTextOf(selected));
+  };
+
+  const showSortBy = () => {
+    let dialogId = 0;
+    const close = () => pageStack.close(dialogId);
+    dialogId = pageStack.push(
+      'dialog',
+      <SortDialog
+        sortBy={sortBy}
+        primary={primary}
+        text={text}
+        onDismiss={close}
+        onChoose={(name) => {
+          setEntries((current) => sortEntries(current, name));
+          setSortBy(name);
+          close();
+        }}
+      />,
+    );
+  };
+
+  const addCrudListItem = () => {
+    // A copy of the structure, so the form's edits never reach it.
+    const blank = ListData.fromJson(JSON.parse(JSON.stringify(ListData.toJson(structure))));
+    let dialogId = 0;
+    const close = () => pageStack.close(dialogId);
+    dialogId = pageStack.push(
+      'dialog',
+      <ListScreenFormBeta
+        listData={blank}
+        onCancel={close}
+        onDone={(entry) => {
+          close();
+          const now = Date.now();
+          entry.date_created = now;
+          entry.date_modified = now;
+          setEntries((current) => [entry, ...current]);
+          addListDataToPref(appId, screen.screen_id, entry).catch((error: unknown) => {
+            getPlatform().crashReporter.recordError(error, 'storing a new list entry');
+            void getPlatform().toast.show(SAVE_FAILED_TOAST);
+          });
+        }}
+      />,
+    );
+  };
+
+  const header = isSearching ? (
+    <SearchBox
+      onChange={(query) => setEntries(searchEntries(creatorEntries, query))}
+      onClose={() => {
+        setSearching(false);
+        setEntries([...creatorEntries]);
+      }}
+    />
+  ) : selecting ? (
+    <SelectionBar count={selected.length} primary={primary} text={text} onEnd={endSelection} onShare={share} />
+  ) : screen.show_status_bar === true ? (
+    <ListTitleBar
+      title={screen.name}
+      primary={primary}
+      text={text}
+      canSortAndSearch={canSortAndSearch}
+      onSort={showSortBy}
+      onSearch={() => setSearching(true)}
+    />
+  ) : null;
+
+  return (
+    <div
+      data-screen-id={screen.screen_id}
+      data-screen-type="LIST_SCREEN"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <header
+        style={{
+          background: '#fff',
+          boxShadow: `0 0 10px ${colorToCss(0x2f585840)}`,
+          position: 'relative',
+          zIndex: 1,
+          flexShrink: 0,
+        }}
+      >
+        {header}
+      </header>
+      <EntryList
+        entries={entries}
+        listItemType={screen.list_item_type}
+        primaryText={theme?.primary}
+        primary={primary}
+        text={text}
+        selected={selectedSet}
+        isSelecting={selecting}
+        onTap={onTap}
+        onLongPress={onLongPress}
+      />
+      {crud && screen.allow_add === true && <AddEntryButton onClick={addCrudListItem} />}
+    </div>
+  );
 }

@@ -1,0 +1,390 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeLongListApp } from '../samples/makeLongList.mjs';
+import { launchChromium, openPhone, type Phone, screenshot, startBackend } from './harness';
+
+let browser: Browser;
+let lists: Awaited<ReturnType<typeof startBackend>>;
+let long: Awaited<ReturnType<typeof startBackend>>;
+let longDir: string;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  lists = await startBackend({ app: 'lists' });
+  longDir = await mkdtemp(path.join(tmpdir(), 'lumoweft-long-list-'));
+  await writeLongListApp(longDir);
+  long = await startBackend({ app: 'long-list', apps: longDir });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await lists?.close();
+  await long?.close();
+  if (longDir) await rm(longDir, { recursive: true, force: true });
+});
+
+// A detail layout of our own, so these tests do not depend on the designed layouts' look.
+const detailLayouts = {
+  default_screen: [
+    {
+      screen_data: {
+        screen_id: '1685697496257',
+        name: 'Detail',
+        type: 'CUSTOM_SCREEN',
+        show_status_bar: false,
+        data: ['text1', 'text2'].map((id, index) => ({
+          type: 'text',
+          id,
+          text: `placeholder ${id}`,
+          position: { top: 20 + index * 60, left: 20 },
+          component_size: { width: 320, height: 50 },
+          screen_size: { width: 360, height: 640 },
+          properties: { text_size: 16, text_alignment: 'Left', font_family: 'Nunito', transparency: 0 },
+        })),
+      },
+    },
+  ],
+};
+
+interface Recorded {
+  shared: string[];
+}
+
+/** A phone on the lists app, with the share sheet recorded and the detail layouts answered from the fixture. */
+async function openLists(
+  options: { viewport?: { width: number; height: number }; failWrites?: boolean } = {},
+): Promise<Phone> {
+  return openPhone(browser, `${lists.url}/`, options.viewport, async (page) => {
+    await page.route('**/assets/defaultView.json', (route) => route.fulfill({ json: detailLayouts }));
+    await page.addInitScript((failWrites) => {
+      const recorded: Recorded = { shared: [] };
+      Object.assign(window, { recorded });
+      Object.assign(navigator, {
+        share: async ({ text }: { text: string }) => {
+          recorded.shared.push(text);
+        },
+      });
+      if (failWrites) {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key.includes('LIST_PRE_')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          setItem.call(this, key, value);
+        };
+      }
+    }, options.failWrites ?? false);
+  });
+}
+
+const listScreen = (page: Page, id: string) => page.locator(`[data-screen-id="${id}"]`);
+const entryButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Opens one list of the lists app from its launch list. */
+async function openList(page: Page, name: string, id: string) {
+  await entryButton(page, name).tap();
+  await listScreen(page, id).locator('[data-entry-index]').first().waitFor();
+  // Presses and measures wait until the page has slid in.
+  await expect.poll(async () => (await listScreen(page, id).boundingBox())?.x).toBe(0);
+}
+
+/** The first texts of the entries drawn, in index order. */
+function firstTexts(page: Page, id: string): Promise<string[]> {
+  return listScreen(page, id)
+    .locator('[data-entry-index]')
+    .evaluateAll((entries) =>
+      entries
+        .sort((a, b) => Number(a.getAttribute('data-entry-index')) - Number(b.getAttribute('data-entry-index')))
+        .map((entry) => (entry.getAttribute('aria-label') ?? '').split(', ')[0]),
+    );
+}
+
+async function longPress(page: Page, name: string) {
+  const box = await entryButton(page, name).boundingBox();
+  if (!box) throw new Error(`No entry ${name}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+const FRUIT = ['Apple', 'banana', 'Cherry', 'Date', 'Elderberry'];
+
+describe('a list screen in the browser', () => {
+  it('searches the texts by substring, case-blind, and the close icon brings every entry back', async () => {
+    const { page, close } = await openLists();
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await page.getByRole('button', { name: 'Search' }).tap();
+      const search = page.getByRole('textbox', { name: 'Search' });
+      await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Search');
+      await page.keyboard.type('SWEET');
+      await expect.poll(() => firstTexts(page, 'two1')).toEqual(['Apple', 'Date']);
+      await screenshot(page, 'list-search');
+      await search.fill('cherry');
+      await expect.poll(() => firstTexts(page, 'two1')).toEqual(['Cherry']);
+      await page.getByRole('button', { name: 'Close search' }).tap();
+      await expect.poll(() => firstTexts(page, 'two1')).toEqual(FRUIT);
+    } finally {
+      await close();
+    }
+  });
+
+  it('sorts by each order of "Sorting By" and checks the current one', async () => {
+    const { page, close } = await openLists();
+    try {
+      await openList(page, 'Two texts', 'two1');
+      for (const [order, expected] of [
+        ['Date Created', ['Cherry', 'Elderberry', 'banana', 'Date', 'Apple']],
+        ['Date Modified', ['Date', 'banana', 'Elderberry', 'Cherry', 'Apple']],
+        ['Alphabet', ['Apple', 'banana', 'Cherry', 'Date', 'Elderberry']],
+      ] as const) {
+        await page.getByRole('button', { name: 'Sort' }).tap();
+        await page.getByRole('dialog', { name: 'Sorting By' }).waitFor();
+        await page.getByRole('button', { name: order }).tap();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        expect(await firstTexts(page, 'two1')).toEqual(expected);
+      }
+      await page.getByRole('button', { name: 'Sort' }).tap();
+      const dialog = page.getByRole('dialog', { name: 'Sorting By' });
+      expect(await dialog.getByRole('button', { pressed: true }).getAttribute('aria-pressed')).toBe('true');
+      expect(await dialog.getByRole('button', { name: 'Alphabet', pressed: true }).count()).toBe(1);
+      expect(await dialog.locator('[data-entry-mark="selected"]').count()).toBe(1);
+      await screenshot(page, 'list-sort-dialog');
+      // A tap outside closes the dialog and changes nothing.
+      await page.mouse.click(5, 5);
+      await dialog.waitFor({ state: 'detached' });
+      expect(await firstTexts(page, 'two1')).toEqual(['Apple', 'banana', 'Cherry', 'Date', 'Elderberry']);
+    } finally {
+      await close();
+    }
+  });
+
+  it('selects with a long press and taps, and shares the selected texts in selection order', async () => {
+    const { page, close } = await openLists();
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await longPress(page, 'Cherry, Small, red and a little sour');
+      await page.getByRole('heading', { name: '1 selected' }).waitFor();
+      await entryButton(page, 'Apple, Crisp and sweet, picked in autumn').tap();
+      await page.getByRole('heading', { name: '2 selected' }).waitFor();
+      // A long press on a selected entry leaves the count as it is.
+      await longPress(page, 'Apple, Crisp and sweet, picked in autumn');
+      await page.getByRole('heading', { name: '2 selected' }).waitFor();
+      const pressed = await page.getByRole('button', { pressed: true }).evaluateAll((all) => all.length);
+      expect(pressed).toBe(2);
+      await screenshot(page, 'list-selection');
+
+      await page.getByRole('button', { name: 'Share' }).tap();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { recorded: Recorded }).recorded.shared))
+        .toEqual(['1.Cherry\nSmall, red and a little sour\n\n2.Apple\nCrisp and sweet, picked in autumn']);
+      await page.getByRole('heading', { name: '2 selected' }).waitFor();
+
+      // Untapping both ends selection; so does the back arrow.
+      await entryButton(page, 'Apple, Crisp and sweet, picked in autumn').tap();
+      await entryButton(page, 'Cherry, Small, red and a little sour').tap();
+      await page.getByRole('heading', { name: 'Two texts' }).waitFor();
+      await longPress(page, 'Date, Sticky and very sweet');
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await page.getByRole('heading', { name: 'Two texts' }).waitFor();
+      expect(await page.locator('[data-entry-mark]').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('keeps added entries: the newest on top, in added order after a reload, before the creator’s', async () => {
+    const { page, close } = await openLists();
+    try {
+      await openList(page, 'Two texts', 'two1');
+      for (const [title, body] of [
+        ['A note', 'written first'],
+        ['B note', 'written second'],
+      ]) {
+        await page.getByRole('button', { name: 'Add' }).tap();
+        const form = page.getByRole('dialog', { name: 'New entry' });
+        await form.waitFor();
+        // The first text takes the focus, so typing goes straight in.
+        await page.keyboard.type(title);
+        await form.getByRole('textbox', { name: 'Text 2' }).fill(body);
+        if (title === 'A note') await screenshot(page, 'list-entry-form');
+        await form.getByRole('button', { name: 'Done' }).tap();
+        await form.waitFor({ state: 'detached' });
+      }
+      expect(await firstTexts(page, 'two1')).toEqual(['B note', 'A note', ...FRUIT]);
+
+      await page.reload();
+      await listScreen(page, 'lists').waitFor();
+      await openList(page, 'Two texts', 'two1');
+      await expect.poll(() => firstTexts(page, 'two1')).toEqual(['A note', 'B note', ...FRUIT]);
+      // Another list of the same app keeps its own entries.
+      await page.goBack();
+      await openList(page, 'Two texts with arrow', 'two2');
+      expect(await firstTexts(page, 'two2')).toEqual(FRUIT);
+    } finally {
+      await close();
+    }
+  });
+
+  it('fills in the slot names for empty inputs, and adds nothing on Cancel', async () => {
+    const { page, close } = await openLists();
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await page.getByRole('button', { name: 'Add' }).tap();
+      await page.getByRole('button', { name: 'Cancel' }).tap();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Add' }).tap();
+      await page.getByRole('button', { name: 'Done' }).tap();
+      expect(await firstTexts(page, 'two1')).toEqual(['Text 1', ...FRUIT]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('keeps an entry that could not be stored on screen and says so', async () => {
+    const { page, close } = await openLists({ failWrites: true });
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await page.getByRole('button', { name: 'Add' }).tap();
+      await page.keyboard.type('Unsaved');
+      await page.getByRole('button', { name: 'Done' }).tap();
+      await page.locator('[data-toast]', { hasText: 'This entry could not be saved' }).waitFor();
+      expect((await firstTexts(page, 'two1'))[0]).toBe('Unsaved');
+    } finally {
+      await close();
+    }
+  });
+
+  it('takes no 3001st character in a text input, and counts what it holds', async () => {
+    const { page, close } = await openLists();
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await page.getByRole('button', { name: 'Add' }).tap();
+      const input = page.getByRole('textbox', { name: 'Text 1' });
+      await input.fill('x'.repeat(2999));
+      await page.keyboard.type('yz');
+      expect((await input.inputValue()).length).toBe(3000);
+      expect(await input.inputValue()).toMatch(/xy$/);
+      await page.getByText('3000/3000').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('opens the detail layout of an entry filled with its texts, a fresh page for each', async () => {
+    const { page, close } = await openLists();
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await entryButton(page, 'Cherry, Small, red and a little sour').tap();
+      const detail = page.locator('[data-page-id] [data-screen-id="1685697496257"]');
+      await detail.waitFor();
+      expect(await detail.locator('[data-component-id="text1"]').innerText()).toBe('Cherry');
+      expect(await detail.locator('[data-component-id="text2"]').innerText()).toBe('Small, red and a little sour');
+      await screenshot(page, 'list-detail');
+      await page.goBack();
+      await detail.waitFor({ state: 'detached' });
+      await entryButton(page, 'Date, Sticky and very sweet').tap();
+      await expect.poll(() => detail.locator('[data-component-id="text1"]').innerText()).toBe('Date');
+    } finally {
+      await close();
+    }
+  });
+
+  it.each([
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ])('lays a grid out in cells of the registry’s geometry at $width px', async (viewport) => {
+    const { page, close } = await openLists({ viewport });
+    try {
+      for (const [name, id, columns, aspectRatio] of [
+        ['Grid, two columns', 'grid2', 2, 0.95],
+        ['Grid, three columns', 'grid3', 3, 0.55],
+      ] as const) {
+        await openList(page, name, id);
+        // Measured against the list body, so the page's slide-in does not matter.
+        const cells = await listScreen(page, id)
+          .locator('[data-list-body]')
+          .evaluate((body) => {
+            const origin = body.getBoundingClientRect();
+            return [...body.querySelectorAll('[data-entry-index]')].slice(0, 4).map((cell) => {
+              const box = cell.getBoundingClientRect();
+              return { left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height };
+            });
+          });
+        const width = (viewport.width - 5) / columns;
+        const height = width / aspectRatio;
+        expect(cells[0].left).toBeCloseTo(2.5, 1);
+        for (const cell of cells) {
+          expect(cell.width).toBeCloseTo(width, 1);
+          expect(cell.height).toBeCloseTo(height, 1);
+        }
+        expect(cells[1].left - cells[0].left).toBeCloseTo(width, 1);
+        expect(cells[columns].top - cells[0].top).toBeCloseTo(height, 1);
+        expect(cells[columns].left).toBeCloseTo(cells[0].left, 1);
+        await screenshot(page, `list-${id}-${viewport.width}`);
+        await page.goBack();
+      }
+    } finally {
+      await close();
+    }
+  });
+
+  it('opens an entry and toggles selection from the keyboard', async () => {
+    const { page, close } = await openLists();
+    try {
+      await listScreen(page, 'lists').locator('[data-entry-index]').first().waitFor();
+      await entryButton(page, 'Two texts').focus();
+      await page.keyboard.press('Enter');
+      await listScreen(page, 'two1').locator('[data-entry-index]').first().waitFor();
+      await page.keyboard.press('Tab');
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      for (let i = 0; i < 10 && (await focused()) !== 'Apple, Crisp and sweet, picked in autumn'; i++) {
+        await page.keyboard.press('Tab');
+      }
+      // The context menu key (Shift+F10) is the keyboard's long press.
+      await page.keyboard.press('Shift+F10');
+      await page.getByRole('heading', { name: '1 selected' }).waitFor();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Space');
+      await page.getByRole('heading', { name: '2 selected' }).waitFor();
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('a list of 10,000 entries', () => {
+  it('keeps the page small at the top, the middle and the end, and searches all of it', async () => {
+    const { page, close } = await openPhone(browser, `${long.url}/`);
+    try {
+      const body = page.locator('[data-list-body]');
+      await body.locator('[data-entry-index]').first().waitFor();
+      const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
+      const lastIndex = () =>
+        body
+          .locator('[data-entry-index]')
+          .evaluateAll((all) => Math.max(...all.map((e) => Number(e.getAttribute('data-entry-index')))));
+      expect(await elements()).toBeLessThan(1400);
+      for (const share of [0.5, 1]) {
+        await body.evaluate((element, at) => element.scrollTo(0, element.scrollHeight * at), share);
+        await page.waitForTimeout(300);
+        expect(await elements()).toBeLessThan(1400);
+      }
+      expect(await lastIndex()).toBe(9999);
+      await screenshot(page, 'list-long-end');
+
+      await page.getByRole('button', { name: 'Search' }).tap();
+      await page.keyboard.type('09999');
+      await expect.poll(() => firstTexts(page, 'long')).toEqual(['inlet 09999']);
+      await page.getByRole('textbox', { name: 'Search' }).fill('amber');
+      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.waitForTimeout(300);
+      // Every tenth entry is an amber one: 1,000 matches.
+      expect(await lastIndex()).toBe(999);
+    } finally {
+      await close();
+    }
+  });
+});

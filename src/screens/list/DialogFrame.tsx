@@ -1,0 +1,58 @@
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+
+export interface DialogFrameProps {
+  /** Id of the element that names the dialog. */
+  labelledBy?: string;
+  label?: string;
+  /** Closes the dialog: on Escape, and on a tap outside when `outsideTapCloses`. */
+  onClose(): void;
+  outsideTapCloses: boolean;
+  radius: number;
+  children: ReactNode;
+}
+
+/** A modal dialog drawn in a page stack entry: a dimmed backdrop and a centred card. */
+export function DialogFrame({ labelledBy, label, onClose, outsideTapCloses, radius, children }: DialogFrameProps) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is no control; it hears taps outside the card and Escape from within
+    <div
+      data-dialog-backdrop
+      onClick={(event) => {
+        if (outsideTapCloses && event.target === event.currentTarget) onClose();
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onClose();
+      }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(0, 0, 0, 0.54)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '24px 40px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={labelledBy}
+        aria-label={label}
+        elevation={24}
+        sx={{
+          borderRadius: `${radius}px`,
+          width: '100%',
+          maxWidth: 560,
+          maxHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </Paper>
+    </div>
+  );
+}

@@ -1,0 +1,128 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { getGridViewModel, isGridList } from '../../list-items/listItemTypes';
+import type { ListData } from '../../model/ListData';
+import type { Color } from '../../utils/color';
+import { EntryView } from './EntryView';
+import { entryKey } from './entryKeys';
+
+const PADDING = 2.5;
+// A first guess of a row's height before it is measured.
+const ESTIMATED_ROW_HEIGHT = 72;
+// Rows drawn beyond the visible part, each way: enough for a fling, few enough to keep the page small.
+const OVERSCAN_ROWS = 6;
+
+export interface EntryListProps {
+  entries: readonly ListData[];
+  listItemType: string | undefined;
+  primaryText: string | undefined;
+  primary: Color;
+  text: Color;
+  selected: ReadonlySet<ListData>;
+  isSelecting: boolean;
+  onTap(entry: ListData): void;
+  onLongPress(entry: ListData): void;
+}
+
+/** The inner width of the scroll box, kept current; the templates' W comes from it. */
+function useInnerWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (!element) return;
+    const update = () => setWidth(element.clientWidth);
+    update();
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}
+
+/**
+ * The list body: a virtualised column of entries, or of grid rows of `columns` cells. Only rows near the
+ * visible part are in the page; each is measured once drawn.
+ */
+export function EntryList(props: EntryListProps) {
+  const { entries, listItemType } = props;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const innerWidth = Math.max(0, useInnerWidth(scroller) - 2 * PADDING);
+  const grid = isGridList(listItemType) ? getGridViewModel(listItemType) : null;
+  const columns = grid?.columns ?? 1;
+  const cellWidth = grid ? (innerWidth - grid.crossAxisSpacing * (columns - 1)) / columns : innerWidth;
+  const cellHeight = grid ? cellWidth / grid.aspectRatio : undefined;
+  const rowCount = Math.ceil(entries.length / columns);
+  const rowGap = grid?.mainAxisSpacing ?? 0;
+
+  const virtualizer = useVirtualizer({
+    count: innerWidth > 0 ? rowCount : 0,
+    getScrollElement: () => scroller,
+    estimateSize: () => (cellHeight ?? ESTIMATED_ROW_HEIGHT) + rowGap,
+    getItemKey: (row) => entryKey(entries[row * columns]),
+    overscan: OVERSCAN_ROWS,
+    paddingStart: PADDING,
+    paddingEnd: PADDING,
+    gap: rowGap,
+    // Unrounded, so fractional rows (grid cells are W / aspect ratio high) stack without gaps or overlaps.
+    measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
+  });
+
+  // A new width changes every grid row's height, and a template's row height with it.
+  const measuredWidth = useRef(innerWidth);
+  useLayoutEffect(() => {
+    if (measuredWidth.current === innerWidth) return;
+    measuredWidth.current = innerWidth;
+    virtualizer.measure();
+  }, [innerWidth, virtualizer]);
+
+  const entryView = (entry: ListData, index: number, row?: { index: number; style: CSSProperties }) => (
+    <EntryView
+      key={entryKey(entry)}
+      ref={row ? virtualizer.measureElement : undefined}
+      virtualIndex={row?.index}
+      style={row?.style}
+      entry={entry}
+      index={index}
+      listItemType={listItemType}
+      primaryText={props.primaryText}
+      primary={props.primary}
+      text={props.text}
+      width={cellWidth}
+      height={cellHeight}
+      selected={props.selected.has(entry)}
+      isSelecting={props.isSelecting}
+      onTap={props.onTap}
+      onLongPress={props.onLongPress}
+    />
+  );
+
+  return (
+    <div
+      ref={setScroller}
+      data-list-body
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff', position: 'relative' }}
+    >
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const rowStyle: CSSProperties = {
+            position: 'absolute',
+            top: 0,
+            left: PADDING,
+            transform: `translateY(${row.start}px)`,
+          };
+          if (!grid) return entryView(entries[row.index], row.index, { index: row.index, style: rowStyle });
+          const first = row.index * columns;
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              style={{ ...rowStyle, width: innerWidth, display: 'flex', columnGap: grid.crossAxisSpacing }}
+            >
+              {entries.slice(first, first + columns).map((entry, column) => entryView(entry, first + column))}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

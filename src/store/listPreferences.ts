@@ -1,0 +1,75 @@
+import { ListData } from '../model/ListData';
+import { readListDataArray } from '../model/readAppDataRoot';
+import { getPlatform } from '../platform';
+import { KeyedQueue } from './keyedQueue';
+
+/** The preference key of one list screen's stored entries: "LIST_PRE_" + app "_id" + "_" + "screen_id". */
+export function listPreferenceKey(appId: string, screenId: string): string {
+  return `LIST_PRE_${appId}_${screenId}`;
+}
+
+/** Where an unreadable stored value is kept, beside its list: "<key>_unreadable", then "_unreadable_2", … */
+export function unreadableBackupKey(key: string, attempt: number): string {
+  return attempt === 1 ? `${key}_unreadable` : `${key}_unreadable_${attempt}`;
+}
+
+const queue = new KeyedQueue();
+
+function keyOf(appId: string | undefined, screenId: string | undefined): string {
+  // Without both ids the list has no key of its own; sharing one with other screens would mix lists.
+  if (appId === undefined || screenId === undefined) {
+    throw new Error('A list needs the app "_id" and its "screen_id" to store entries');
+  }
+  return listPreferenceKey(appId, screenId);
+}
+
+/** Keeps an unreadable value under the first backup key that is free or already holds it. */
+async function keepUnreadable(key: string, text: string): Promise<string> {
+  const { preferences } = getPlatform();
+  for (let attempt = 1; ; attempt++) {
+    const backupKey = unreadableBackupKey(key, attempt);
+    const kept = await preferences.get(backupKey);
+    if (kept === text) return backupKey;
+    if (kept === null) {
+      await preferences.set(backupKey, text);
+      return backupKey;
+    }
+  }
+}
+
+/**
+ * The list stored at key. An unreadable value is kept under a backup key first and then reads as an
+ * empty list, so the creator's entries still show and the next append starts a fresh list; if it cannot
+ * be kept, this fails and nothing overwrites it.
+ */
+async function readList(key: string): Promise<ListData[]> {
+  const text = await getPlatform().preferences.get(key);
+  if (text === null) return [];
+  try {
+    return readListDataArray(text);
+  } catch (error) {
+    const backupKey = await keepUnreadable(key, text);
+    getPlatform().crashReporter.recordError(error, `stored entries at ${key}`, [`kept under ${backupKey}`]);
+    return [];
+  }
+}
+
+/** The entries stored for one list screen, oldest first. */
+export async function getListData(appId: string | undefined, screenId: string | undefined): Promise<ListData[]> {
+  const key = keyOf(appId, screenId);
+  return queue.run(key, () => readList(key));
+}
+
+/** Appends one entry to a list screen's stored entries; resolves once written, rejects if it was not. */
+export async function addListDataToPref(
+  appId: string | undefined,
+  screenId: string | undefined,
+  entry: ListData,
+): Promise<void> {
+  const key = keyOf(appId, screenId);
+  return queue.run(key, async () => {
+    const list = await readList(key);
+    list.push(entry);
+    await getPlatform().preferences.set(key, JSON.stringify(list.map(ListData.toJson)));
+  });
+}
