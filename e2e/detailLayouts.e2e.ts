@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { launchChromium, openPhone, samplesDir, screenshot, startBackend } from './harness';
+import { launchChromium, openApp, openPhone, samplesDir, screenshot, startBackend } from './harness';
 
 interface Component {
   id?: string;
@@ -102,6 +102,44 @@ describe.concurrent.each([
       } finally {
         await phone.close();
         await backend.close();
+      }
+    },
+  );
+});
+
+describe('detail layouts opened from a list', () => {
+  // [list on the sample's launch list, entry, its layout, the entry's texts]
+  it.for([
+    [
+      'Questions',
+      'How do I add a note?',
+      '1688200158889',
+      ['How do I add a note?', 'Tap the red button and write it.'],
+    ],
+    ['Two texts and a picture 3', 'Apple', '1685778806716', ['Apple', 'Crisp and sweet, picked in autumn']],
+  ] as const)(
+    'an entry of "%s" opens its layout from the packaged document',
+    async ([list, entry, id, texts], { expect }) => {
+      const phone = await openApp(browser, { app: 'lists' });
+      try {
+        const { page } = phone;
+        await page.getByRole('button', { name: list, exact: true }).click();
+        await page
+          .getByRole('button', { name: new RegExp(`^${entry}`) })
+          .first()
+          .click();
+        const detail = page.locator(`[data-page-id] [data-screen-id="${id}"]`);
+        await detail.waitFor();
+        expect(await detail.locator('[data-component-id="text1"]').innerText()).toBe(texts[0]);
+        expect(await detail.locator('[data-component-id="text2"]').innerText()).toBe(texts[1]);
+        const images = detail.locator('[data-component-id="image1"] [data-image-state]');
+        for (const image of await images.all())
+          await expect.poll(() => image.getAttribute('data-image-state')).toBe('loaded');
+        await page.waitForTimeout(1100);
+        await screenshot(page, `detail-opened-${id}`);
+        expect(phone.errors).toEqual([]);
+      } finally {
+        await phone.close();
       }
     },
   );

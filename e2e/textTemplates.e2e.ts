@@ -226,7 +226,7 @@ const VIEWPORTS = [
 
 let browser: Browser;
 let fixtures: string;
-const appId = (type: string) => `list-${type.toLowerCase()}`;
+const appId = (type: string) => `list-${type}`;
 
 beforeAll(async () => {
   browser = await launchChromium();

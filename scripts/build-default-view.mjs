@@ -142,10 +142,10 @@ const designs = {
     card('answer_card', [196, 16, 328, 428], { color: WHITE, radius: 12, shadow: 4 }),
     body('text2', [220, 36, 288, 388]),
   ],
-  // A round picture (a document sign for entries without one) and the title on the band, the text on a card.
+  // A rounded picture (a document sign for entries without one) and the title on the band, the text on a card.
   note: ({ accent }) => [
     card('band', [0, 0, 360, 232], { color: accent }),
-    image('image1', [36, 124, 112, 112], { url: ICON_DESCRIPTION, iconColor: WHITE, background: accent, radius: 56 }),
+    image('image1', [36, 124, 112, 112], { url: ICON_DESCRIPTION, iconColor: WHITE, background: accent, radius: 12 }),
     title([156, 24, 312, 56], { color: WHITE, align: 'Center', size: 24 }),
     card('body_card', [216, 16, 328, 408], { color: WHITE, radius: 12, shadow: 4 }),
     body('text2', [240, 36, 288, 368]),
@@ -182,10 +182,11 @@ const designs = {
     image('image1', [120, 20, 320, 200], { radius: 4, shadow: 4 }),
     body('text2', [336, 20, 320, 288]),
   ],
-  // A round portrait on the band, name and details centred below.
+  // A portrait on the band, name and details centred below. Corners only rounded, not a circle: the canvas
+  // scales width and height apart, so a circle would turn oval on a taller phone.
   profile: ({ accent }) => [
     card('band', [0, 0, 360, 240], { color: accent }),
-    image('image1', [44, 105, 150, 150], { radius: 75, background: accent }),
+    image('image1', [44, 105, 150, 150], { radius: 12, background: accent }),
     title([256, 20, 320, 60], { align: 'Center', size: 24 }),
     rule('accent_line', [320, 150, 60, 8], { color: accent, thickness: 3 }),
     body('text2', [340, 24, 312, 276], { align: 'Center', color: GREY }),
@@ -209,7 +210,7 @@ const designs = {
   // A logo on a coloured band, its name on white below.
   banner: ({ accent }) => [
     card('band', [0, 0, 360, 320], { color: accent }),
-    card('logo_card', [56, 84, 192, 192], { color: WHITE, radius: 96, shadow: 6 }),
+    card('logo_card', [56, 84, 192, 192], { color: WHITE, radius: 24, shadow: 6 }),
     image('image1', [92, 120, 120, 120], { scale: 'Fit' }),
     title([344, 24, 312, 96], { align: 'Center' }),
   ],
