@@ -107,6 +107,7 @@ describe('accessibility', () => {
         'map_place',
         'map_place',
         'map_place',
+        'button_notes',
       ]);
       for (const stop of stops) expect(stop.outline, stop.component).toMatch(/^solid [3-9]px( z 2)?$/);
       expect(
@@ -123,6 +124,7 @@ describe('accessibility', () => {
         'Zoom in',
         'Zoom out',
         'Directions',
+        'Notes list',
       ]);
       // Back to the card and then the outlined button, to look at their rings.
       await page.keyboard.press('Shift+Tab');

@@ -109,6 +109,78 @@ const pictures = [
       });
     },
   },
+  {
+    file: 'product.png',
+    width: 300,
+    height: 300,
+    draw: (ctx, w, h) => {
+      ctx.fillStyle = '#FFFFFF';
+      ctx.fillRect(0, 0, w, h);
+      ctx.fillStyle = '#E0E0E0';
+      ctx.beginPath();
+      ctx.ellipse(w / 2, 250, 90, 14, 0, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.strokeStyle = '#00897B';
+      ctx.lineWidth = 14;
+      ctx.beginPath();
+      ctx.arc(w / 2, 95, 45, Math.PI, 0);
+      ctx.stroke();
+      ctx.fillStyle = '#26A69A';
+      ctx.fillRect(70, 95, 160, 150);
+      ctx.fillStyle = '#FFFFFF';
+      ctx.font = 'bold 44px sans-serif';
+      ctx.textAlign = 'center';
+      ctx.fillText('SALE', w / 2, 185);
+    },
+  },
+  {
+    file: 'avatar.png',
+    width: 240,
+    height: 240,
+    draw: (ctx, w, h) => {
+      ctx.fillStyle = '#B3E5FC';
+      ctx.fillRect(0, 0, w, h);
+      ctx.fillStyle = '#5C6BC0';
+      ctx.beginPath();
+      ctx.ellipse(w / 2, h + 20, 100, 90, 0, Math.PI, 0);
+      ctx.fill();
+      ctx.fillStyle = '#FFCC80';
+      ctx.beginPath();
+      ctx.arc(w / 2, 100, 52, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.fillStyle = '#5D4037';
+      ctx.beginPath();
+      ctx.arc(w / 2, 88, 54, Math.PI, 0);
+      ctx.fill();
+    },
+  },
+  {
+    file: 'logo.png',
+    width: 200,
+    height: 200,
+    draw: (ctx, w, h) => {
+      ctx.fillStyle = '#FFFFFF';
+      ctx.fillRect(0, 0, w, h);
+      const ring = ctx.createLinearGradient(0, 0, w, h);
+      ring.addColorStop(0, '#FF7043');
+      ring.addColorStop(1, '#AB47BC');
+      ctx.fillStyle = ring;
+      ctx.beginPath();
+      for (let i = 0; i < 6; i++) {
+        const a = Math.PI / 6 + (i * Math.PI) / 3;
+        ctx.lineTo(w / 2 + Math.cos(a) * 90, h / 2 + Math.sin(a) * 90);
+      }
+      ctx.fill();
+      ctx.fillStyle = '#FFFFFF';
+      ctx.beginPath();
+      for (let i = 0; i < 10; i++) {
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        const r = i % 2 ? 22 : 50;
+        ctx.lineTo(w / 2 + Math.cos(a) * r, h / 2 + Math.sin(a) * r);
+      }
+      ctx.fill();
+    },
+  },
 ];
 
 async function drawPicture(page, { file, width, height, draw }) {

@@ -75,6 +75,13 @@ export function useStackEntry(): StackEntryInfo {
   return useContext(StackEntryContext);
 }
 
+/** Views below show no back arrow of their own (a home screen's pages); actions still act on this entry. */
+export function WithoutBackArrow({ children }: { children: ReactNode }) {
+  const { id } = useStackEntry();
+  const info = useMemo(() => ({ id, canPop: false }), [id]);
+  return <StackEntryContext.Provider value={info}>{children}</StackEntryContext.Provider>;
+}
+
 function historyDepth(state: unknown): number {
   const depth = (state as HistoryState | null)?.lumoweftDepth;
   return typeof depth === 'number' ? depth : 0;

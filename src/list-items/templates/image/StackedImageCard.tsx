@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ImageBox } from './ImageBox';
+import { TemplateCard } from './TemplateCard';
+
+export interface StackedImageCardProps {
+  template: string;
+  width: number;
+  url: string;
+  padding: number;
+  imageAt: 'top' | 'bottom';
+  /** The texts, full width, 10 from the picture. */
+  children: ReactNode;
+}
+
+/** A card with a full-width picture 0.36 W high above or below the texts. */
+export function StackedImageCard({ template, width, url, padding, imageAt, children }: StackedImageCardProps) {
+  return (
+    <TemplateCard
+      template={template}
+      elevation={4}
+      radius={5}
+      margin={8}
+      padding={padding}
+      style={{ display: 'flex', flexDirection: imageAt === 'top' ? 'column' : 'column-reverse', gap: 10 }}
+    >
+      <ImageBox url={url} width="100%" height={0.36 * width} radius={5} />
+      <div data-part="texts" style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        {children}
+      </div>
+    </TemplateCard>
+  );
+}

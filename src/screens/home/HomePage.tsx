@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { DEFAULT_DISPLAY_METRICS, DisplayMetricsScope } from '../../app/DisplayMetrics';
+import type { Screens } from '../../model/Screens';
+import { WithoutBackArrow } from '../../navigation/PageStack';
+import { useScreenDispatcher } from '../../navigation/ScreenDispatcher';
+
+/** One page of a home screen: the target screen's view, or an empty page when the item points nowhere. */
+export function HomePage({ screen }: { screen: Screens | undefined }) {
+  const getWidgetByScreenBeta = useScreenDispatcher();
+  return (
+    <div data-home-page style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>
+      {screen && <WithoutBackArrow>{getWidgetByScreenBeta(screen)}</WithoutBackArrow>}
+    </div>
+  );
+}
+
+/** Everything inside a home screen sees the fixed default display, not the device's. */
+export function HomeDisplayScope({ children }: { children: ReactNode }) {
+  return <DisplayMetricsScope metrics={DEFAULT_DISPLAY_METRICS}>{children}</DisplayMetricsScope>;
+}
