@@ -35,9 +35,9 @@ export interface EntryReading {
   divider?: Rect & { color: string };
 }
 
-/** What a person would measure off the entry drawn at `index`. */
-export function readEntry(page: Page, index: number): Promise<EntryReading> {
-  return page.locator(`[data-entry-index="${index}"] [data-template]`).evaluate((template) => {
+/** What a person would measure off the entry drawn at `index` inside `scope` (a selector). */
+export function readEntry(page: Page, scope: string, index: number): Promise<EntryReading> {
+  return page.locator(`${scope} [data-entry-index="${index}"] [data-template]`).evaluate((template) => {
     const origin = template.getBoundingClientRect();
     const rect = (element: Element) => {
       const box = element.getBoundingClientRect();

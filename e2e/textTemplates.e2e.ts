@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, type ExpectStatic, it } from 'vitest';
-import { launchChromium, openPhone, samplesDir, screenshot, startBackend } from './harness';
+import { launchChromium, openPhone, type Phone, samplesDir, screenshot, startBackend } from './harness';
 import { type EntryReading, readEntry } from './textTemplateGeometry';
 
 const PRIMARY = 'rgb(30, 136, 229)';
@@ -226,61 +226,84 @@ const VIEWPORTS = [
 
 let browser: Browser;
 let fixtures: string;
-const appId = (type: string) => `list-${type}`;
+let backend: Awaited<ReturnType<typeof startBackend>>;
 
+// One app: a launch list that links to one list per template type.
 beforeAll(async () => {
   browser = await launchChromium();
   fixtures = await mkdtemp(path.join(tmpdir(), 'lumoweft-templates-'));
   const gallery = JSON.parse(await readFile(path.join(samplesDir, 'gallery.json'), 'utf8'));
-  await Promise.all(
-    CASES.map(([type]) => {
-      const screen = { screen_id: 'list', name: type, show_status_bar: true, list_item_type: type, list_data: ENTRIES };
-      const appData = { ...gallery.app_data, launch_screen_id: 'list', screens: [screen] };
-      appData.theme = { ...appData.theme, primary: '#1E88E5', text: '#FFFFFF' };
-      return writeFile(path.join(fixtures, `${appId(type)}.json`), JSON.stringify({ ...gallery, app_data: appData }));
-    }),
-  );
+  const lists = CASES.map(([type], index) => ({
+    screen_id: `list${index}`,
+    name: type,
+    show_status_bar: true,
+    list_item_type: type,
+    list_data: ENTRIES,
+  }));
+  const links = lists.map((list) => ({
+    text1: { text: list.name },
+    on_click: { action: 'Custom Screen', action_settings: { action_data: list.screen_id } },
+  }));
+  const launch = { screen_id: 'types', name: 'Types', list_item_type: 'SINGLE_TEXT_LIST_ITEM_2', list_data: links };
+  const appData = { ...gallery.app_data, launch_screen_id: 'types', screens: [launch, ...lists] };
+  appData.theme = { ...appData.theme, primary: '#1E88E5', text: '#FFFFFF' };
+  await writeFile(path.join(fixtures, 'templates.json'), JSON.stringify({ ...gallery, app_data: appData }));
+  backend = await startBackend({ app: 'templates', apps: fixtures });
 });
 
 afterAll(async () => {
+  await backend?.close();
   await browser?.close();
   await rm(fixtures, { recursive: true, force: true });
 });
 
-describe.concurrent.each(VIEWPORTS)('text templates in a list at $width x $height', (viewport) => {
-  it.for(CASES)('%s draws %s to its measures', async ([type, template, checks], { expect }) => {
-    const backend = await startBackend({ app: appId(type), apps: fixtures });
-    const phone = await openPhone(browser, `${backend.url}/`, viewport);
-    try {
-      const { page } = phone;
-      await page.locator('[data-entry-index="1"] [data-template]').waitFor();
-      await expect.poll(() => page.locator('[data-image-state="loading"]').count()).toBe(0);
-      await page.evaluate(() => document.fonts.ready);
-      const [full, empty] = [await readEntry(page, 0), await readEntry(page, 1)];
-      for (const entry of [full, empty]) {
-        expect(entry.template).toBe(template);
-        // The list gives each entry its whole inner width.
-        expect(entry.width).toBeGreaterThan(viewport.width - 10);
-        expect(entry.width).toBeLessThanOrEqual(viewport.width);
-        for (const check of checks) check(entry, expect);
-      }
-      expect(full.text1?.lines).toBe(1);
-      expect(full.text1?.cut, 'a long text1 is cut').toBe(true);
-      const maxLines = template === 'FAQTextListItem' ? 5 : template === 'TwoTextImageListItem2' ? 3 : 1;
-      if (full.text2) {
-        expect(full.text2.lines, 'text2 lines').toBe(maxLines);
-        expect(full.text2.cut, 'a long text2 is cut').toBe(true);
-      }
-      // An empty text is shown empty and keeps its line; an absent one falls back.
-      expect(empty.text1?.text).toBe('');
-      expect(empty.text1?.height).toBeCloseTo(full.text1?.height ?? 0, 1);
-      if (empty.text2) expect(empty.text2.text).toBe('Text 2');
-      await page.waitForTimeout(1100);
-      await screenshot(page, `template-${type}-${viewport.width}x${viewport.height}`);
-      expect(phone.errors).toEqual([]);
-    } finally {
-      await phone.close();
-      await backend.close();
-    }
+describe.each(VIEWPORTS)('text templates in a list at $width x $height', (viewport) => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone(browser, `${backend.url}/`, viewport);
   });
+  afterAll(() => phone?.close());
+
+  it.for(CASES.map((row, index) => [...row, index] as const))(
+    '%s draws %s to its measures',
+    async ([type, template, checks, index], { expect }) => {
+      const { page } = phone;
+      await page.getByRole('button', { name: type, exact: true }).click();
+      const list = `[data-page-id] [data-screen-id="list${index}"]`;
+      try {
+        await page.locator(`${list} [data-entry-index="1"] [data-template]`).waitFor();
+        await page.waitForFunction(
+          (selector) =>
+            document.querySelectorAll(`${selector} [data-image-state="loading"]`).length === 0 &&
+            document.getAnimations().every((animation) => animation.playState !== 'running'),
+          list,
+        );
+        await page.evaluate(() => document.fonts.ready);
+        const [full, empty] = [await readEntry(page, list, 0), await readEntry(page, list, 1)];
+        for (const entry of [full, empty]) {
+          expect(entry.template).toBe(template);
+          // The list gives each entry its whole inner width.
+          expect(entry.width).toBeGreaterThan(viewport.width - 10);
+          expect(entry.width).toBeLessThanOrEqual(viewport.width);
+          for (const check of checks) check(entry, expect);
+        }
+        expect(full.text1?.lines).toBe(1);
+        expect(full.text1?.cut, 'a long text1 is cut').toBe(true);
+        const maxLines = template === 'FAQTextListItem' ? 5 : template === 'TwoTextImageListItem2' ? 3 : 1;
+        if (full.text2) {
+          expect(full.text2.lines, 'text2 lines').toBe(maxLines);
+          expect(full.text2.cut, 'a long text2 is cut').toBe(true);
+        }
+        // An empty text is shown empty and keeps its line; an absent one falls back.
+        expect(empty.text1?.text).toBe('');
+        expect(empty.text1?.height).toBeCloseTo(full.text1?.height ?? 0, 1);
+        if (empty.text2) expect(empty.text2.text).toBe('Text 2');
+        await screenshot(page, `template-${type}-${viewport.width}x${viewport.height}`);
+        expect(phone.errors).toEqual([]);
+      } finally {
+        await page.goBack();
+        await page.locator(list).waitFor({ state: 'detached' });
+      }
+    },
+  );
 });
