@@ -100,6 +100,9 @@ describe('accessibility', () => {
         'button_second',
         'button_actions',
         'card_border',
+        // The video's play button and position bar.
+        'video_clip',
+        'video_clip',
         // The framed page, then the map: itself (arrow keys pan it), its marker, zoom and directions.
         'web_page',
         'map_place',
@@ -120,6 +123,7 @@ describe('accessibility', () => {
         'Open second screen',
         'Try the actions',
         'Second screen',
+        'Play',
         'Clock tower',
         'Zoom in',
         'Zoom out',

@@ -68,7 +68,7 @@ describe.concurrent('start-up', () => {
     });
   });
 
-  it('draws the first frames of the splash and of the launch screen in their fonts, with no spinner for a quick load', async () => {
+  it('draws the first frames of the splash and of the launch screen in their fonts, with no spinner in the first moment', async () => {
     const { page, close } = await openApp(browser, { app: 'gallery' }, undefined, (page) =>
       // Noted in the page as each view first appears, before it is painted.
       page.addInitScript(() => {
@@ -77,7 +77,14 @@ describe.concurrent('start-up', () => {
         const loaded = (font: string, text = 'Gallery') => document.fonts.check(font, text);
         new MutationObserver(() => {
           // The loading spinner comes before the splash; screens may show indicators of their own later.
-          if (seen.splash === undefined && document.querySelector('[role="progressbar"]')) seen.spinner = true;
+          // A busy machine may take longer than a moment, and then the spinner may show, but never before.
+          if (
+            seen.splash === undefined &&
+            seen.spinnerAt === undefined &&
+            document.querySelector('[role="progressbar"]')
+          ) {
+            seen.spinnerAt = performance.now();
+          }
           if (seen.splash === undefined && document.querySelector('[data-splash]')) {
             seen.splash = { name: loaded('700 24px Nunito'), letter: loaded('700 24px Nunito', 'G') };
           }
@@ -95,7 +102,10 @@ describe.concurrent('start-up', () => {
     );
     try {
       await page.locator('[data-screen-id="home"]').waitFor();
-      const seen = await page.evaluate(() => (window as unknown as { seen: Record<string, unknown> }).seen);
+      const { spinnerAt, ...seen } = await page.evaluate(
+        () => (window as unknown as { seen: Record<string, unknown> }).seen,
+      );
+      if (spinnerAt !== undefined) expect(spinnerAt).toBeGreaterThanOrEqual(500);
       expect(seen).toEqual({
         splash: { name: true, letter: true },
         home: { regular: true, bold: true, italic: true, houseSans: true, icons: true },

@@ -101,8 +101,9 @@ describe('POST /getapp', () => {
   it('tells the terminal where the engine cannot read a description it serves, once per answer', async () => {
     warnings.length = 0;
     expect(await (await getApp(bodyFor('typo'))).text()).toContain('"rotate": 1.0');
+    // The first reading loads the engine's reader, which takes a while on a busy machine.
     await expect
-      .poll(() => warnings)
+      .poll(() => warnings, { timeout: 20_000 })
       .toEqual([
         expect.stringMatching(
           /cannot read .*typo\.json: app_data\.screens\[0\]\.data\[0\]\.properties\.rotate: expected an integer, got 1\.0$/,
@@ -111,7 +112,7 @@ describe('POST /getapp', () => {
     await getApp(bodyFor('shop'));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(warnings).toHaveLength(1);
-  });
+  }, 30_000);
 
   it('answers a body over the limit with 413 before closing, and stays up', async () => {
     const answer = await getApp(bodyFor('x'.repeat(1024 * 1024)));

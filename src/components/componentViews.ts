@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LazyCustomVideoBeta } from '../video/LazyCustomVideoBeta';
 import { CustomButtonBeta } from './button/CustomButtonBeta';
 import type { ComponentViewProps } from './ComponentViewProps';
 import { CustomCardBeta } from './card/CustomCardBeta';
@@ -9,8 +10,8 @@ import { CustomTextBeta } from './text/CustomTextBeta';
 import { CustomWebViewBeta } from './web/CustomWebViewBeta';
 
 /**
- * The view of each component "type", compared exactly. Kinds without a view here (video for now, and
- * unknown ones) draw an empty box that still takes the taps inside it.
+ * The view of each component "type", compared exactly. Unknown kinds draw an empty box that still takes
+ * the taps inside it.
  */
 export const componentViews: Partial<Record<string, ComponentType<ComponentViewProps>>> = {
   text: CustomTextBeta,
@@ -20,6 +21,7 @@ export const componentViews: Partial<Record<string, ComponentType<ComponentViewP
   card: CustomCardBeta,
   map: CustomMapBeta,
   web: CustomWebViewBeta,
+  video: LazyCustomVideoBeta,
 };
 
 export function getComponentView(type: string | undefined): ComponentType<ComponentViewProps> | undefined {

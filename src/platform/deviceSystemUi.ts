@@ -30,6 +30,10 @@ export const deviceSystemUi = {
       await ScreenOrientation.lock({ orientation: 'portrait-primary' });
     } catch {}
   },
+  async lockLandscape() {
+    // Turning a browser tab would not turn the shell's portrait frame with it.
+    if (isNative()) await ScreenOrientation.lock({ orientation: 'landscape-primary' });
+  },
   async setStatusBar(color, darkIcons) {
     if (!isNative()) return setThemeColor(color);
     await StatusBar.setBackgroundColor({ color: argbHex(color) });

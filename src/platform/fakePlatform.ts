@@ -34,7 +34,8 @@ export interface WrittenFile {
   uri: string;
 }
 
-export type StatusBarCall = { kind: 'lockPortrait' } | { kind: 'setStatusBar'; color: number; darkIcons: boolean };
+export type StatusBarCall =
+  { kind: 'lockPortrait' } | { kind: 'lockLandscape' } | { kind: 'setStatusBar'; color: number; darkIcons: boolean };
 
 /** The device services as plain in-memory stand-ins, with what they were asked to do kept for inspection. */
 export interface FakePlatform extends Platform {
@@ -136,6 +137,9 @@ export function createFakePlatform(): FakePlatform {
   const systemUi: SystemUiService = {
     async lockPortrait() {
       systemUiCalls.push({ kind: 'lockPortrait' });
+    },
+    async lockLandscape() {
+      systemUiCalls.push({ kind: 'lockLandscape' });
     },
     async setStatusBar(color, darkIcons) {
       systemUiCalls.push({ kind: 'setStatusBar', color, darkIcons });

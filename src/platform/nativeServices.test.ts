@@ -87,9 +87,13 @@ describe('device services in the Android package', () => {
     ]);
   });
 
-  it('locks the screen upright', async () => {
+  it('locks the screen upright, or sideways for a video', async () => {
     await deviceSystemUi.lockPortrait();
-    expect(calls.log).toEqual([['lock', { orientation: 'portrait-primary' }]]);
+    await deviceSystemUi.lockLandscape();
+    expect(calls.log).toEqual([
+      ['lock', { orientation: 'portrait-primary' }],
+      ['lock', { orientation: 'landscape-primary' }],
+    ]);
   });
 
   it('writes temporary files to the cache and downloads into the Download folder, as base64', async () => {

@@ -56,6 +56,8 @@ export interface ToastService {
 
 export interface SystemUiService {
   lockPortrait(): Promise<void>;
+  /** For a full-screen video; a browser keeps its portrait frame. */
+  lockLandscape(): Promise<void>;
   /** colour is 0xAARRGGBB; darkIcons selects dark status bar icons. */
   setStatusBar(color: number, darkIcons: boolean): Promise<void>;
 }

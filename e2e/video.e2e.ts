@@ -1,0 +1,353 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeViolations } from './axe';
+import { launchChromium, openPhone, type Phone, samplesDir, screenshot, startBackend } from './harness';
+
+let browser: Browser;
+let backend: Awaited<ReturnType<typeof startBackend>>;
+let stillPicture: Buffer;
+
+interface PlayerRecord {
+  playerVars: Record<string, unknown>;
+  calls: unknown[][];
+}
+
+// A stand-in for the IFrame API script: a player that records how it was made and what it was asked.
+const FAKE_IFRAME_API = `
+window.players = [];
+window.YT = {
+  Player: function (element, options) {
+    const record = { playerVars: options.playerVars, calls: [] };
+    window.players.push(record);
+    const frame = document.createElement('div');
+    frame.setAttribute('data-fake-youtube', '');
+    frame.style.cssText = 'width:100%;height:100%;background:#202124';
+    element.replaceWith(frame);
+    for (const name of ['cueVideoById', 'loadVideoById', 'pauseVideo', 'destroy']) {
+      this[name] = (...args) => { record.calls.push([name, ...args]); };
+    }
+    setTimeout(() => options.events.onReady({ target: this }), 0);
+  },
+};
+window.onYouTubeIframeAPIReady();
+`;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  backend = await startBackend({ app: 'video' });
+  stillPicture = await readFile(path.join(samplesDir, 'media', 'landscape.jpg'));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+/** The video sample, with the IFrame API script and the still-picture host answered by the test. */
+function openVideos(viewport?: { width: number; height: number }): Promise<Phone> {
+  return openPhone(browser, `${backend.url}/`, viewport, async (page) => {
+    await page.route('**/iframe_api', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: FAKE_IFRAME_API }),
+    );
+    await page.route('https://img.youtube.com/**', (route) =>
+      route.fulfill({ contentType: 'image/jpeg', body: stillPicture }),
+    );
+  });
+}
+
+const box = (id: string) => `[data-screen-id="home"] [data-component-id="${id}"]`;
+const players = (page: Page) => page.evaluate(() => (window as unknown as { players: PlayerRecord[] }).players ?? []);
+
+const PLAYER_VARS = {
+  controls: 1,
+  fs: 0,
+  cc_load_policy: 1,
+  cc_lang_pref: 'en',
+  hl: 'en',
+  disablekb: 1,
+  loop: 0,
+  playsinline: 1,
+};
+
+/** Polls with patience for a machine that is busy with other work. */
+function poll<T>(read: () => Promise<T>) {
+  return expect.poll(read, { timeout: 10_000 });
+}
+
+/** Waits for the pushed page to finish sliding in. */
+async function pageInPlace(page: Page): Promise<void> {
+  await poll(async () => (await page.locator('[data-page-id]').last().boundingBox())?.x).toBe(0);
+}
+
+async function withVideos(test: (page: Page) => Promise<void>): Promise<void> {
+  const phone = await openVideos();
+  try {
+    await phone.page.locator(box('yt_inline')).waitFor();
+    await test(phone.page);
+  } finally {
+    await phone.close();
+  }
+}
+
+describe('YouTube videos', () => {
+  it('plays one at once with the player vars; another shows its still picture until a tap cues it in its box', () =>
+    withVideos(async (page) => {
+      await page.locator(`${box('yt_inline')} [data-fake-youtube]`).waitFor();
+      expect(await players(page)).toEqual([{ playerVars: PLAYER_VARS, calls: [['loadVideoById', 'M7lc1UVf-VE']] }]);
+
+      const picture = page.locator(`${box('yt_tap')} img[src$="/vi_webp/M7lc1UVf-VE/sddefault.webp"]`);
+      await poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      await page.locator(`${box('yt_tap')} [data-play-badge]`).waitFor();
+      await page.locator(`${box('yt_tap')} [data-video-still]`).tap();
+      await page.locator(`${box('yt_tap')} [data-fake-youtube]`).waitFor();
+      expect((await players(page))[1]).toEqual({ playerVars: PLAYER_VARS, calls: [['cueVideoById', 'M7lc1UVf-VE']] });
+      expect(await page.locator(`${box('yt_tap')} [data-video-still]`).count()).toBe(0);
+    }));
+
+  it('opens the full-screen page on the stack, with the full-screen button, closed by back and by its close button', () =>
+    withVideos(async (page) => {
+      // The still picture is a named button that the keyboard presses too.
+      await page.locator(box('yt_full')).getByRole('button', { name: 'Play video' }).focus();
+      await page.keyboard.press('Enter');
+      const fullPage = page.locator('[data-video-page="youtube"]');
+      await fullPage.locator('[data-fake-youtube]').waitFor();
+      const last = (await players(page)).at(-1);
+      expect(last).toEqual({ playerVars: { ...PLAYER_VARS, fs: 1 }, calls: [['loadVideoById', 'M7lc1UVf-VE']] });
+      // The page fills the phone's frame; the player keeps 16:9 with room below it.
+      await pageInPlace(page);
+      expect(await fullPage.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+      const player = await fullPage.locator('[data-video-16by9]').boundingBox();
+      expect(player?.width).toBeCloseTo(412, 0);
+      expect(player?.height).toBeCloseTo((412 * 9) / 16, 0);
+      await screenshot(page, 'video-youtube-page-412x915');
+      expect(await axeViolations(page)).toEqual([]);
+
+      await page.goBack();
+      await fullPage.waitFor({ state: 'detached' });
+      expect((await players(page)).at(-1)?.calls).toContainEqual(['destroy']);
+      expect(await page.locator(`${box('yt_full')} [data-video-still]`).count()).toBe(1);
+
+      await page.locator(`${box('yt_shorts')} [data-video-still]`).tap();
+      await fullPage.locator('[data-fake-youtube]').waitFor();
+      expect((await players(page)).at(-1)?.calls).toEqual([['cueVideoById', 'aqz-KE-bpKQ']]);
+      await page.getByRole('button', { name: 'Close' }).tap();
+      await fullPage.waitFor({ state: 'detached' });
+      await page.locator(box('yt_shorts')).waitFor();
+    }));
+});
+
+describe('video files', () => {
+  it('plays one in its box with controls in the primary colour', () =>
+    withVideos(async (page) => {
+      const file = box('file_inline');
+      expect(await page.locator(`${file} video`).getAttribute('src')).toBe('/media/clip.webm');
+      await page.locator(`${file} [data-video-controls]`).waitFor();
+      const video = page.locator(`${file} video`);
+      await page.locator(file).getByRole('button', { name: 'Play' }).tap();
+      await page.locator(file).getByRole('button', { name: 'Pause' }).waitFor();
+      await poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
+
+      const style = (selector: string, property: string) =>
+        page
+          .locator(`${file} ${selector}`)
+          .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+      expect(await style('.MuiSlider-track', 'background-color')).toBe('rgb(30, 136, 229)');
+      expect(await style('.MuiSlider-thumb', 'color')).toBe('rgb(255, 255, 255)');
+      expect(await style('.MuiSlider-rail', 'background-image')).toContain('rgba(30, 136, 229, 0.3)');
+      expect((await page.locator(`${file} .MuiSlider-track`).boundingBox())?.width).toBeGreaterThan(0);
+      await screenshot(page, 'video-home-412x915');
+
+      // No loop: at its end the video stops and offers to play again.
+      await page.locator(file).getByRole('button', { name: 'Play' }).waitFor({ timeout: 10_000 });
+      expect(await video.evaluate((element: HTMLVideoElement) => element.ended)).toBe(true);
+    }));
+
+  it('shows still pictures from the first screen; the full-screen page plays, or shows the error icon for a missing file', () =>
+    withVideos(async (page) => {
+      expect(await page.locator(`${box('file_full')} [data-video-still] img`).getAttribute('src')).toBe(
+        '/media/landscape.jpg',
+      );
+      await page.locator(`${box('file_missing')} [data-video-still]`).tap();
+      const fullPage = page.locator('[data-video-page="url"]');
+      await fullPage.getByRole('img', { name: 'Video cannot be played' }).waitFor();
+      await pageInPlace(page);
+      await screenshot(page, 'video-file-error-412x915');
+      await page.goBack();
+      await fullPage.waitFor({ state: 'detached' });
+
+      await page.locator(`${box('file_full')} [data-video-still]`).tap();
+      await poll(() =>
+        fullPage.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime),
+      ).toBeGreaterThan(0.3);
+      await pageInPlace(page);
+      await screenshot(page, 'video-file-page-412x915');
+      expect(await axeViolations(page)).toEqual([]);
+      await page.goBack();
+      await fullPage.waitFor({ state: 'detached' });
+    }));
+
+  it('finds no still picture on another screen: a spinner, while a tap still opens the page', () =>
+    withVideos(async (page) => {
+      await page.locator(box('open_more')).getByRole('button').tap();
+      const elsewhere = page.locator('[data-screen-id="more"] [data-component-id="file_elsewhere"]');
+      await elsewhere.locator('[data-video-spinner]').waitFor();
+      expect(await elsewhere.locator('[data-play-badge]').count()).toBe(0);
+      await elsewhere.locator('[data-video-still]').tap();
+      await page.locator('[data-video-page="url"] [data-video-controls]').waitFor();
+    }));
+});
+
+describe('a screen covered by another page', () => {
+  it('stops its videos', () =>
+    withVideos(async (page) => {
+      const file = page.locator(`${box('file_inline')} video`);
+      await page.locator(`${box('file_inline')} [data-video-controls]`).waitFor();
+      await page.locator(`${box('yt_inline')} [data-fake-youtube]`).waitFor();
+      await page.locator(box('file_inline')).getByRole('button', { name: 'Play' }).tap();
+      await page.locator(box('file_inline')).getByRole('button', { name: 'Pause' }).waitFor();
+      // The whole clip lies ahead, so a stop is not its end.
+      await file.evaluate((video: HTMLVideoElement) => {
+        video.currentTime = 0;
+      });
+
+      await page.locator(box('open_more')).getByRole('button').tap();
+      await page.locator('[data-screen-id="more"]').waitFor();
+      await poll(() => file.evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+      expect(await file.evaluate((video: HTMLVideoElement) => video.ended)).toBe(false);
+      expect((await players(page))[0].calls).toEqual([['loadVideoById', 'M7lc1UVf-VE'], ['pauseVideo']]);
+    }));
+});
+
+const LIST_BUTTONS = [
+  ['open_list_1', 'VIDEO_LIST_ITEM_1'],
+  ['open_list_2', 'VIDEO_LIST_ITEM_2'],
+  ['open_list_3', 'VIDEO_LIST_ITEM_3'],
+  ['open_list_4', 'VIDEO_LIST_ITEM_4'],
+  ['open_list_5', 'VIDEO_LIST_ITEM_5'],
+  ['open_list_6', 'VIDEO_LIST_3_TEXT_ITEM_1'],
+  ['open_list_7', 'VIDEO_LIST_3_TEXT_ITEM_3'],
+] as const;
+
+interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The entries' boxes, and within each its preview's and texts' boxes, relative to the list body. */
+function entryBoxes(page: Page, listId: string) {
+  return page.locator(`[data-screen-id="${listId}"] [data-list-body]`).evaluate((body) => {
+    const origin = body.getBoundingClientRect();
+    const rect = (element: Element): Rect => {
+      const box = element.getBoundingClientRect();
+      return { left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height };
+    };
+    return [...body.querySelectorAll('[data-entry-index]')].map((entry) => ({
+      box: rect(entry),
+      preview: rect(entry.querySelector('[data-template-preview]') as Element),
+      videoId: entry.querySelector('[data-video-preview]')?.getAttribute('data-video-preview'),
+      texts: [...entry.querySelectorAll<HTMLElement>('[data-template-text]')].map((text) => ({
+        ...rect(text),
+        lineHeight: Number.parseFloat(getComputedStyle(text).lineHeight),
+        fontSize: Number.parseFloat(getComputedStyle(text).fontSize),
+      })),
+    }));
+  });
+}
+
+async function openVideoList(page: Page, button: string, type: string): Promise<string> {
+  const listId = `list_${type.toLowerCase()}`;
+  await page.locator('[data-screen-id="more"]').getByRole('button', { name: LIST_LABELS[button] }).tap();
+  await page.locator(`[data-screen-id="${listId}"] [data-entry-index]`).first().waitFor();
+  await pageInPlace(page);
+  await page.evaluate(() => document.fonts.ready);
+  return listId;
+}
+
+const LIST_LABELS: Record<string, string> = {
+  open_list_1: 'List item 1',
+  open_list_2: 'List item 2',
+  open_list_3: 'List item 3',
+  open_list_4: 'Grid item 4',
+  open_list_5: 'List item 5',
+  open_list_6: 'Three texts 1',
+  open_list_7: 'Three texts 3',
+};
+
+describe('the video list templates', () => {
+  it.each([
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ])(
+    'draw each entry from its video slot and texts at $width px',
+    async (viewport) => {
+      const phone = await openVideos(viewport);
+      try {
+        const { page } = phone;
+        await page.locator(box('open_more')).getByRole('button').tap();
+        await page.locator('[data-screen-id="more"]').waitFor();
+        for (const [button, type] of LIST_BUTTONS) {
+          const listId = await openVideoList(page, button, type);
+          const entries = await entryBoxes(page, listId);
+          // A watch link and a bare id show their video; a file and an absent slot the placeholder.
+          expect(entries.map((entry) => entry.videoId)).toEqual(['M7lc1UVf-VE', 'aqz-KE-bpKQ', '', '']);
+          const thumbnail = page.locator(`[data-screen-id="${listId}"] img[src$="/vi/M7lc1UVf-VE/0.jpg"]`).first();
+          await poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+          const W = entries[0].box.width;
+          const [first] = entries;
+          if (type === 'VIDEO_LIST_ITEM_4') {
+            // Two to a row, in cells of aspect 0.9; the preview is half the cell's width high.
+            expect(W).toBeCloseTo((viewport.width - 5) / 2, 1);
+            expect(first.box.height).toBeCloseTo(W / 0.9, 1);
+            expect(entries[1].box.top).toBeCloseTo(first.box.top, 1);
+            expect(entries[2].box.top - first.box.top).toBeCloseTo(W / 0.9, 1);
+            expect(first.preview.height).toBeCloseTo(0.5 * W, 1);
+            expect(first.preview.width).toBeCloseTo(W - 20, 1);
+          } else if (type === 'VIDEO_LIST_ITEM_5') {
+            expect(first.preview.width).toBeCloseTo(0.36 * W, 1);
+            expect(first.preview.height).toBeCloseTo(0.22 * W, 1);
+            // The long second text is cut at two lines, beside the preview.
+            const text2 = first.texts[1];
+            expect(text2.height).toBeLessThanOrEqual(2 * text2.lineHeight + 0.5);
+            expect(text2.left).toBeGreaterThanOrEqual(first.preview.left + first.preview.width + 10 - 0.5);
+          } else {
+            const previewHeight = { VIDEO_LIST_ITEM_3: 0.55, VIDEO_LIST_3_TEXT_ITEM_3: 0.5 }[type as string] ?? 0.45;
+            expect(first.preview.height).toBeCloseTo(previewHeight * W, 1);
+            const text1Size = type.endsWith('_3') ? 0.045 : 0.05;
+            expect(first.texts[0].fontSize).toBeCloseTo(text1Size * W, 1);
+            // The long second text keeps to its line limit: one line in the three-text templates, else three.
+            const lines = type.startsWith('VIDEO_LIST_3_TEXT') ? 1 : 3;
+            expect(first.texts[1].height).toBeLessThanOrEqual(lines * first.texts[1].lineHeight + 0.5);
+            expect(first.texts[1].height).toBeGreaterThan((lines - 1) * first.texts[1].lineHeight);
+          }
+          await screenshot(page, `video-list-${type.toLowerCase()}-${viewport.width}`);
+          await page.goBack();
+          await page.locator(`[data-screen-id="${listId}"]`).waitFor({ state: 'detached' });
+        }
+      } finally {
+        await phone.close();
+      }
+    },
+    90_000,
+  );
+});
+
+describe('the video sample at a small phone size', () => {
+  it('draws every video box at 360 x 640, with no accessibility violations or errors', async () => {
+    const phone = await openVideos({ width: 360, height: 640 });
+    try {
+      const { page } = phone;
+      await page.locator(`${box('yt_inline')} [data-fake-youtube]`).waitFor();
+      await page.locator(`${box('file_inline')} [data-video-controls]`).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await screenshot(page, 'video-home-360x640');
+      expect(await axeViolations(page)).toEqual([]);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+});

@@ -1,0 +1,47 @@
+import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
+import { slotText } from '../../templateSlots';
+import { DARK_TEXT, GREY_TEXT, PaddedEntry, TemplateDivider, TemplateText, VideoPreview } from './videoTemplateParts';
+
+/** A small preview with two texts beside it, each cut at two lines so they fit its height. */
+export function VideoListItem5({ listData, width }: ListItemTemplateProps) {
+  const rowHeight = 0.22 * width;
+  return (
+    <PaddedEntry top={8}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <VideoPreview listData={listData} width={0.36 * width} height={rowHeight} radius={15} />
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            // Two lines of each text can outgrow the preview's height: the box grows, so no line is cut.
+            minHeight: rowHeight,
+            padding: '0 10px',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <TemplateText
+            text={slotText(listData, 1)}
+            color={DARK_TEXT}
+            fontSize={0.05 * width}
+            weight={300}
+            maxLines={2}
+            below={8}
+          />
+          <TemplateText
+            text={slotText(listData, 2)}
+            color={GREY_TEXT}
+            fontSize={0.035 * width}
+            weight={300}
+            maxLines={2}
+            below={5}
+          />
+        </div>
+      </div>
+      <div style={{ marginTop: 4 }}>
+        <TemplateDivider thickness={0.5} />
+      </div>
+    </PaddedEntry>
+  );
+}

@@ -1,0 +1,71 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import type { ComponentViewProps } from '../components/ComponentViewProps';
+import { ImagePlaceholder } from '../components/image/ImagePlaceholder';
+import { NetworkImage } from '../components/image/NetworkImage';
+import type { Data } from '../model/Data';
+import { useViewContext } from '../navigation/ViewContext';
+import { colorToCss } from '../utils/color';
+import { isYouTubeLink } from '../utils/text';
+import { Frame16by9 } from './Frame16by9';
+import { FullScreenYoutubeVideo } from './FullScreenYoutubeVideo';
+import { PlayBadge } from './PlayBadge';
+import { VideoURL } from './VideoURL';
+import { startsInline, videoFrameColor, youtubeStillPictureUrl } from './videoRules';
+import { YoutubePlayerView } from './YoutubePlayerView';
+import { youtubeVideoId } from './youtubeVideoId';
+
+/** A video in its box: YouTube links in the embedded player, any other address in the video player. */
+export function CustomVideoBeta({ data }: ComponentViewProps) {
+  const context = useViewContext();
+  const link = data.url ?? '';
+  const isUrlVideo = !isYouTubeLink(link);
+  const [playInline, setPlayInline] = useState(false);
+  // Turns on only: once playing in its box, a video stays there while the component is shown.
+  if (!isUrlVideo && !playInline && startsInline(data.properties)) setPlayInline(true);
+
+  const openFullScreen = () => context.pageStack.push('page', <FullScreenYoutubeVideo link={link} data={data} />);
+  return (
+    <div
+      data-video-frame=""
+      style={{ position: 'absolute', inset: 0, backgroundColor: colorToCss(videoFrameColor(data.properties)) }}
+    >
+      {isUrlVideo
+        ? customVideoWidget(link, data)
+        : youtubeCustomWidget(link, data, playInline, () =>
+            data.properties?.full_screen === true ? openFullScreen() : setPlayInline(true),
+          )}
+    </div>
+  );
+}
+
+function customVideoWidget(link: string, data: Data) {
+  return <VideoURL url={link} data={data} id={data.id} />;
+}
+
+function youtubeCustomWidget(link: string, data: Data, playInline: boolean, onTap: () => void) {
+  const videoId = youtubeVideoId(link);
+  // A link that looks like YouTube but carries no id names nothing to play.
+  if (!videoId) return <ImagePlaceholder />;
+  if (playInline) {
+    return (
+      <Frame16by9 background="#000">
+        <YoutubePlayerView videoId={videoId} autoPlay={data.properties?.auto_play === true} fullScreenButton={false} />
+      </Frame16by9>
+    );
+  }
+  return (
+    <ButtonBase
+      aria-label="Play video"
+      focusRipple
+      data-video-still=""
+      // Its ring is drawn above the picture it holds.
+      data-tap-area=""
+      onClick={onTap}
+      sx={{ position: 'absolute', inset: 0, display: 'block' }}
+    >
+      <NetworkImage key={videoId} url={youtubeStillPictureUrl(videoId)} fit="cover" />
+      <PlayBadge />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,91 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { type AppDataProvider, useAppDataProvider } from '../app/AppDataProvider';
+import { DEFAULT_IMAGE_PATH } from '../components/image/ImagePlaceholder';
+import type { Data } from '../model/Data';
+import { useViewContext } from '../navigation/ViewContext';
+import type { Color } from '../utils/color';
+import { ErrorIcon } from './ErrorIcon';
+import { FullScreenVideoUrl } from './FullScreenVideoUrl';
+import { PlayBadge } from './PlayBadge';
+import { VideoFilePlayer } from './VideoFilePlayer';
+import { VideoSpinner } from './VideoSpinner';
+import { findStillPictureComponent, progressBarColors } from './videoRules';
+
+export interface VideoURLProps {
+  /** The video's address; empty when the component has no "url". */
+  url: string;
+  data: Data;
+  id: string | undefined;
+}
+
+// An inline player stalls a while before it shows that it is buffering, so short stalls pass unseen.
+const INLINE_BUFFERING_DELAY_MS = 500;
+
+/** A video file in its box: played there, or shown as its still picture that opens the full-screen player. */
+export function VideoURL({ url, data, id }: VideoURLProps) {
+  const provider = useAppDataProvider();
+  const context = useViewContext();
+  const [colors] = useState(() => progressBarColors(provider.appData.theme?.primary));
+
+  if (data.properties?.full_screen !== true) {
+    return (
+      <VideoFilePlayer
+        url={url}
+        autoPlay={data.properties?.auto_play === true}
+        colors={colors}
+        bufferingDelayMs={INLINE_BUFFERING_DELAY_MS}
+      />
+    );
+  }
+  return (
+    <ButtonBase
+      aria-label="Play video full screen"
+      focusRipple
+      data-video-still=""
+      // Its ring is drawn above the picture it holds.
+      data-tap-area=""
+      onClick={() => context.pageStack.push('page', <FullScreenVideoUrl url={url} data={data} provider={provider} />)}
+      sx={{ position: 'absolute', inset: 0, display: 'block', background: '#000' }}
+    >
+      {imageThumbnail(provider, id, colors.played)}
+    </ButtonBase>
+  );
+}
+
+/** The still picture of a full-screen video: the "text" of the same-id component on the app's first screen. */
+function imageThumbnail(provider: AppDataProvider, id: string | undefined, spinnerColor: Color) {
+  const component = findStillPictureComponent(provider.appData, id);
+  if (!component) return <VideoSpinner color={spinnerColor} />;
+  return (
+    <>
+      {component.text === undefined ? (
+        <img
+          src={DEFAULT_IMAGE_PATH}
+          alt=""
+          draggable={false}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : (
+        <StillPicture key={component.text} url={component.text} />
+      )}
+      <PlayBadge />
+    </>
+  );
+}
+
+function StillPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <ErrorIcon label="Picture not available" />;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img
+        src={url}
+        alt=""
+        draggable={false}
+        onError={() => setFailed(true)}
+        style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+      />
+    </div>
+  );
+}
