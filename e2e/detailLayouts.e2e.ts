@@ -28,6 +28,7 @@ const entries = layouts.map((layout) => ({
   text2: { text: TEXTS.text2 },
   text3: { text: TEXTS.text3 },
   image1: { url: '/media/landscape.jpg' },
+  video1: { url: '/media/clip.webm' },
   on_click: { action: 'Default Screen', action_settings: { action_name: '', action_data: layout.screen_id } },
 }));
 
@@ -51,12 +52,17 @@ afterAll(async () => {
   await rm(fixtures, { recursive: true, force: true });
 });
 
-/** Waits until the pictures of the page have loaded and every fade has ended. */
+/** Waits until the pictures of the page have loaded and every fade and slide has ended. */
 async function settled(page: Page, scope: string): Promise<void> {
   await page.waitForFunction(
     (selector) =>
       document.querySelectorAll(`${selector} [data-image-state="loading"]`).length === 0 &&
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
+      // Spinners turn for ever; fades and the page's slide end.
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
     scope,
   );
   await page.evaluate(() => document.fonts.ready);

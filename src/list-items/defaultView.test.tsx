@@ -84,7 +84,7 @@ describe('the detail layouts asset', () => {
         const { left, top, width, height } = box.style;
         const [l, t, w, h] = [left, top, width, height].map((value) => Number.parseFloat(value));
         expect(l >= 0 && t >= 0 && l + w <= 360 && t + h <= 640, box.dataset.componentId).toBe(true);
-        // Every kind but the video (drawn as an empty box until its view lands) draws something.
+        // The video's view arrives in a chunk of its own, after this first drawing; the browser test shows it.
         if (box.dataset.componentType !== 'video') expect(box.childElementCount, box.dataset.componentId).toBe(1);
       }
     });
