@@ -1,6 +1,3 @@
-// Text templates set Nunito in weights 500 and 600 besides the bundled ones.
-import '@fontsource/nunito/500.css';
-import '@fontsource/nunito/600.css';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { type Color, colorToCss } from '../../../utils/color';
