@@ -1,12 +1,12 @@
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, samplesDir, screenshot, startBackend } from './harness';
+import { openPhone, samplesDir, screenshot, sharedChromium, startBackend } from './harness';
 import { handed, recordHanded } from './recorders';
 
-let browser: Browser;
+const chromium = sharedChromium();
 let backend: Awaited<ReturnType<typeof startBackend>>;
 
 const box = (top: number, height: number) => ({
@@ -47,7 +47,6 @@ const screen = {
 };
 
 beforeAll(async () => {
-  browser = await launchChromium();
   const apps = await mkdtemp(path.join(tmpdir(), 'lumoweft-places-'));
   const gallery = JSON.parse(await readFile(path.join(samplesDir, 'gallery.json'), 'utf8'));
   gallery.app_data.launch_screen_id = 'places';
@@ -57,7 +56,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
   await backend?.close();
 });
 
@@ -85,7 +83,7 @@ describe('map and web view', () => {
     const release = new Promise<void>((resolve) => {
       releasePages = resolve;
     });
-    const { page, close } = await openPhone(browser, `${backend.url}/`, undefined, (p) =>
+    const { page, close } = await openPhone(chromium.browser, `${backend.url}/`, undefined, (p) =>
       answerOutsideHosts(p, release),
     );
     try {
@@ -115,7 +113,7 @@ describe('map and web view', () => {
   });
 
   it('draws the map over its placeholder, with the marker and the directions button', async () => {
-    const { page, close } = await openPhone(browser, `${backend.url}/`, undefined, (p) =>
+    const { page, close } = await openPhone(chromium.browser, `${backend.url}/`, undefined, (p) =>
       answerOutsideHosts(p, Promise.resolve()),
     );
     try {
