@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { launchChromium, openApp, openPhone, screenshot, startBackend } from './harness';
+import { openApp, screenshot, sharedApp } from './harness';
 
-let browser: Browser;
-let backend: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startBackend({ app: 'gallery' });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = sharedApp({ app: 'gallery' });
 
 /** Tabs through the page once, noting each stop and the ring drawn around it. */
 async function tabStops(page: Page) {
@@ -59,7 +48,7 @@ async function tabStops(page: Page) {
 
 describe('accessibility', () => {
   it.each(['home', 'second', 'actions'])('finds no violations on the gallery screen "%s"', async (screenId) => {
-    const { page, close } = await openPhone(browser, `${backend.url}/`);
+    const { page, close } = await suite.open();
     try {
       await page.locator('[data-screen-id="home"]').waitFor();
       if (screenId !== 'home') {
@@ -78,7 +67,7 @@ describe('accessibility', () => {
   it.each(['not-found', 'update-needed', 'not-live', 'no-launch-screen', 'unreadable'])(
     'finds no violations on the status screen of the %s app',
     async (app) => {
-      const { page, close } = await openApp(browser, { app });
+      const { page, close } = await openApp(suite.browser, { app });
       try {
         await page.locator('[data-status-screen], [data-app-logo]').first().waitFor();
         expect(await axeViolations(page)).toEqual([]);
@@ -89,7 +78,7 @@ describe('accessibility', () => {
   );
 
   it('stops Tab only at the views that act, each named and ringed', async () => {
-    const { page, close } = await openPhone(browser, `${backend.url}/`);
+    const { page, close } = await suite.open();
     try {
       await page.locator('[data-screen-id="home"]').waitFor();
       const stops = await tabStops(page);

@@ -1,49 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, screenshot, startBackend } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot, sharedApp } from './harness';
+import { handed, recordHanded } from './recorders';
 
-let browser: Browser;
-let backend: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startBackend({ app: 'gallery' });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-interface Handed {
-  opened: string[];
-  shared: string[];
-}
+const suite = sharedApp({ app: 'gallery' });
 
 /** Opens the actions screen, with the browser's window.open and share sheet recording what they are handed. */
 async function openActions() {
-  const phone = await openPhone(browser, `${backend.url}/`, undefined, (page) =>
-    page.addInitScript(() => {
-      const handed: Handed = { opened: [], shared: [] };
-      Object.assign(window, { handed });
-      window.open = (url) => {
-        handed.opened.push(String(url));
-        return {} as Window;
-      };
-      Object.assign(navigator, {
-        share: async ({ text }: { text: string }) => {
-          handed.shared.push(text);
-        },
-      });
-    }),
-  );
+  const phone = await suite.open(undefined, (page) => recordHanded(page));
   await phone.page.locator('[data-component-id="button_actions"] button').tap();
   await phone.page.locator('[data-screen-id="actions"]').waitFor();
   return phone;
-}
-
-function handed(page: Page): Promise<Handed> {
-  return page.evaluate(() => (window as unknown as { handed: Handed }).handed);
 }
 
 const tapOn = (page: Page, id: string) =>
@@ -87,7 +54,7 @@ describe('click actions in the browser', () => {
       await tapOn(page, 'action_share');
       await tapOn(page, 'action_text_share');
       await expect
-        .poll(async () => (await handed(page)).shared)
+        .poll(async () => (await handed(page)).shared.map(({ text }) => text))
         .toEqual(['Made with the Lumoweft gallery', 'Shared from a text']);
     } finally {
       await close();

@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, samplesDir, screenshot, startBackend } from './harness';
+import { openPhone, samplesDir, screenshot, sharedApp, startBackend } from './harness';
 
 interface DesignComponent {
   id: string;
@@ -18,21 +18,10 @@ const homeComponents: DesignComponent[] = gallery.app_data.screens.find(
   (screen: { screen_id: string }) => screen.screen_id === 'home',
 ).data;
 
-let browser: Browser;
-let backend: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startBackend({ app: 'gallery' });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = sharedApp({ app: 'gallery' });
 
 async function openGallery(viewport: { width: number; height: number }) {
-  const phone = await openPhone(browser, `${backend.url}/`, viewport);
+  const phone = await suite.open(viewport);
   await phone.page.locator('[data-screen-id="home"]').waitFor();
   return phone;
 }
@@ -78,7 +67,7 @@ async function boxesOnCanvas(page: Page, screenId: string) {
 
 describe('the gallery app', () => {
   it('shows its splash with logo and name after the answer, then the launch screen 1.5 s later', async () => {
-    const phone = await openPhone(browser, `${backend.url}/`, undefined, (page) =>
+    const phone = await suite.open(undefined, (page) =>
       // The page notes when the answer arrives and when each view first appears, so test-side delays do not count.
       page.addInitScript(() => {
         const seen: Record<string, number> = {};
@@ -237,7 +226,7 @@ describe('stacked components', () => {
   });
 
   it('lets later boxes cover earlier ones, cards included, in painting and in taps', async () => {
-    const { page, close } = await openPhone(browser, `${stacked.url}/`);
+    const { page, close } = await openPhone(suite.browser, `${stacked.url}/`);
     try {
       await page.locator('[data-screen-id="home"]').waitFor();
       const topmost = (id: string) =>

@@ -1,8 +1,9 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, screenshot, screenshotsDir, startBackend } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot, screenshotsDir, sharedApp } from './harness';
+import { handed, recordHanded } from './recorders';
 
 /** Keeps a shared picture beside the screenshots, for people to look at. */
 async function saveForPeople(name: string, base64: string) {
@@ -10,60 +11,15 @@ async function saveForPeople(name: string, base64: string) {
   await writeFile(path.join(screenshotsDir, `${name}.png`), Buffer.from(base64, 'base64'));
 }
 
-let browser: Browser;
-let backend: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startBackend({ app: 'gallery' });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-interface SharedFile {
-  name: string;
-  type: string;
-  size: number;
-  /** Width and height from a PNG's header. */
-  png?: [number, number];
-  base64: string;
-}
-
-interface Shared {
-  text?: string;
-  files: SharedFile[];
-}
+const suite = sharedApp({ app: 'gallery' });
 
 // The gallery names its files on the default port; here that host is answered by the test itself.
 const FILE_HOST = 'http://127.0.0.1:8080';
 
 async function openFilesScreen(answer: (page: Page) => Promise<unknown>) {
-  const phone = await openPhone(browser, `${backend.url}/`, undefined, async (page) => {
+  const phone = await suite.open(undefined, async (page) => {
     await answer(page);
-    await page.addInitScript(() => {
-      const shared: Shared[] = [];
-      Object.assign(window, { shared });
-      Object.assign(navigator, {
-        canShare: () => true,
-        share: async ({ text, files = [] }: { text?: string; files?: File[] }) => {
-          const described = await Promise.all(
-            files.map(async (file) => {
-              const view = new DataView(await file.arrayBuffer());
-              const png: [number, number] | undefined =
-                file.type === 'image/png' ? [view.getUint32(16), view.getUint32(20)] : undefined;
-              const bytes = new Uint8Array(view.buffer);
-              let binary = '';
-              for (const byte of bytes) binary += String.fromCharCode(byte);
-              return { name: file.name, type: file.type, size: file.size, png, base64: btoa(binary) };
-            }),
-          );
-          shared.push({ text, files: described });
-        },
-      });
-    });
+    await recordHanded(page, { canShare: true });
   });
   const { page } = phone;
   await page.locator('[data-component-id="button_second"] button').tap();
@@ -73,7 +29,7 @@ async function openFilesScreen(answer: (page: Page) => Promise<unknown>) {
   return phone;
 }
 
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { shared: Shared[] }).shared);
+const shared = async (page: Page) => (await handed(page)).shared;
 const tapButton = (page: Page, id: string) => page.locator(`[data-component-id="${id}"] button`).tap();
 
 describe('share and download flows in the browser', () => {

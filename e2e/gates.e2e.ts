@@ -1,19 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openApp, screenshot, sharedChromium } from './harness';
 
 // Longer than the splash, so a gate that wrongly gave way to the launch screen would have done so.
 const PAST_SPLASH_MS = 2000;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const chromium = sharedChromium();
 
 describe.concurrent('start gates', () => {
   it.each([
@@ -30,7 +21,7 @@ describe.concurrent('start gates', () => {
     { app: 'unreadable', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
     { app: 'no-id', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
   ])('shows only its status for the $app app, past the splash time', async ({ app, lines, button }) => {
-    const { page, close } = await openApp(browser, { app });
+    const { page, close } = await openApp(chromium.browser, { app });
     try {
       await page.getByText(lines[0], { exact: true }).waitFor();
       await page.waitForTimeout(PAST_SPLASH_MS);
@@ -46,7 +37,7 @@ describe.concurrent('start gates', () => {
   });
 
   it('draws the not-live logo as the upper-cased first letter of its text', async () => {
-    const { page, close } = await openApp(browser, { app: 'not-live' });
+    const { page, close } = await openApp(chromium.browser, { app: 'not-live' });
     try {
       await page.getByText('APP IS NOT LIVE!').waitFor();
       await expect(page.getByText('N', { exact: true }).count()).resolves.toBe(1);
@@ -56,7 +47,7 @@ describe.concurrent('start gates', () => {
   });
 
   it('shows the splash with the app name, then the launch screen', async () => {
-    const { page, errors, close } = await openApp(browser, { app: 'gallery' });
+    const { page, errors, close } = await openApp(chromium.browser, { app: 'gallery' });
     try {
       const splash = page.locator('[data-splash]');
       await splash.waitFor();
@@ -70,7 +61,7 @@ describe.concurrent('start gates', () => {
   });
 
   it('offers Retry after a failed request, and Retry loads the app', async () => {
-    const { page, close } = await openApp(browser, { app: 'gallery' });
+    const { page, close } = await openApp(chromium.browser, { app: 'gallery' });
     try {
       await page.route('**/getapp', (route) => route.abort('connectionrefused'));
       await page.reload();

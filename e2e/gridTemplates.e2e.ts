@@ -1,34 +1,23 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { sharedChromium } from './harness';
 import {
   CARD,
+  checkAtEverySize,
+  expectSizes,
   IMAGE,
   listScreen,
-  openTemplateApp,
-  type PartRule,
-  PHONES,
   type Rect,
   ROOT,
-  TABLET,
+  type SizeRule,
+  sharedTemplateApp,
   type TemplateApp,
 } from './templateLists';
 
-let browser: Browser;
+const chromium = sharedChromium();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface GridRule {
+interface GridRule extends SizeRule {
   columns: number;
   aspectRatio: number;
-  parts: PartRule[];
-  font1?: (W: number) => number;
 }
 
 const bare = (columns: number, aspectRatio: number): GridRule => ({
@@ -127,103 +116,63 @@ async function checkGeometry(app: TemplateApp, type: string, viewportWidth: numb
   expect(W, `${type}: cell width`).toBeCloseTo((viewportWidth - 5) / rule.columns, 0);
   expect(H, `${type}: cell height`).toBeCloseTo(W / rule.aspectRatio, 0);
   expect((second.entry as Rect).left - cell.left, `${type}: next cell`).toBeCloseTo(W, 0);
-  for (const part of rule.parts) {
-    const box = first[part.part];
-    expect(box, `${type}: ${part.part} is drawn`).toBeTruthy();
-    if (part.width) expect((box as Rect).width, `${type}: width of ${part.part}`).toBeCloseTo(part.width(W, H), 0);
-    if (part.height) expect((box as Rect).height, `${type}: height of ${part.part}`).toBeCloseTo(part.height(W, H), 0);
-  }
-  if (rule.font1) {
-    const font = Number.parseFloat(await app.style(type, 0, '[data-slot="text1"]', 'font-size'));
-    expect(font, `${type}: text1 font size`).toBeCloseTo(rule.font1(W), 1);
-  }
+  await expectSizes(app, type, first, rule, W, H, type);
 }
 
-describe.each([...PHONES, TABLET])('grid templates at $width × $height', (viewport) => {
-  let app: TemplateApp;
-
-  beforeAll(async () => {
-    app = await openTemplateApp(browser, 'grid-templates', viewport);
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  it.each(TYPES)('fills the cells of %s in fractions of their width and height', async (type) => {
-    await app.showList(type);
-    try {
-      await checkGeometry(app, type, viewport.width);
-      if (viewport !== TABLET) await screenshot(app.page, `template-${type.toLowerCase()}-${viewport.width}`);
-    } finally {
-      await app.back(type);
-    }
-  });
-});
+checkAtEverySize(
+  chromium,
+  'grid-templates',
+  { group: 'grid templates', test: 'fills the cells of %s in fractions of their width and height' },
+  TYPES,
+  checkGeometry,
+);
 
 describe('grid templates in 200-wide cells', () => {
-  let app: TemplateApp;
-
-  beforeAll(async () => {
-    app = await openTemplateApp(browser, 'grid-templates', { width: 405, height: 900 });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = sharedTemplateApp(chromium, 'grid-templates', { width: 405, height: 900 });
 
   it('makes a TextOverImageGridItem 240 high', async () => {
     const type = 'TEXT_OVER_IMAGE_GRID_ITEM';
-    await app.showList(type);
-    try {
-      const boxes = await app.boxes(type, 0, [ROOT]);
+    await app().inList(type, async () => {
+      const boxes = await app().boxes(type, 0, [ROOT]);
       expect((boxes.entry as Rect).width).toBe(200);
       expect((boxes[ROOT] as Rect).height).toBeCloseTo(240, 1);
-    } finally {
-      await app.back(type);
-    }
+    });
   });
 
   it('draws the three avatar cases of the profile tile', async () => {
     const type = 'HR_GRID_IMAGE_LIST_ITEM';
-    await app.showList(type);
-    try {
+    await app().inList(type, async () => {
       const avatar = (index: number) =>
-        app.page.locator(`${listScreen(type)} [data-entry-index="${index}"] [data-part="avatar"]`);
+        app().page.locator(`${listScreen(type)} [data-entry-index="${index}"] [data-part="avatar"]`);
       // An absolute link: the picture itself, fetched directly, filling the circle.
       expect(await avatar(0).getAttribute('data-avatar')).toBe('picture');
       const picture = await avatar(0)
         .locator('img')
         .evaluate((image: HTMLImageElement) => ({ loaded: image.naturalWidth > 0, width: image.clientWidth }));
       expect(picture).toEqual({ loaded: true, width: 90 });
-      expect(await app.style(type, 0, '[data-part="avatar"]', 'border-top-left-radius')).toBe('50%');
+      expect(await app().style(type, 0, '[data-part="avatar"]', 'border-top-left-radius')).toBe('50%');
       // A whole number: that glyph, 50 high, on the inverse of the app's blue primary colour.
       expect(await avatar(1).getAttribute('data-avatar')).toBe('glyph');
-      expect(await app.style(type, 1, '[data-part="avatar"]', 'background-color')).toBe('rgb(255, 255, 255)');
-      const glyph = await app.boxes(type, 1, ['[data-icon-code-point]']);
+      expect(await app().style(type, 1, '[data-part="avatar"]', 'background-color')).toBe('rgb(255, 255, 255)');
+      const glyph = await app().boxes(type, 1, ['[data-icon-code-point]']);
       expect((glyph['[data-icon-code-point]'] as Rect).height).toBe(50);
-      expect(await app.style(type, 1, '[data-icon-code-point]', 'font-family')).toContain('Material Icons');
+      expect(await app().style(type, 1, '[data-icon-code-point]', 'font-family')).toContain('Material Icons');
       // No url, or an empty one: the grey circle alone.
       for (const index of [2, 3]) {
         expect(await avatar(index).getAttribute('data-avatar')).toBe('empty');
-        expect(await app.style(type, index, '[data-part="avatar"]', 'background-color')).toBe('rgb(213, 213, 213)');
+        expect(await app().style(type, index, '[data-part="avatar"]', 'background-color')).toBe('rgb(213, 213, 213)');
       }
-      expect(await app.style(type, 0, '[data-part="band"]', 'background-color')).toBe('rgb(30, 136, 229)');
-    } finally {
-      await app.back(type);
-    }
+      expect(await app().style(type, 0, '[data-part="band"]', 'background-color')).toBe('rgb(30, 136, 229)');
+    });
   });
 
   it('cuts the grid logo texts to one line with an ellipsis, in a grey border', async () => {
     for (const type of ['TWO_COLUMN_GRID_LOGO_LIST_ITEM', 'THREE_COLUMN_GRID_LOGO_LIST_ITEM']) {
-      await app.showList(type);
-      try {
-        expect(await app.style(type, 1, '[data-slot="text1"]', 'white-space')).toBe('nowrap');
-        expect(await app.style(type, 1, '[data-slot="text1"]', 'text-overflow')).toBe('ellipsis');
-        expect(await app.style(type, 1, '[data-part="tile"]', 'border-top-color')).toBe('rgb(224, 224, 224)');
-      } finally {
-        await app.back(type);
-      }
+      await app().inList(type, async () => {
+        expect(await app().style(type, 1, '[data-slot="text1"]', 'white-space')).toBe('nowrap');
+        expect(await app().style(type, 1, '[data-slot="text1"]', 'text-overflow')).toBe('ellipsis');
+        expect(await app().style(type, 1, '[data-part="tile"]', 'border-top-color')).toBe('rgb(224, 224, 224)');
+      });
     }
   });
 });

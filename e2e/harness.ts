@@ -3,7 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { createServer, type RunningServer } from '../server/createServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -112,5 +112,54 @@ export async function openApp(
       await phone.close();
       await backend.close();
     },
+  };
+}
+
+/** Chromium for the tests of one file: launched before them, closed after them. */
+export function sharedChromium(): { readonly browser: Browser } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('Chromium is launched before the tests');
+      return browser;
+    },
+  };
+}
+
+export interface SharedApp {
+  readonly browser: Browser;
+  readonly backend: RunningServer;
+  /** A fresh phone on the shared backend. */
+  open(viewport?: { width: number; height: number }, beforeLoad?: (page: Page) => Promise<unknown>): Promise<Phone>;
+}
+
+/** Chromium and one backend for the tests of one file: started before them, stopped after them. */
+export function sharedApp(options: BackendOptions): SharedApp {
+  const chromium = sharedChromium();
+  let backend: RunningServer | undefined;
+  beforeAll(async () => {
+    backend = await startBackend(options);
+  });
+  afterAll(async () => {
+    await backend?.close();
+  });
+  const started = () => {
+    if (!backend) throw new Error('The backend is started before the tests');
+    return backend;
+  };
+  return {
+    get browser() {
+      return chromium.browser;
+    },
+    get backend() {
+      return started();
+    },
+    open: (viewport, beforeLoad) => openPhone(chromium.browser, `${started().url}/`, viewport, beforeLoad),
   };
 }

@@ -1,27 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { launchChromium, openPhone, type Phone, screenshot, startBackend } from './harness';
+import { openPhone, type Phone, screenshot, sharedApp, startBackend } from './harness';
 
-let browser: Browser;
-let backend: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startBackend({ app: 'home' });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = sharedApp({ app: 'home' });
 
 const PHONE = { width: 412, height: 915 };
 const SMALL_PHONE = { width: 360, height: 640 };
 
 /** Opens the sample's launch screen and from there, with its button, the home screen with that id. */
 async function openHome(screenId: string, viewport = PHONE): Promise<Phone> {
-  const phone = await openPhone(browser, `${backend.url}/`, viewport);
+  const phone = await suite.open(viewport);
   await phone.page.locator('[data-screen-id="start"]').waitFor();
   await phone.page.locator(`[data-component-id="open_${screenId}"]`).click();
   await phone.page.locator(`[data-screen-id="${screenId}"]`).waitFor();
@@ -422,7 +411,7 @@ describe('accessibility of the home screens', () => {
 describe('the gallery', () => {
   it('links to the home screen samples from its files screen', async () => {
     const gallery = await startBackend({ app: 'gallery' });
-    const { page, errors, close } = await openPhone(browser, `${gallery.url}/`);
+    const { page, errors, close } = await openPhone(suite.browser, `${gallery.url}/`);
     try {
       for (const [button, screenId] of [
         ['button_second', 'second'],

@@ -1,11 +1,11 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, samplesDir, screenshot } from './harness';
+import { openApp, samplesDir, screenshot, sharedChromium } from './harness';
 
-let browser: Browser;
+const chromium = sharedChromium();
 let fixturesDir: string;
 
 interface Box {
@@ -63,13 +63,11 @@ async function writeFixtures(dir: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  browser = await launchChromium();
   fixturesDir = await mkdtemp(path.join(tmpdir(), 'lumoweft-image-'));
   await writeFixtures(fixturesDir);
 });
 
 afterAll(async () => {
-  await browser?.close();
   if (fixturesDir) await rm(fixturesDir, { recursive: true, force: true });
 });
 
@@ -101,7 +99,7 @@ describe('the gallery at phone size', () => {
   let phone: Awaited<ReturnType<typeof openApp>>;
 
   beforeAll(async () => {
-    phone = await openApp(browser, { app: 'gallery' });
+    phone = await openApp(chromium.browser, { app: 'gallery' });
     await phone.page.locator(boxOf('image_icon_star')).waitFor();
     await phone.page.evaluate(() => document.fonts.ready);
   });
@@ -170,7 +168,7 @@ describe('the gallery at phone size', () => {
 
 describe('pictures of our own fixtures', () => {
   it('centres the default image at 100 × 100 on grey for a broken link, scaled to the height in a small box', async () => {
-    const { page, close } = await openApp(browser, { app: 'images', apps: fixturesDir });
+    const { page, close } = await openApp(chromium.browser, { app: 'images', apps: fixturesDir });
     try {
       for (const id of ['broken_large', 'broken_small']) {
         await expect
@@ -204,7 +202,7 @@ describe('pictures of our own fixtures', () => {
   });
 
   it('draws a numeric logo through the image loader as a glyph exactly as high as the space given', async () => {
-    const { page, close } = await openApp(browser, { app: 'logo-icon', apps: fixturesDir });
+    const { page, close } = await openApp(chromium.browser, { app: 'logo-icon', apps: fixturesDir });
     try {
       const glyph = page.locator('[data-icon-code-point]');
       await glyph.waitFor();
@@ -220,7 +218,7 @@ describe('pictures of our own fixtures', () => {
   });
 
   it('fills the space given with the placeholder when a logo link fails', async () => {
-    const { page, close } = await openApp(browser, { app: 'logo-broken', apps: fixturesDir });
+    const { page, close } = await openApp(chromium.browser, { app: 'logo-broken', apps: fixturesDir });
     try {
       const state = page.locator('[data-image-state]');
       await expect.poll(() => state.getAttribute('data-image-state')).toBe('failed');

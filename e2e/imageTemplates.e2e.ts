@@ -1,33 +1,19 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, screenshot } from './harness';
+import { describe, expect, it } from 'vitest';
+import { sharedChromium } from './harness';
 import {
   CARD,
+  checkAtEverySize,
+  expectSizes,
   IMAGE,
-  openTemplateApp,
   type PartRule,
-  PHONES,
   type Rect,
   ROOT,
-  TABLET,
+  type SizeRule,
+  sharedTemplateApp,
   type TemplateApp,
 } from './templateLists';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-interface ImageRule {
-  parts: PartRule[];
-  /** text1's font size from W; absent for the picture-only lists. */
-  font1?: (W: number) => number;
-}
+const chromium = sharedChromium();
 
 const sideCard: PartRule[] = [
   { part: ROOT, height: (W) => 0.43 * W },
@@ -36,7 +22,8 @@ const sideCard: PartRule[] = [
 ];
 
 // The main sizes of each image list template, from W, the entry's width.
-const RULES: Record<string, ImageRule> = {
+// text1's font size is left out for the picture-only lists.
+const RULES: Record<string, SizeRule> = {
   IMAGE_TWO_TEXT_LIST_ITEM: {
     parts: [
       { part: IMAGE, width: (W) => 0.12 * W, height: (W) => 0.16 * W },
@@ -119,13 +106,6 @@ const RULES: Record<string, ImageRule> = {
 
 const TYPES = Object.keys(RULES);
 
-function expectSize(rect: Rect | null | undefined, rule: PartRule, W: number, H: number, where: string): void {
-  expect(rect, `${where}: ${rule.part} is drawn`).toBeTruthy();
-  const box = rect as Rect;
-  if (rule.width) expect(box.width, `${where}: width of ${rule.part}`).toBeCloseTo(rule.width(W, H), 0);
-  if (rule.height) expect(box.height, `${where}: height of ${rule.part}`).toBeCloseTo(rule.height(W, H), 0);
-}
-
 async function checkGeometry(app: TemplateApp, type: string, viewportWidth: number): Promise<void> {
   const rule = RULES[type];
   const boxes = await app.boxes(type, 0, [ROOT, ...rule.parts.map(({ part }) => part)]);
@@ -133,63 +113,34 @@ async function checkGeometry(app: TemplateApp, type: string, viewportWidth: numb
   // The list body is padded 2.5 all round, so its entries are 5 narrower than the display.
   expect(W, `${type}: W`).toBeCloseTo(viewportWidth - 5, 0);
   expect((boxes[ROOT] as Rect).width, `${type}: the template takes the entry's width`).toBeCloseTo(W, 0);
-  for (const part of rule.parts) expectSize(boxes[part.part], part, W, 0, `${type} at ${viewportWidth}`);
-  if (rule.font1) {
-    const font = Number.parseFloat(await app.style(type, 0, '[data-slot="text1"]', 'font-size'));
-    expect(font, `${type}: text1 font size`).toBeCloseTo(rule.font1(W), 1);
-  }
+  await expectSizes(app, type, boxes, rule, W, 0, `${type} at ${viewportWidth}`);
 }
 
-describe.each([...PHONES, TABLET])('image list templates at $width × $height', (viewport) => {
-  let app: TemplateApp;
-
-  beforeAll(async () => {
-    app = await openTemplateApp(browser, 'image-templates', viewport);
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  it.each(TYPES)('draws %s in fractions of the measured width', async (type) => {
-    await app.showList(type);
-    try {
-      await checkGeometry(app, type, viewport.width);
-      if (viewport !== TABLET) await screenshot(app.page, `template-${type.toLowerCase()}-${viewport.width}`);
-    } finally {
-      await app.back(type);
-    }
-  });
-});
+checkAtEverySize(
+  chromium,
+  'image-templates',
+  { group: 'image list templates', test: 'draws %s in fractions of the measured width' },
+  TYPES,
+  checkGeometry,
+);
 
 describe('image list templates at W = 400', () => {
-  let app: TemplateApp;
-
-  beforeAll(async () => {
-    app = await openTemplateApp(browser, 'image-templates', { width: 405, height: 900 });
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
+  const app = sharedTemplateApp(chromium, 'image-templates', { width: 405, height: 900 });
 
   it('makes a CardImageTextListItem2 entry 172 high with its image 112 × 140, texts cut at 2 and 5 lines', async () => {
     const type = 'CARD_IMAGE_TEXT_LIST_ITEM_2';
-    await app.showList(type);
-    try {
-      const boxes = await app.boxes(type, 0, [ROOT, IMAGE, '[data-slot="text2"]']);
+    await app().inList(type, async () => {
+      const boxes = await app().boxes(type, 0, [ROOT, IMAGE, '[data-slot="text2"]']);
       expect((boxes.entry as Rect).width).toBe(400);
       expect((boxes.entry as Rect).height).toBeCloseTo(172, 1);
       expect([(boxes[IMAGE] as Rect).width, (boxes[IMAGE] as Rect).height]).toEqual([112, 140]);
-      expect(await app.style(type, 0, '[data-slot="text1"]', '-webkit-line-clamp')).toBe('2');
-      expect(await app.style(type, 0, '[data-slot="text2"]', '-webkit-line-clamp')).toBe('5');
-      expect(await app.lineCount(type, 0, '[data-slot="text2"]')).toBeCloseTo(5, 2);
+      expect(await app().style(type, 0, '[data-slot="text1"]', '-webkit-line-clamp')).toBe('2');
+      expect(await app().style(type, 0, '[data-slot="text2"]', '-webkit-line-clamp')).toBe('5');
+      expect(await app().lineCount(type, 0, '[data-slot="text2"]')).toBeCloseTo(5, 2);
       // The entry without a picture shows the placeholder in the same box.
-      const last = await app.boxes(type, 4, [IMAGE, `${IMAGE} [data-image-placeholder]`]);
+      const last = await app().boxes(type, 4, [IMAGE, `${IMAGE} [data-image-placeholder]`]);
       expect(last[`${IMAGE} [data-image-placeholder]`]).toEqual(last[IMAGE]);
-    } finally {
-      await app.back(type);
-    }
+    });
   });
 
   it('makes a square picture 320 and a wide one 180 high', async () => {
@@ -197,77 +148,62 @@ describe('image list templates at W = 400', () => {
       ['SQUARE_LIST_IMAGE_LIST_ITEM', 320],
       ['RECTANGLE_LIST_IMAGE_LIST_ITEM', 180],
     ] as const) {
-      await app.showList(type);
-      try {
-        const boxes = await app.boxes(type, 0, [IMAGE]);
+      await app().inList(type, async () => {
+        const boxes = await app().boxes(type, 0, [IMAGE]);
         expect((boxes[IMAGE] as Rect).height).toBeCloseTo(height, 1);
         expect((boxes[IMAGE] as Rect).top - (boxes.entry as Rect).top).toBeCloseTo(5, 1);
-      } finally {
-        await app.back(type);
-      }
+      });
     }
   });
 
   it('cuts each text of CardImage3TextListItem4 to one line with an ellipsis, and hides text2 in CardImageTextListItem7', async () => {
     const three = 'CARD_IMAGE_3_TEXT_LIST_ITEM_4';
-    await app.showList(three);
-    try {
+    await app().inList(three, async () => {
       for (const slot of ['text1', 'text2', 'text3']) {
-        expect(await app.style(three, 0, `[data-slot="${slot}"]`, 'text-overflow')).toBe('ellipsis');
-        expect(await app.style(three, 0, `[data-slot="${slot}"]`, 'white-space')).toBe('nowrap');
+        expect(await app().style(three, 0, `[data-slot="${slot}"]`, 'text-overflow')).toBe('ellipsis');
+        expect(await app().style(three, 0, `[data-slot="${slot}"]`, 'white-space')).toBe('nowrap');
       }
-      const cut = await app.page
-        .locator('[data-screen-id="card_image_3_text_list_item_4"] [data-entry-index="0"] [data-slot="text2"]')
+      const cut = await app()
+        .page.locator('[data-screen-id="card_image_3_text_list_item_4"] [data-entry-index="0"] [data-slot="text2"]')
         .evaluate((element) => element.scrollWidth > element.clientWidth);
       expect(cut).toBe(true);
-    } finally {
-      await app.back(three);
-    }
+    });
     const seven = 'CARD_IMAGE_TEXT_LIST_ITEM_7';
-    await app.showList(seven);
-    try {
-      const entry = app.page.locator('[data-screen-id="card_image_text_list_item_7"] [data-entry-index="0"]');
+    await app().inList(seven, async () => {
+      const entry = app().page.locator('[data-screen-id="card_image_text_list_item_7"] [data-entry-index="0"]');
       expect(await entry.locator('[data-slot]').evaluateAll((slots) => slots.map((slot) => slot.textContent))).toEqual([
         '',
         'Hills at first light',
       ]);
-      expect(await app.style(seven, 0, '[data-part="arrow"] [data-icon-code-point]', 'color')).toBe(
+      expect(await app().style(seven, 0, '[data-part="arrow"] [data-icon-code-point]', 'color')).toBe(
         'rgb(30, 136, 229)',
       );
-    } finally {
-      await app.back(seven);
-    }
+    });
   });
 
   it('draws the texts over the picture in white on the veil', async () => {
     const type = 'TEXT_OVER_IMAGE_LIST_ITEM';
-    await app.showList(type);
-    try {
-      expect(await app.style(type, 0, '[data-part="veil"]', 'background-color')).toBe('rgba(0, 0, 0, 0.35)');
-      expect(await app.style(type, 0, '[data-slot="text1"]', 'color')).toBe('rgb(255, 255, 255)');
-      expect(await app.style(type, 0, CARD, 'border-top-left-radius')).toBe('8px');
-      expect(await app.style(type, 0, CARD, 'overflow')).toBe('hidden');
-      const boxes = await app.boxes(type, 0, ['[data-part="veil"]', '[data-slot="text2"]']);
+    await app().inList(type, async () => {
+      expect(await app().style(type, 0, '[data-part="veil"]', 'background-color')).toBe('rgba(0, 0, 0, 0.35)');
+      expect(await app().style(type, 0, '[data-slot="text1"]', 'color')).toBe('rgb(255, 255, 255)');
+      expect(await app().style(type, 0, CARD, 'border-top-left-radius')).toBe('8px');
+      expect(await app().style(type, 0, CARD, 'overflow')).toBe('hidden');
+      const boxes = await app().boxes(type, 0, ['[data-part="veil"]', '[data-slot="text2"]']);
       const veil = boxes['[data-part="veil"]'] as Rect;
       const text2 = boxes['[data-slot="text2"]'] as Rect;
       // Bottom left, inside the veil's padding of 15.
       expect(veil.top + veil.height - (text2.top + text2.height)).toBeCloseTo(15, 0);
       expect(text2.left - veil.left).toBeCloseTo(15, 0);
-    } finally {
-      await app.back(type);
-    }
+    });
   });
 
   it('wraps a long logo list text over two lines', async () => {
     const type = 'SINGLE_COLUMN_LOGO_LIST_ITEM';
-    await app.showList(type);
-    try {
+    await app().inList(type, async () => {
       const text = '[data-slot="text1"]';
-      expect(await app.style(type, 1, text, '-webkit-line-clamp')).toBe('2');
-      expect(await app.lineCount(type, 1, text)).toBeCloseTo(2, 2);
-      expect(await app.style(type, 1, '[data-part="tile"]', 'box-shadow')).toBe('rgb(0, 0, 0) 0px 0px 1px 0px');
-    } finally {
-      await app.back(type);
-    }
+      expect(await app().style(type, 1, text, '-webkit-line-clamp')).toBe('2');
+      expect(await app().lineCount(type, 1, text)).toBeCloseTo(2, 2);
+      expect(await app().style(type, 1, '[data-part="tile"]', 'box-shadow')).toBe('rgb(0, 0, 0) 0px 0px 1px 0px');
+    });
   });
 });

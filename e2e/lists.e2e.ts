@@ -1,18 +1,18 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeLongListApp } from '../samples/makeLongList.mjs';
-import { launchChromium, openPhone, type Phone, screenshot, startBackend } from './harness';
+import { openPhone, type Phone, screenshot, sharedChromium, startBackend } from './harness';
+import { handed, recordHanded } from './recorders';
 
-let browser: Browser;
+const chromium = sharedChromium();
 let lists: Awaited<ReturnType<typeof startBackend>>;
 let long: Awaited<ReturnType<typeof startBackend>>;
 let longDir: string;
 
 beforeAll(async () => {
-  browser = await launchChromium();
   lists = await startBackend({ app: 'lists' });
   longDir = await mkdtemp(path.join(tmpdir(), 'lumoweft-long-list-'));
   await writeLongListApp(longDir);
@@ -20,7 +20,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
   await lists?.close();
   await long?.close();
   if (longDir) await rm(longDir, { recursive: true, force: true });
@@ -56,27 +55,17 @@ const detailLayouts = {
   ],
 };
 
-interface Recorded {
-  shared: string[];
-}
-
 /** A phone on the lists app, with the share sheet recorded and the detail layouts answered from the fixture. */
 async function openLists(
   options: { viewport?: { width: number; height: number }; failWrites?: boolean; stored?: Record<string, string> } = {},
 ): Promise<Phone> {
-  return openPhone(browser, `${lists.url}/`, options.viewport, async (page) => {
+  return openPhone(chromium.browser, `${lists.url}/`, options.viewport, async (page) => {
     await page.route('**/assets/defaultView.json', (route) => route.fulfill({ json: detailLayouts }));
+    await recordHanded(page);
     await page.addInitScript(
       ([failWrites, stored]) => {
         for (const [key, value] of Object.entries(stored))
           if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-        const recorded: Recorded = { shared: [] };
-        Object.assign(window, { recorded });
-        Object.assign(navigator, {
-          share: async ({ text }: { text: string }) => {
-            recorded.shared.push(text);
-          },
-        });
         if (failWrites) {
           const setItem = Storage.prototype.setItem;
           Storage.prototype.setItem = function (key: string, value: string) {
@@ -200,7 +189,7 @@ describe('a list screen in the browser', () => {
 
       await page.getByRole('button', { name: 'Share' }).tap();
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { recorded: Recorded }).recorded.shared))
+        .poll(async () => (await handed(page)).shared.map(({ text }) => text))
         .toEqual(['1.Cherry\nSmall, red and a little sour\n\n2.Apple\nCrisp and sweet, picked in autumn']);
       await page.getByRole('heading', { name: '2 selected' }).waitFor();
 
@@ -395,7 +384,7 @@ describe('a list screen in the browser', () => {
 
 describe('a list of 10,000 entries', () => {
   it('keeps the page small at the top, the middle and the end, and searches all of it', async () => {
-    const { page, close } = await openPhone(browser, `${long.url}/`);
+    const { page, close } = await openPhone(chromium.browser, `${long.url}/`);
     try {
       const body = page.locator('[data-list-body]');
       await body.locator('[data-entry-index]').first().waitFor();

@@ -1,11 +1,12 @@
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, samplesDir, screenshot, startBackend } from './harness';
+import { openPhone, samplesDir, screenshot, sharedChromium, startBackend } from './harness';
+import { handed, recordHanded } from './recorders';
 
-let browser: Browser;
+const chromium = sharedChromium();
 let backend: Awaited<ReturnType<typeof startBackend>>;
 
 const box = (top: number, height: number) => ({
@@ -46,7 +47,6 @@ const screen = {
 };
 
 beforeAll(async () => {
-  browser = await launchChromium();
   const apps = await mkdtemp(path.join(tmpdir(), 'lumoweft-places-'));
   const gallery = JSON.parse(await readFile(path.join(samplesDir, 'gallery.json'), 'utf8'));
   gallery.app_data.launch_screen_id = 'places';
@@ -56,7 +56,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
   await backend?.close();
 });
 
@@ -75,14 +74,7 @@ async function answerOutsideHosts(page: Page, release: Promise<void>) {
       body: `<p id="page">${name}</p><script>try { top.location.href = 'https://pages.example/taken'; } catch (e) {}</script>`,
     });
   });
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { opened });
-    window.open = (url) => {
-      opened.push(String(url));
-      return {} as Window;
-    };
-  });
+  await recordHanded(page);
 }
 
 describe('map and web view', () => {
@@ -91,7 +83,7 @@ describe('map and web view', () => {
     const release = new Promise<void>((resolve) => {
       releasePages = resolve;
     });
-    const { page, close } = await openPhone(browser, `${backend.url}/`, undefined, (p) =>
+    const { page, close } = await openPhone(chromium.browser, `${backend.url}/`, undefined, (p) =>
       answerOutsideHosts(p, release),
     );
     try {
@@ -121,7 +113,7 @@ describe('map and web view', () => {
   });
 
   it('draws the map over its placeholder, with the marker and the directions button', async () => {
-    const { page, close } = await openPhone(browser, `${backend.url}/`, undefined, (p) =>
+    const { page, close } = await openPhone(chromium.browser, `${backend.url}/`, undefined, (p) =>
       answerOutsideHosts(p, Promise.resolve()),
     );
     try {
@@ -142,8 +134,7 @@ describe('map and web view', () => {
       const mapBox = await map.boundingBox();
       expect(fabBox && mapBox && Math.round(fabBox.x - mapBox.x)).toBe(20);
       await fab.tap();
-      const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-      expect(opened).toEqual(['https://www.google.com/maps/search/?api=1&query=95.5,190.5']);
+      expect((await handed(page)).opened).toEqual(['https://www.google.com/maps/search/?api=1&query=95.5,190.5']);
     } finally {
       await close();
     }

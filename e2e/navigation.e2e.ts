@@ -1,22 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, screenshot, startBackend } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot, sharedApp } from './harness';
 
-let browser: Browser;
-let backend: Awaited<ReturnType<typeof startBackend>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startBackend({ app: 'gallery' });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const suite = sharedApp({ app: 'gallery' });
 
 async function openGallery() {
-  const phone = await openPhone(browser, `${backend.url}/`);
+  const phone = await suite.open();
   await phone.page.locator('[data-screen-id="home"]').waitFor();
   return phone;
 }

@@ -1,16 +1,16 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, samplesDir, screenshot } from './harness';
+import { openApp, samplesDir, screenshot, sharedChromium } from './harness';
 
 const VIEWPORTS = [
   { width: 412, height: 915 },
   { width: 360, height: 640 },
 ];
 
-let browser: Browser;
+const chromium = sharedChromium();
 let fixtures: string;
 
 // The gallery with a round built-in icon logo, live and not live.
@@ -23,13 +23,11 @@ async function writeRoundLogoApps(dir: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  browser = await launchChromium();
   fixtures = await mkdtemp(path.join(tmpdir(), 'lumoweft-startup-'));
   await writeRoundLogoApps(fixtures);
 });
 
 afterAll(async () => {
-  await browser?.close();
   await rm(fixtures, { recursive: true, force: true });
 });
 
@@ -50,7 +48,7 @@ describe.concurrent('start-up', () => {
       { app: 'round-logo', selector: '[data-splash]', side: 0.27 },
       { app: 'round-logo-not-live', selector: 'text=APP IS NOT LIVE!', side: 0.25 },
     ])('stays a square with the icon at 0.75 of its height on the $app screen', async ({ app, selector, side }) => {
-      const { page, close } = await openApp(browser, { app, apps: fixtures }, viewport);
+      const { page, close } = await openApp(chromium.browser, { app, apps: fixtures }, viewport);
       try {
         await page.locator(selector).waitFor();
         await page.locator('[data-logo-icon]').waitFor();
@@ -69,7 +67,7 @@ describe.concurrent('start-up', () => {
   });
 
   it('draws the first frames of the splash and of the launch screen in their fonts, with no spinner in the first moment', async () => {
-    const { page, close } = await openApp(browser, { app: 'gallery' }, undefined, (page) =>
+    const { page, close } = await openApp(chromium.browser, { app: 'gallery' }, undefined, (page) =>
       // Noted in the page as each view first appears, before it is painted.
       page.addInitScript(() => {
         const seen: Record<string, unknown> = {};
@@ -116,7 +114,7 @@ describe.concurrent('start-up', () => {
   });
 
   it('names the tab after the app and serves its own icon', async () => {
-    const { page, close } = await openApp(browser, { app: 'gallery' });
+    const { page, close } = await openApp(chromium.browser, { app: 'gallery' });
     try {
       await page.locator('[data-splash]').waitFor();
       expect(await page.title()).toBe('Gallery');
@@ -131,7 +129,7 @@ describe.concurrent('start-up', () => {
 
   it.each(VIEWPORTS)('centres every status screen, NO LAUNCH SCREEN too, at $width × $height', async (viewport) => {
     for (const app of ['no-launch-screen', 'not-found', 'update-needed', 'unreadable']) {
-      const { page, close } = await openApp(browser, { app }, viewport);
+      const { page, close } = await openApp(chromium.browser, { app }, viewport);
       try {
         const status = page.locator('[data-status-screen]');
         await status.waitFor();
@@ -151,7 +149,7 @@ describe.concurrent('start-up', () => {
   });
 
   it('offers a Retry of a full touch target, and shows the new attempt', async () => {
-    const { page, close } = await openApp(browser, { app: 'unreadable' });
+    const { page, close } = await openApp(chromium.browser, { app: 'unreadable' });
     try {
       const retry = page.getByRole('button', { name: 'Retry' });
       await retry.waitFor();

@@ -1,9 +1,9 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, type Phone, samplesDir, screenshot, startBackend } from './harness';
+import { openPhone, type Phone, samplesDir, screenshot, sharedChromium, startBackend } from './harness';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 
@@ -49,13 +49,12 @@ async function writeFittingApp(dir: string): Promise<void> {
   await writeFile(path.join(dir, 'fitting.json'), JSON.stringify(gallery));
 }
 
-let browser: Browser;
+const chromium = sharedChromium();
 let gallery: Backend;
 let fitting: Backend;
 let fixtures: string;
 
 beforeAll(async () => {
-  browser = await launchChromium();
   fixtures = await mkdtemp(path.join(tmpdir(), 'lumoweft-text-'));
   await writeFittingApp(fixtures);
   [gallery, fitting] = await Promise.all([
@@ -66,7 +65,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await Promise.all([gallery?.close(), fitting?.close()]);
-  await browser?.close();
   await rm(fixtures, { recursive: true, force: true });
 });
 
@@ -156,7 +154,7 @@ describe.each([
     const fontRequests: string[] = [];
 
     beforeAll(async () => {
-      phone = await openPhone(browser, `${gallery.url}/`, viewport);
+      phone = await openPhone(chromium.browser, `${gallery.url}/`, viewport);
       phone.page.on('request', (request) => {
         if (request.url().includes('family=')) fontRequests.push(request.url());
       });
@@ -280,7 +278,7 @@ describe.each([
 
   describe('on fitted texts that are cut', () => {
     it('shows exactly the computed number of lines at the bottom of each box, scrolls the rest, and leaves out an unknown font', async () => {
-      const phone = await openPhone(browser, `${fitting.url}/`, viewport);
+      const phone = await openPhone(chromium.browser, `${fitting.url}/`, viewport);
       try {
         await phone.page.locator('[data-component-id="fit_140"]').waitFor();
         for (const id of ['fit_40', 'fit_72', 'fit_140']) {

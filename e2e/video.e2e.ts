@@ -1,12 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { launchChromium, openPhone, type Phone, samplesDir, screenshot, startBackend } from './harness';
+import { type Phone, samplesDir, screenshot, sharedApp } from './harness';
 
-let browser: Browser;
-let backend: Awaited<ReturnType<typeof startBackend>>;
+const suite = sharedApp({ app: 'video' });
 let stillPicture: Buffer;
 
 interface PlayerRecord {
@@ -35,19 +34,12 @@ window.onYouTubeIframeAPIReady();
 `;
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  backend = await startBackend({ app: 'video' });
   stillPicture = await readFile(path.join(samplesDir, 'media', 'landscape.jpg'));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
 });
 
 /** The video sample, with the IFrame API script and the still-picture host answered by the test. */
 function openVideos(viewport?: { width: number; height: number }): Promise<Phone> {
-  return openPhone(browser, `${backend.url}/`, viewport, async (page) => {
+  return suite.open(viewport, async (page) => {
     await page.route('**/iframe_api', (route) =>
       route.fulfill({ contentType: 'text/javascript', body: FAKE_IFRAME_API }),
     );

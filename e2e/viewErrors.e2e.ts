@@ -1,15 +1,13 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openApp, samplesDir } from './harness';
+import { openApp, samplesDir, sharedChromium } from './harness';
 
-let browser: Browser;
+const chromium = sharedChromium();
 let apps: string;
 
 beforeAll(async () => {
-  browser = await launchChromium();
   apps = await mkdtemp(path.join(tmpdir(), 'lumoweft-view-errors-'));
   // The gallery, with one text of its launch screen given a colour that does not parse.
   const gallery = JSON.parse(await readFile(path.join(samplesDir, 'gallery.json'), 'utf8'));
@@ -21,13 +19,12 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close();
   await rm(apps, { recursive: true, force: true });
 });
 
 describe('a view that cannot be built', () => {
   it('is logged once, by the crash reporter, and the rest of the screen stays', async () => {
-    const { page, errors, close } = await openApp(browser, { app: 'broken', apps });
+    const { page, errors, close } = await openApp(chromium.browser, { app: 'broken', apps });
     try {
       await page.locator('[data-screen-id]').first().waitFor();
       await page.waitForTimeout(500);

@@ -67,7 +67,7 @@ const people = [
 
 const brands = [
   entry('Hexa Studio', undefined, undefined, media('logo.png')),
-  entry('Sale Corner Market and Friends', undefined, undefined, media('product.png')),
+  entry('Sale Corner Market, Bakery and Friends of the Square', undefined, undefined, media('product.png')),
   entry('Palette Works', undefined, undefined, media('sample.jpg')),
   entry('Northbound', undefined, undefined, media('arrow.png')),
   entry('Brand without a logo'),

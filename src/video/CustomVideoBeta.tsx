@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import type { ComponentViewProps } from '../components/ComponentViewProps';
 import { ImagePlaceholder } from '../components/image/ImagePlaceholder';
@@ -10,6 +9,7 @@ import { isYouTubeLink } from '../utils/text';
 import { Frame16by9 } from './Frame16by9';
 import { FullScreenYoutubeVideo } from './FullScreenYoutubeVideo';
 import { PlayBadge } from './PlayBadge';
+import { VideoStillButton } from './VideoStillButton';
 import { VideoURL } from './VideoURL';
 import { startsInline, videoFrameColor, youtubeStillPictureUrl } from './videoRules';
 import { YoutubePlayerView } from './YoutubePlayerView';
@@ -55,17 +55,9 @@ function youtubeCustomWidget(link: string, data: Data, playInline: boolean, onTa
     );
   }
   return (
-    <ButtonBase
-      aria-label="Play video"
-      focusRipple
-      data-video-still=""
-      // Its ring is drawn above the picture it holds.
-      data-tap-area=""
-      onClick={onTap}
-      sx={{ position: 'absolute', inset: 0, display: 'block' }}
-    >
+    <VideoStillButton label="Play video" onTap={onTap}>
       <NetworkImage key={videoId} url={youtubeStillPictureUrl(videoId)} fit="cover" />
       <PlayBadge />
-    </ButtonBase>
+    </VideoStillButton>
   );
 }

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { type AppDataProvider, useAppDataProvider } from '../app/AppDataProvider';
 import { DEFAULT_IMAGE_PATH } from '../components/image/ImagePlaceholder';
@@ -10,6 +9,7 @@ import { FullScreenVideoUrl } from './FullScreenVideoUrl';
 import { PlayBadge } from './PlayBadge';
 import { VideoFilePlayer } from './VideoFilePlayer';
 import { VideoSpinner } from './VideoSpinner';
+import { VideoStillButton } from './VideoStillButton';
 import { findStillPictureComponent, progressBarColors } from './videoRules';
 
 export interface VideoURLProps {
@@ -39,17 +39,13 @@ export function VideoURL({ url, data, id }: VideoURLProps) {
     );
   }
   return (
-    <ButtonBase
-      aria-label="Play video full screen"
-      focusRipple
-      data-video-still=""
-      // Its ring is drawn above the picture it holds.
-      data-tap-area=""
-      onClick={() => context.pageStack.push('page', <FullScreenVideoUrl url={url} data={data} provider={provider} />)}
-      sx={{ position: 'absolute', inset: 0, display: 'block', background: '#000' }}
+    <VideoStillButton
+      label="Play video full screen"
+      onTap={() => context.pageStack.push('page', <FullScreenVideoUrl url={url} data={data} provider={provider} />)}
+      background="#000"
     >
       {imageThumbnail(provider, id, colors.played)}
-    </ButtonBase>
+    </VideoStillButton>
   );
 }
 

@@ -37,9 +37,10 @@ export function NetworkImage({ url, fit, fade = false }: NetworkImageProps) {
           style={{
             position: 'absolute',
             inset: 0,
-            width: '100%',
             height: '100%',
-            objectFit: fit,
+            ...(fit === 'fit-height'
+              ? { left: '50%', right: 'auto', width: 'auto', maxWidth: 'none', transform: 'translateX(-50%)' }
+              : { width: '100%', objectFit: fit }),
             opacity: loaded ? 1 : 0,
             transition: fade ? 'opacity 500ms ease-in' : undefined,
           }}

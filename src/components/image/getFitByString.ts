@@ -1,5 +1,5 @@
-/** How a picture fills its box, as CSS object-fit. */
-export type ImageFit = 'contain' | 'cover' | 'fill';
+/** How a picture fills its box: a CSS object-fit, or scaled to the box's height and centred across it. */
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'fit-height';
 
 /** Exact, case-sensitive; any other word crops like "Center Crop". */
 export function getFitByString(word: string | undefined): ImageFit {

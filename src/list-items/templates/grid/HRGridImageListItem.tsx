@@ -2,8 +2,8 @@ import Paper from '@mui/material/Paper';
 import { IconGlyph } from '../../../components/icons/IconGlyph';
 import { BLACK, type Color, colorToCss, getInverseColor, hexToColor, WHITE } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
-import { slotText, slotUrl } from '../../templateSlots';
-import { TemplateText } from '../image/TemplateText';
+import { slotUrl } from '../../templateSlots';
+import { SlotTexts } from '../image/SlotTexts';
 import { DARK_TEXT, DEFAULT_TEXT, GREY_TEXT } from '../image/templateColors';
 import { type HrAvatar, hrAvatarKind } from './hrAvatarKind';
 import { requireCellHeight } from './requireCellHeight';
@@ -84,23 +84,26 @@ export function HRGridImageListItem({ listData, width, height, primaryColor }: L
           }}
         >
           <Avatar avatar={hrAvatarKind(slotUrl(listData.image1))} primary={primary} />
-          <TemplateText
-            slot="text1"
-            text={slotText(listData, 1)}
-            color={DARK_TEXT}
-            size={0.075 * width}
-            weight={500}
-            align="center"
-            style={{ margin: '5px 0', alignSelf: 'stretch' }}
-          />
-          <TemplateText
-            slot="text2"
-            text={slotText(listData, 2)}
-            color={GREY_TEXT}
-            size={0.065 * width}
-            lines={2}
-            align="center"
-            style={{ alignSelf: 'stretch' }}
+          <SlotTexts
+            listData={listData}
+            texts={[
+              {
+                slot: 1,
+                color: DARK_TEXT,
+                size: 0.075 * width,
+                weight: 500,
+                align: 'center',
+                style: { margin: '5px 0', alignSelf: 'stretch' },
+              },
+              {
+                slot: 2,
+                color: GREY_TEXT,
+                size: 0.065 * width,
+                lines: 2,
+                align: 'center',
+                style: { alignSelf: 'stretch' },
+              },
+            ]}
           />
         </div>
       </Paper>

@@ -1,9 +1,9 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
-import { slotText, slotUrl } from '../../templateSlots';
+import { slotUrl } from '../../templateSlots';
 import { ImageBox } from './ImageBox';
 import { TemplateDivider } from './TemplateDivider';
-import { TemplateText } from './TemplateText';
-import { DARK_TEXT, DIVIDER_GREY, GREY_TEXT } from './templateColors';
+import { MEDIUM_TITLE, TitleAndDetail } from './TitleAndDetail';
+import { DIVIDER_GREY } from './templateColors';
 
 export function CardImageTextListItem8({ listData, width }: ListItemTemplateProps) {
   return (
@@ -14,22 +14,7 @@ export function CardImageTextListItem8({ listData, width }: ListItemTemplateProp
           data-part="texts"
           style={{ width: 0.45 * width, height: 0.5 * width, marginLeft: 0.04 * width, overflow: 'hidden' }}
         >
-          <TemplateText
-            slot="text1"
-            text={slotText(listData, 1)}
-            color={DARK_TEXT}
-            size={0.045 * width}
-            weight={500}
-            style={{ marginBottom: 6 }}
-          />
-          <TemplateText
-            slot="text2"
-            text={slotText(listData, 2)}
-            color={GREY_TEXT}
-            size={0.035 * width}
-            weight={300}
-            lines={8}
-          />
+          <TitleAndDetail listData={listData} width={width} {...MEDIUM_TITLE} detailLines={8} />
         </div>
       </div>
       <TemplateDivider height={1} thickness={0.5} color={DIVIDER_GREY} style={{ marginTop: 15 }} />

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
+import { slotUrl } from '../../templateSlots';
 import { ImageBox } from './ImageBox';
 import { TemplateCard } from './TemplateCard';
+import { TitleAndDetail } from './TitleAndDetail';
 
 export interface SideImageCardProps {
   template: string;
@@ -43,5 +46,26 @@ export function SideImageCard({ template, width, url, imageSide, children }: Sid
         {children}
       </div>
     </TemplateCard>
+  );
+}
+
+/** Cards 2 and 3: the picture at one side of a title of up to two lines and a detail of up to five. */
+export function SideImageTextCard({
+  template,
+  imageSide,
+  listData,
+  width,
+}: ListItemTemplateProps & Pick<SideImageCardProps, 'template' | 'imageSide'>) {
+  return (
+    <SideImageCard template={template} width={width} url={slotUrl(listData.image1)} imageSide={imageSide}>
+      <TitleAndDetail
+        listData={listData}
+        width={width}
+        titleSize={0.04}
+        titleLines={2}
+        titleBelow={5}
+        detailLines={5}
+      />
+    </SideImageCard>
   );
 }

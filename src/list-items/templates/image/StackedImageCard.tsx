@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
+import { slotUrl } from '../../templateSlots';
 import { ImageBox } from './ImageBox';
 import { TemplateCard } from './TemplateCard';
+import { MEDIUM_TITLE, TitleAndDetail } from './TitleAndDetail';
 
 export interface StackedImageCardProps {
   template: string;
@@ -28,5 +31,19 @@ export function StackedImageCard({ template, width, url, padding, imageAt, child
         {children}
       </div>
     </TemplateCard>
+  );
+}
+
+/** Cards 4 and 5: the picture above or below a one-line title and a detail of up to three lines. */
+export function StackedImageTextCard({
+  template,
+  imageAt,
+  listData,
+  width,
+}: ListItemTemplateProps & Pick<StackedImageCardProps, 'template' | 'imageAt'>) {
+  return (
+    <StackedImageCard template={template} width={width} url={slotUrl(listData.image1)} padding={15} imageAt={imageAt}>
+      <TitleAndDetail listData={listData} width={width} {...MEDIUM_TITLE} detailLines={3} />
+    </StackedImageCard>
   );
 }

@@ -1,29 +1,14 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
-import { slotText } from '../../templateSlots';
-import { BLACK_TEXT, GREY_TEXT, PaddedEntry, TemplateDivider, TemplateText, VideoPreview } from './videoTemplateParts';
+import { BLACK_TEXT, StackedVideoEntry, titleAndDetail } from './videoTemplateParts';
 
 export function VideoListItem1({ listData, width }: ListItemTemplateProps) {
   return (
-    <PaddedEntry top={10}>
-      <VideoPreview listData={listData} height={0.45 * width} />
-      <TemplateText
-        text={slotText(listData, 1)}
-        color={BLACK_TEXT}
-        fontSize={0.05 * width}
-        weight={300}
-        maxLines={1}
-        above={10}
-        below={8}
-      />
-      <TemplateText
-        text={slotText(listData, 2)}
-        color={GREY_TEXT}
-        fontSize={0.035 * width}
-        weight={300}
-        maxLines={3}
-        below={8}
-      />
-      <TemplateDivider />
-    </PaddedEntry>
+    <StackedVideoEntry
+      listData={listData}
+      width={width}
+      frame="padded"
+      previewHeight={0.45}
+      texts={titleAndDetail(BLACK_TEXT, 0.05)}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
-import { slotText } from '../../templateSlots';
-import { DARK_TEXT, GREY_TEXT, PaddedEntry, TemplateDivider, TemplateText, VideoPreview } from './videoTemplateParts';
+import { DARK_TEXT, GREY_TEXT, PaddedEntry, TemplateDivider, VideoPreview, VideoSlotTexts } from './videoTemplateParts';
 
 /** A small preview with two texts beside it, each cut at two lines so they fit its height. */
 export function VideoListItem5({ listData, width }: ListItemTemplateProps) {
@@ -21,21 +20,13 @@ export function VideoListItem5({ listData, width }: ListItemTemplateProps) {
             justifyContent: 'center',
           }}
         >
-          <TemplateText
-            text={slotText(listData, 1)}
-            color={DARK_TEXT}
-            fontSize={0.05 * width}
-            weight={300}
-            maxLines={2}
-            below={8}
-          />
-          <TemplateText
-            text={slotText(listData, 2)}
-            color={GREY_TEXT}
-            fontSize={0.035 * width}
-            weight={300}
-            maxLines={2}
-            below={5}
+          <VideoSlotTexts
+            listData={listData}
+            width={width}
+            texts={[
+              { slot: 1, color: DARK_TEXT, size: 0.05, weight: 300, maxLines: 2, below: 8 },
+              { slot: 2, color: GREY_TEXT, size: 0.035, weight: 300, maxLines: 2, below: 5 },
+            ]}
           />
         </div>
       </div>

@@ -4,7 +4,7 @@ import type { ListData } from '../../../model/ListData';
 import { type Color, colorToCss } from '../../../utils/color';
 import { YoutubeThumbnailPreview } from '../../../video/YoutubeThumbnailPreview';
 import { youtubeVideoId } from '../../../video/youtubeVideoId';
-import { slotUrl } from '../../templateSlots';
+import { slotText, slotUrl } from '../../templateSlots';
 
 export const BLACK_TEXT: Color = 0xff000000;
 export const GREY_TEXT: Color = 0xff757575;
@@ -79,10 +79,100 @@ export function PaddedEntry({ top, children }: { top: number; children: ReactNod
   return <div style={{ padding: `${top}px 10px 0`, boxSizing: 'border-box', width: '100%' }}>{children}</div>;
 }
 
+/** A raised card around the entry. */
 export function VideoCard({ children }: { children: ReactNode }) {
   return (
     <Card elevation={10} sx={{ m: '8px', p: '10px', borderRadius: '5px' }}>
       {children}
     </Card>
+  );
+}
+
+export interface VideoTextRule {
+  slot: 1 | 2 | 3;
+  color: Color;
+  /** Font size, as a fraction of W. */
+  size: number;
+  weight: number;
+  maxLines: number;
+  below?: number;
+  above?: number;
+}
+
+/** The entry's texts in the order given, each drawn by its own rule. */
+export function VideoSlotTexts({
+  listData,
+  width,
+  texts,
+}: {
+  listData: ListData;
+  width: number;
+  texts: readonly VideoTextRule[];
+}) {
+  return texts.map(({ slot, size, ...rule }) => (
+    <TemplateText key={slot} text={slotText(listData, slot)} fontSize={size * width} {...rule} />
+  ));
+}
+
+/** A light one-line title and a grey text of up to three lines, 8 below each. */
+export function titleAndDetail(titleColor: Color, titleSize: number): VideoTextRule[] {
+  return [
+    { slot: 1, color: titleColor, size: titleSize, weight: 300, maxLines: 1, below: 8 },
+    { slot: 2, color: GREY_TEXT, size: 0.035, weight: 300, maxLines: 3, below: 8 },
+  ];
+}
+
+/** A light one-line title and a line in the primary colour, 5 below each, then a grey text of up to three lines. */
+export function titleSubtitleAndDetail(titleColor: Color, titleSize: number, primary: Color): VideoTextRule[] {
+  return [
+    { slot: 1, color: titleColor, size: titleSize, weight: 300, maxLines: 1, below: 5 },
+    { slot: 2, color: primary, size: 0.035, weight: 300, maxLines: 1, below: 5 },
+    { slot: 3, color: GREY_TEXT, size: 0.035, weight: 300, maxLines: 3 },
+  ];
+}
+
+export interface StackedVideoEntryProps {
+  listData: ListData;
+  width: number;
+  /** A raised card, or padding at the sides and above with a divider at the end. */
+  frame: 'card' | 'padded';
+  /** The full-width preview's height, as a fraction of W. */
+  previewHeight: number;
+  /** The preview follows the texts (5 above it, 10 below) instead of leading them (10 below). */
+  previewLast?: boolean;
+  texts: readonly VideoTextRule[];
+}
+
+/** A full-width preview and the entry's texts in one column. */
+export function StackedVideoEntry({
+  listData,
+  width,
+  frame,
+  previewHeight,
+  previewLast = false,
+  texts,
+}: StackedVideoEntryProps) {
+  const preview = <VideoPreview listData={listData} height={previewHeight * width} />;
+  const column = previewLast ? (
+    <>
+      <VideoSlotTexts listData={listData} width={width} texts={texts} />
+      <div style={{ marginTop: 5, marginBottom: 10 }}>{preview}</div>
+    </>
+  ) : (
+    <>
+      {preview}
+      <VideoSlotTexts
+        listData={listData}
+        width={width}
+        texts={texts.map((text, index) => (index === 0 ? { ...text, above: 10 } : text))}
+      />
+    </>
+  );
+  if (frame === 'card') return <VideoCard>{column}</VideoCard>;
+  return (
+    <PaddedEntry top={10}>
+      {column}
+      <TemplateDivider />
+    </PaddedEntry>
   );
 }
