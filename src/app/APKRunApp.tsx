@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense, useEffect, useState } from 'react';
 import { preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
 import type { AppData } from '../model/AppData';
@@ -9,6 +8,7 @@ import { AppDataProvider, AppDataScope } from './AppDataProvider';
 import { AppNotLive } from './AppNotLive';
 import { getAppById } from './getAppById';
 import { getLaunchScreen } from './getLaunchScreen';
+import { LoadingSpinner } from './LoadingSpinner';
 import { SafeArea } from './SafeArea';
 import { SplashScreen } from './SplashScreen';
 import { AppDeleted, LoadFailed, NoInternet, NoLaunchScreen, UpdateApp } from './StatusScreens';
@@ -119,22 +119,6 @@ export function APKRunApp({ appId }: { appId: string }) {
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** The spinner of a load that takes a while; a Retry shows it at once, as the answer to the tap. */
-function LoadingSpinner({ delayMs }: { delayMs: number }) {
-  const [shown, setShown] = useState(delayMs === 0);
-  useEffect(() => {
-    if (delayMs === 0) return;
-    const timer = setTimeout(() => setShown(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [delayMs]);
-  if (!shown) return null;
-  return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" />
-    </div>
-  );
 }
 
 function MainApp({ state, appData }: { state: ControllerState; appData: AppData }) {

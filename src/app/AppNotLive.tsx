@@ -1,4 +1,3 @@
-import Card from '@mui/material/Card';
 import type { AppData } from '../model/AppData';
 import { AppLogo } from './AppLogo';
 
@@ -7,11 +6,23 @@ const TEXT_STYLE = { fontFamily: '"Nunito Sans", sans-serif', fontSize: 28, font
 // The designed light grey: the line reads as a quiet note under the app's name.
 const NOT_LIVE_COLOR = '#BDBDBD';
 
+// A paper card at elevation 10, in plain styles: the gate draws without the component toolkit.
+const CARD_STYLE = {
+  flex: 1,
+  margin: '0 10px',
+  padding: '80px 20px',
+  overflow: 'hidden',
+  borderRadius: 4,
+  background: '#fff',
+  color: 'rgba(0, 0, 0, 0.87)',
+  boxShadow: '0px 6px 6px -3px rgba(0,0,0,0.2),0px 10px 14px 1px rgba(0,0,0,0.14),0px 4px 18px 3px rgba(0,0,0,0.12)',
+} as const;
+
 /** The creator has taken the app offline: its logo and name over "APP IS NOT LIVE!". */
 export function AppNotLive({ appData }: { appData: AppData }) {
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', alignItems: 'center' }}>
-      <Card elevation={10} sx={{ mx: '10px', flex: 1, px: '20px', py: '80px' }}>
+      <div style={CARD_STYLE}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ marginBottom: appData.logo ? 16 : 0 }}>
             <AppLogo appData={appData} side="25cqw" context="not-live screen" />
@@ -24,7 +35,7 @@ export function AppNotLive({ appData }: { appData: AppData }) {
             APP IS NOT LIVE!
           </div>
         </div>
-      </Card>
+      </div>
     </div>
   );
 }

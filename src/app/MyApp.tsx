@@ -1,4 +1,3 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import { useEffect, useState } from 'react';
 import { PageStackProvider } from '../navigation/PageStack';
@@ -25,7 +24,6 @@ export function MyApp() {
   }, []);
   return (
     <ThemeProvider theme={appTheme}>
-      <CssBaseline />
       {/* The app is the page's one main landmark; title bars inside it are no page banners. */}
       <main id={APP_FRAME_ID} className="app-frame">
         <ScreenDispatcherProvider dispatcher={lazyScreenDispatcher}>

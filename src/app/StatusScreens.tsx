@@ -1,8 +1,7 @@
-import Button from '@mui/material/Button';
-import { red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { IconGlyph } from '../components/icons/IconGlyph';
 import { CENTRED_ON_WHITE } from './centredOnWhite';
+import './statusScreens.css';
 
 const STATUS_TEXT_COLOR = '#4D4D4D';
 const HOUSE_FONT = '"Nunito Sans", sans-serif';
@@ -86,24 +85,9 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
       title="COULD NOT LOAD APP"
       message={'The app could not be loaded.\nPlease try again'}
     >
-      <Button
-        variant="contained"
-        onClick={onRetry}
-        sx={{
-          mt: '10px',
-          // A full touch target, and a red dark enough for its white label (5.6 : 1).
-          minWidth: 96,
-          minHeight: 48,
-          backgroundColor: red[800],
-          '&:hover': { backgroundColor: red[900] },
-          fontFamily: HOUSE_FONT,
-          fontWeight: 700,
-          fontSize: 16,
-          textTransform: 'none',
-        }}
-      >
+      <button type="button" className="retry-button" onClick={onRetry}>
         Retry
-      </Button>
+      </button>
     </StatusScreen>
   );
 }

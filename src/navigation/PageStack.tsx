@@ -1,7 +1,7 @@
-import Slide from '@mui/material/Slide';
 import {
   createContext,
   type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
@@ -48,6 +48,10 @@ interface HistoryState {
 }
 
 const PAGE_TRANSITION_MS = 250;
+// A page comes in decelerating and leaves accelerating, from and to just past the right edge.
+const PAGE_ENTER = `transform ${PAGE_TRANSITION_MS}ms cubic-bezier(0.0, 0, 0.2, 1)`;
+const PAGE_EXIT = `transform ${PAGE_TRANSITION_MS}ms cubic-bezier(0.4, 0, 0.6, 1)`;
+const OFF_TO_THE_RIGHT = 'translateX(100%)';
 
 const PageStackContext = createContext<PageStack | null>(null);
 
@@ -226,12 +230,7 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
       </StackEntryContext.Provider>
       {layers.map((layer, index) => (
         <StackEntryContext.Provider key={layer.entry.id} value={{ id: layer.entry.id, canPop: true }}>
-          <StackLayer
-            layer={layer}
-            zIndex={index + 1}
-            covered={layer.entry !== topEntry}
-            onExited={() => removeLayer(layer.entry)}
-          />
+          <StackLayer layer={layer} zIndex={index + 1} covered={layer.entry !== topEntry} onExited={removeLayer} />
         </StackEntryContext.Provider>
       ))}
     </PageStackContext.Provider>
@@ -247,7 +246,8 @@ interface StackLayerProps {
   layer: Layer;
   zIndex: number;
   covered: boolean;
-  onExited(): void;
+  /** The page has slid out: its layer can go. */
+  onExited(entry: StackEntry): void;
 }
 
 function StackLayer({ layer, zIndex, covered, onExited }: StackLayerProps) {
@@ -258,6 +258,7 @@ function StackLayer({ layer, zIndex, covered, onExited }: StackLayerProps) {
     const element = ref.current;
     if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
   }, []);
+  usePageSlide(ref, entry, leaving, onExited);
   const layerProps = { ref, tabIndex: -1, ...coveredProps(covered) };
   if (entry.kind === 'dialog') {
     return (
@@ -267,14 +268,37 @@ function StackLayer({ layer, zIndex, covered, onExited }: StackLayerProps) {
     );
   }
   return (
-    <Slide direction="left" in={!leaving} appear timeout={PAGE_TRANSITION_MS} onExited={onExited}>
-      <div
-        {...layerProps}
-        data-page-id={entry.id}
-        style={{ position: 'absolute', inset: 0, zIndex, overflow: 'hidden', background: '#fff', outline: 'none' }}
-      >
-        {entry.content}
-      </div>
-    </Slide>
+    <div
+      {...layerProps}
+      data-page-id={entry.id}
+      style={{ position: 'absolute', inset: 0, zIndex, overflow: 'hidden', background: '#fff', outline: 'none' }}
+    >
+      {entry.content}
+    </div>
   );
+}
+
+/** Slides a page in from the right on mount, and out again once it leaves; then reports it gone. */
+function usePageSlide(
+  ref: RefObject<HTMLDivElement | null>,
+  entry: StackEntry,
+  leaving: boolean,
+  onExited: StackLayerProps['onExited'],
+) {
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || entry.kind !== 'page') return;
+    if (!leaving) {
+      element.style.transform = OFF_TO_THE_RIGHT;
+      // Lays the page out off screen first, so the change below is a transition and not a jump.
+      element.getBoundingClientRect();
+      element.style.transition = PAGE_ENTER;
+      element.style.transform = 'none';
+      return;
+    }
+    element.style.transition = PAGE_EXIT;
+    element.style.transform = OFF_TO_THE_RIGHT;
+    const timer = setTimeout(() => onExited(entry), PAGE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [ref, entry, leaving, onExited]);
 }
