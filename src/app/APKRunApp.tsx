@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
+import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
 import type { AppData } from '../model/AppData';
 import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
@@ -51,10 +51,21 @@ export function APKRunApp({ appId }: { appId: string }) {
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
     // The screen views load while the description is asked for, to be ready when the splash ends.
     loadScreenViews().catch(() => {});
-    // The house fonts load beside the request, so the first screen with text draws in them from its first frame.
-    const waits: Promise<unknown>[] = [preloadHouseFonts()];
-    if (attempt > 0) waits.push(delay(RETRY_MIN_MILLISECONDS));
-    void Promise.all([getAppById(appId), ...waits]).then(([outcome]) => {
+    // The house fonts load beside the request, so every screen with text draws in them from its first frame.
+    void preloadHouseFonts();
+    const waits = attempt > 0 ? [delay(RETRY_MIN_MILLISECONDS)] : [];
+    void Promise.all([getAppById(appId), ...waits]).then(async ([outcome]) => {
+      if (!mounted) return;
+      if (outcome.kind === 'fetched') {
+        // The splash time counts from the answer; the launch screen also waits for every house face.
+        splashTimer = setTimeout(() => {
+          void preloadHouseFonts().then(() => {
+            if (mounted) setState((s) => ({ ...s, showSplash: false }));
+          });
+        }, SPLASH_MILLISECONDS);
+      }
+      // The first view needs only its own faces; the others arrive while it shows.
+      await firstViewFontsReady(firstViewOf(outcome));
       if (!mounted) return;
       switch (outcome.kind) {
         case 'noInternet':
@@ -68,8 +79,6 @@ export function APKRunApp({ appId }: { appId: string }) {
           setState((s) => ({ ...s, loadFailed: true }));
           return;
         case 'fetched': {
-          // The splash time counts from the answer, not from the start of the program.
-          splashTimer = setTimeout(() => setState((s) => ({ ...s, showSplash: false })), SPLASH_MILLISECONDS);
           const { appData, isUpdateNeeded } = outcome;
           setState((s) => ({ ...s, isUpdateNeeded, appData, appDataProvider: new AppDataProvider(appData) }));
         }
@@ -115,6 +124,13 @@ export function APKRunApp({ appId }: { appId: string }) {
     );
   }
   return <LoadingSpinner delayMs={attempt > 0 ? 0 : SPINNER_DELAY_MILLISECONDS} />;
+}
+
+/** What the answer shows first: the splash of an app that will run, or a status screen. */
+function firstViewOf(outcome: Awaited<ReturnType<typeof getAppById>>): FirstView {
+  if (outcome.kind !== 'fetched') return 'status';
+  const { appData, isUpdateNeeded } = outcome;
+  return !isUpdateNeeded && appData.status !== false && getLaunchScreen(appData) ? 'splash' : 'status';
 }
 
 function delay(ms: number): Promise<void> {

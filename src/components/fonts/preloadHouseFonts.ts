@@ -1,5 +1,9 @@
 import { ICON_FONT_FAMILY } from '../icons/iconFont';
 
+const ICON_FACE = `16px "${ICON_FONT_FAMILY}"`;
+// Any glyph of the icon font selects its face.
+const ICON_SAMPLE = String.fromCodePoint(0xe88a);
+
 // The faces the splash, the status screens and house-font texts draw with; each loads only once asked for.
 const HOUSE_FACES = [
   '700 16px "Nunito"',
@@ -10,29 +14,53 @@ const HOUSE_FACES = [
   '700 16px "Nunito Sans"',
   '800 16px "Nunito Sans"',
   'italic 400 16px "Nunito Sans"',
+  ICON_FACE,
 ];
-// Any glyph of the icon font selects its face.
-const ICON_SAMPLE = String.fromCodePoint(0xe88a);
+
+/** The faces the first view after the answer draws with: the splash its name; a status screen its texts and icon. */
+const FIRST_VIEW_FACES = {
+  splash: ['700 16px "Nunito"'],
+  status: ['700 16px "Nunito"', '400 16px "Nunito Sans"', '700 16px "Nunito Sans"', ICON_FACE],
+} as const;
+
+export type FirstView = keyof typeof FIRST_VIEW_FACES;
 
 // A font that stalls must not hold the app back: past this, screens draw with what has arrived.
 const MAX_WAIT_MS = 2000;
 
-let loading: Promise<void> | undefined;
+interface Loading {
+  faces: Map<string, Promise<unknown> | null>;
+  timeOut: Promise<void>;
+}
 
-/**
- * Starts loading the bundled house fonts and the icon font, once; resolves when they are ready, or
- * failed (a face that cannot load falls back as it would anyway), or after a short wait at most. Awaited before the first screen
- * that shows text, so no screen ever draws its first frame in a fallback font.
- */
-export function preloadHouseFonts(): Promise<void> {
+let loading: Loading | undefined;
+
+function start(): Loading {
   if (loading) return loading;
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) {
-    loading = Promise.resolve();
-    return loading;
-  }
-  const faces = [...HOUSE_FACES.map((face) => fonts.load(face)), fonts.load(`16px "${ICON_FONT_FAMILY}"`, ICON_SAMPLE)];
-  const timeOut = new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS));
-  loading = Promise.race([Promise.allSettled(faces).then(() => undefined), timeOut]);
+  const faces = new Map<string, Promise<unknown> | null>(
+    HOUSE_FACES.map((face) => [face, fonts ? fonts.load(face, face === ICON_FACE ? ICON_SAMPLE : undefined) : null]),
+  );
+  const timeOut = new Promise<void>((resolve) => setTimeout(resolve, fonts ? MAX_WAIT_MS : 0));
+  loading = { faces, timeOut };
   return loading;
+}
+
+/** Resolves when the faces are ready, or failed (a face that cannot load falls back as it would anyway), or after a short wait at most. */
+function ready(faces: readonly string[]): Promise<void> {
+  const { faces: loads, timeOut } = start();
+  return Promise.race([Promise.allSettled(faces.map((face) => loads.get(face))).then(() => undefined), timeOut]);
+}
+
+/**
+ * Starts loading the bundled house fonts and the icon font, once; resolves when all are ready (or after a short
+ * wait at most). Awaited before the launch screen, so no screen draws its first frame in a fallback font.
+ */
+export function preloadHouseFonts(): Promise<void> {
+  return ready(HOUSE_FACES);
+}
+
+/** Resolves when the faces of the first view are ready, so that it too draws its first frame in them. */
+export function firstViewFontsReady(view: FirstView): Promise<void> {
+  return ready(FIRST_VIEW_FACES[view]);
 }

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+/** A font set whose faces load when the test says so. */
+function stallingFonts() {
+  const pending = new Map<string, () => void>();
+  const fonts = {
+    load: (face: string) =>
+      new Promise<FontFace[]>((resolve) => {
+        pending.set(face, () => resolve([]));
+      }),
+  };
+  const arrive = (match: string) => {
+    for (const [face, resolve] of pending) if (face.includes(match)) resolve();
+  };
+  return { fonts, arrive };
+}
+
+async function settled(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  await vi.advanceTimersByTimeAsync(0);
+  return done;
+}
+
+describe('house fonts', () => {
+  let stalling: ReturnType<typeof stallingFonts>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    stalling = stallingFonts();
+    Object.defineProperty(document, 'fonts', { value: stalling.fonts, configurable: true });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(document, 'fonts');
+  });
+
+  it('has the splash wait for its own face only, and the whole set for every face', async () => {
+    const { firstViewFontsReady, preloadHouseFonts } = await import('./preloadHouseFonts');
+    const all = preloadHouseFonts();
+    const splash = firstViewFontsReady('splash');
+    const status = firstViewFontsReady('status');
+    stalling.arrive('700 16px "Nunito"');
+    expect(await settled(splash)).toBe(true);
+    expect(await settled(status)).toBe(false);
+    stalling.arrive('Nunito Sans');
+    stalling.arrive('Material Icons');
+    expect(await settled(status)).toBe(true);
+    expect(await settled(all)).toBe(false);
+    stalling.arrive('Nunito');
+    expect(await settled(all)).toBe(true);
+  });
+
+  it('holds nothing back longer than two seconds when a face stalls', async () => {
+    const { firstViewFontsReady, preloadHouseFonts } = await import('./preloadHouseFonts');
+    const all = preloadHouseFonts();
+    const splash = firstViewFontsReady('splash');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(await settled(all)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await settled(all)).toBe(true);
+    expect(await settled(splash)).toBe(true);
+  });
+});
