@@ -1,9 +1,8 @@
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { LumoweftImage } from '../components/image/LumoweftImage';
 import type { LogoData } from '../model/AppData';
 import { type Color, colorIsLightOrDark, colorToCss, WHITE } from '../utils/color';
 import { isNumeric } from '../utils/text';
-import { useElementSize } from '../utils/useElementSize';
 
 export function getLogoColor(logo: LogoData, primary: Color): Color {
   return logo.bg_color === WHITE ? primary : colorIsLightOrDark(logo.bg_color);
@@ -23,19 +22,24 @@ function cornerRadius(logo: LogoData): number {
   return logo.bg_shape === 'SQUARE' ? 12 : 50;
 }
 
-/** The picture of an image logo for a frame of height H; nothing for a logo without "image_url". */
-export function getLogoImage(logo: LogoData, height: number, color: Color): ReactNode {
+/** A length as a fraction of the logo frame's height, for the frame's content. */
+function ofHeight(fraction: number): string {
+  return `${fraction * 100}cqh`;
+}
+
+/** The picture of an image logo for its frame; nothing for a logo without "image_url". */
+export function getLogoImage(logo: LogoData, color: Color): ReactNode {
   const url = logo.image_url;
   if (url === undefined) return null;
   if (url.startsWith('https')) {
     return (
-      <div style={{ width: height, height, borderRadius: cornerRadius(logo), overflow: 'hidden' }}>
+      <div style={{ width: ofHeight(1), height: ofHeight(1), borderRadius: cornerRadius(logo), overflow: 'hidden' }}>
         <LumoweftImage source={url} fit="cover" />
       </div>
     );
   }
-  if (!isNumeric(url)) return <BuiltInLogoIcon name={url} height={0.75 * height} color={color} />;
-  const side = (logo.bg_shape === 'SQUARE' ? 0.7 : 0.6) * height;
+  if (!isNumeric(url)) return <BuiltInLogoIcon name={url} height={ofHeight(0.75)} color={color} />;
+  const side = ofHeight(logo.bg_shape === 'SQUARE' ? 0.7 : 0.6);
   return (
     <div style={{ width: side, height: side }}>
       <LumoweftImage source={url} fit="cover" iconColor={color} />
@@ -44,7 +48,7 @@ export function getLogoImage(logo: LogoData, height: number, color: Color): Reac
 }
 
 /** A built-in vector icon, its opaque parts painted in the logo colour. */
-function BuiltInLogoIcon({ name, height, color }: { name: string; height: number; color: Color }) {
+function BuiltInLogoIcon({ name, height, color }: { name: string; height: string; color: Color }) {
   // The name only ever selects a file inside the logos folder.
   const url = `url("assets/images/logos/${encodeURIComponent(name)}")`;
   const mask: CSSProperties = {
@@ -65,15 +69,12 @@ function BuiltInLogoIcon({ name, height, color }: { name: string; height: number
 
 /** The app's logo drawn into whatever square it is given. */
 export function LogoWidget({ logo, primary }: { logo: LogoData; primary: Color }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const size = useElementSize(ref);
   const color = getLogoColor(logo, primary);
-  const height = size?.height ?? 0;
-  const padding = getLogoPadding(logo, size?.width ?? 0);
+  // Padding as a share of the width, in the frame's own units: sized by CSS, drawn in the first frame.
+  const padding = `${getLogoPadding(logo, 100)}cqw`;
   const radius = cornerRadius(logo);
   return (
     <div
-      ref={ref}
       data-logo-shape={logo.bg_shape}
       style={{
         position: 'relative',
@@ -84,31 +85,31 @@ export function LogoWidget({ logo, primary }: { logo: LogoData; primary: Color }
         borderRadius: radius,
         boxShadow: CARD_SHADOW,
         background: colorToCss(logo.bg_color),
+        // Its content is sized in fractions of the frame.
+        containerType: 'size',
       }}
     >
       {/* Out of the flow, so content larger than the padded box (an icon of 0.75 × H inside 20% margins)
           overflows it evenly instead of stretching the square frame. */}
-      {size && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            padding,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-          }}
-        >
-          {logo.type === 'TEXT' ? (
-            <span style={{ fontWeight: 700, fontSize: 0.7 * height, lineHeight: 1, color: colorToCss(color) }}>
-              {firstCharacter(logo.text).toUpperCase()}
-            </span>
-          ) : (
-            getLogoImage(logo, height, color)
-          )}
-        </div>
-      )}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
+        {logo.type === 'TEXT' ? (
+          <span style={{ fontWeight: 700, fontSize: ofHeight(0.7), lineHeight: 1, color: colorToCss(color) }}>
+            {firstCharacter(logo.text).toUpperCase()}
+          </span>
+        ) : (
+          getLogoImage(logo, color)
+        )}
+      </div>
     </div>
   );
 }
