@@ -55,5 +55,5 @@ export type TemplateName =
 
 export type ListItemTemplate = (props: ListItemTemplateProps) => React.ReactNode;
 
-/** One group's templates by name; a name missing from every group draws the stand-in. */
+/** One group's templates by name; together the groups cover every name. */
 export type TemplateGroup = Partial<Record<TemplateName, ListItemTemplate>>;

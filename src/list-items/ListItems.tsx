@@ -3,14 +3,16 @@ import type { ListItemTemplate, TemplateName } from './ListItemTemplateProps';
 import { listItemTypeEntry } from './listItemTypes';
 import { gridTemplates } from './templates/grid';
 import { imageTemplates } from './templates/image';
-import { PlaceholderListItem } from './templates/PlaceholderListItem';
 import { textTemplates } from './templates/text';
 import { videoTemplates } from './templates/video';
 
 const templates = { ...textTemplates, ...imageTemplates, ...gridTemplates, ...videoTemplates };
 
-function templateByName(name: TemplateName): ListItemTemplate {
-  return templates[name] ?? PlaceholderListItem;
+export function templateByName(name: TemplateName): ListItemTemplate {
+  const template = templates[name];
+  // Every name the registry uses has a template (tested); a gap is a fault of the engine.
+  if (!template) throw new Error(`No list item template ${name}`);
+  return template;
 }
 
 export interface ListItemsProps {

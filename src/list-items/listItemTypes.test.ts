@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ListData } from '../model/ListData';
 import { detailLayoutIds, getListItemStructureByType } from './getListItemStructureByType';
+import { templateByName } from './ListItems';
 import { getGridViewModel, isGridList, LIST_ITEM_TYPES, listItemTypeEntry } from './listItemTypes';
 
 describe('list item registry', () => {
+  it('has a template for every type it knows', () => {
+    for (const { template } of Object.values(LIST_ITEM_TYPES)) expect(templateByName(template)).toBeTypeOf('function');
+  });
+
   it('knows 45 types, 13 of them grids', () => {
     const types = Object.keys(LIST_ITEM_TYPES);
     expect(types).toHaveLength(45);
