@@ -6,13 +6,10 @@ import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { build } from 'vite';
-import { createServer } from '../server/createServer.mjs';
+import { chromiumFlags, chromiumPath, serveGallery } from './benchBrowser.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const METRICS = [
@@ -57,32 +54,16 @@ const distDir = await mkdtemp(path.join(tmpdir(), 'lighthouse-bench-'));
 try {
   process.env.VITE_FONT_SERVICE_BASE = `${thirdParty.url}/css2`;
   process.env.VITE_MAP_TILE_URL = `${thirdParty.url}/tiles/{z}/{x}/{y}.png`;
-  await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
-  const server = await createServer({
-    appId: 'gallery',
-    appsDir: path.join(root, 'samples'),
-    distDir,
-    mediaDir: path.join(root, 'samples', 'media'),
-    port: 0,
-  });
+  const server = await serveGallery(distDir);
   // The stand-in backend compresses each file on its first request and keeps it, as a host in use has it ready.
   for (const file of await readdir(distDir, { recursive: true })) {
     for (const encoding of ['br', 'gzip']) {
       await (await fetch(`${server.url}/${file}`, { headers: { 'Accept-Encoding': encoding } })).arrayBuffer();
     }
   }
-  const chromeFlags = [
-    '--headless=new',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--no-default-browser-check',
-  ];
-  if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({
-    chromePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    chromeFlags,
+    chromePath: chromiumPath,
+    chromeFlags: chromiumFlags('--headless=new', '--no-default-browser-check'),
   });
   try {
     const runs = [];

@@ -5,12 +5,10 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { longListApp } from '../samples/makeLongList.mjs';
+import { launchChromium, root } from './benchBrowser.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Its browser build and stylesheet sit beside the client entry.
 const divkitDist = path.dirname(createRequire(import.meta.url).resolve('@divkitframework/divkit/client'));
 const ORIGIN = 'http://bench.local';
@@ -85,9 +83,7 @@ try {
       'text/html',
     ],
   };
-  const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
+  const browser = await launchChromium();
   const openPage = async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
     await context.route(`${ORIGIN}/**`, (route) => {

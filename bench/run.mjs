@@ -3,14 +3,13 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { launchChromium, root } from './benchBrowser.mjs';
 import { generateDescription } from './generateDescription.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Description sizes in MB, with the rounds timed at each and the warm-up rounds before them. */
 const SIZES = [
   { megabytes: 5, rounds: 15, warmup: 5 },
@@ -67,18 +66,6 @@ async function bundleReader(outDir) {
   });
 }
 
-async function launchChromium() {
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--no-first-run',
-    '--disable-sync',
-    '--js-flags=--expose-gc',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
-}
-
 function report(where, bytes, regimes) {
   const mbps = (ms) => (bytes / 1024 / 1024 / (ms / 1000)).toFixed(1);
   for (const [regime, { parse, read, ratio }] of Object.entries(regimes)) {
@@ -122,7 +109,7 @@ try {
   const readerSource = await readFile(path.join(outDir, 'reader.iife.js'), 'utf8');
   v8.setFlagsFromString('--expose-gc');
   const gc = vm.runInNewContext('gc');
-  const browser = await launchChromium();
+  const browser = await launchChromium('--js-flags=--expose-gc');
   try {
     for (const { megabytes, rounds, warmup } of SIZES) {
       const text = generateDescription(megabytes * 1024 * 1024);

@@ -4,12 +4,8 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { createServer } from '../server/createServer.mjs';
+import { launchChromium, serveGallery } from './benchBrowser.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = 9;
 const CPU_SLOWDOWNS = [1, 4];
 const ANSWER_TO_SPLASH_GOAL_MS = 50;
@@ -63,17 +59,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 const distDir = await mkdtemp(path.join(tmpdir(), 'startup-bench-'));
 try {
-  await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
-  const server = await createServer({
-    appId: 'gallery',
-    appsDir: path.join(root, 'samples'),
-    distDir,
-    mediaDir: path.join(root, 'samples', 'media'),
-    port: 0,
-  });
-  const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
+  const server = await serveGallery(distDir);
+  const browser = await launchChromium();
   try {
     for (const cpuSlowdown of CPU_SLOWDOWNS) {
       const starts = [];
