@@ -32,10 +32,14 @@ async function timeStart(browser, url, cpuSlowdown) {
       new MutationObserver(() => {
         note('splash', document.querySelector('[data-splash]'));
         note('launch', document.querySelector('[data-screen-id="home"]'));
+        if (seen.launch !== undefined) console.debug('launch screen drawn');
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.goto(url);
-    await page.locator('[data-screen-id="home"]').waitFor();
+    // Waiting on a console message, not a locator: a locator injects a script whose run would land in the figures.
+    const launched = page.waitForEvent('console', (message) => message.text() === 'launch screen drawn');
+    await page.goto(url, { waitUntil: 'commit' });
+    await launched;
+    await page.waitForTimeout(100);
     return await page.evaluate(() => {
       const { seen } = window;
       const paint = Object.fromEntries(

@@ -4,11 +4,12 @@ import './components/icons/iconFont';
 import { createRoot } from 'react-dom/client';
 import { init } from './app/init';
 import { MyApp } from './app/MyApp';
-import { preloadHouseFonts } from './components/fonts/preloadHouseFonts';
+import { firstViewFontsReady } from './components/fonts/preloadHouseFonts';
 import { getPlatform } from './platform';
 
 void init();
-void preloadHouseFonts();
+// The splash's face is asked for beside the description, so the splash need not wait for it.
+void firstViewFontsReady('splash');
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');

@@ -1,14 +1,16 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, startTransition, useEffect, useState } from 'react';
 import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
 import type { AppData } from '../model/AppData';
 import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
+import { afterNextFrame } from '../utils/afterNextFrame';
 import { hexToColor } from '../utils/color';
 import { AppDataProvider, AppDataScope } from './AppDataProvider';
 import { AppNotLive } from './AppNotLive';
 import { getAppById } from './getAppById';
 import { getLaunchScreen } from './getLaunchScreen';
 import { LoadingSpinner } from './LoadingSpinner';
+import { builtInPicturesOf, preloadPictures } from './launchPictures';
 import { SafeArea } from './SafeArea';
 import { SplashScreen } from './SplashScreen';
 import { AppDeleted, LoadFailed, NoInternet, NoLaunchScreen, UpdateApp } from './StatusScreens';
@@ -49,18 +51,18 @@ export function APKRunApp({ appId }: { appId: string }) {
   useEffect(() => {
     let mounted = true;
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
-    // The screen views load while the description is asked for, to be ready when the splash ends.
-    loadScreenViews().catch(() => {});
-    // The house fonts load beside the request, so every screen with text draws in them from its first frame.
-    void preloadHouseFonts();
     const waits = attempt > 0 ? [delay(RETRY_MIN_MILLISECONDS)] : [];
     void Promise.all([getAppById(appId), ...waits]).then(async ([outcome]) => {
       if (!mounted) return;
       if (outcome.kind === 'fetched') {
-        // The splash time counts from the answer; the launch screen also waits for every house face.
+        // The splash time counts from the answer; the launch screen also waits for every house face and for the
+        // built-in pictures of its first frame. It is drawn as a transition: the splash stays until it is ready,
+        // and the work of drawing it yields to the display.
+        const launchScreen = getLaunchScreen(outcome.appData);
         splashTimer = setTimeout(() => {
-          void preloadHouseFonts().then(() => {
-            if (mounted) setState((s) => ({ ...s, showSplash: false }));
+          const pictures = launchScreen ? builtInPicturesOf(launchScreen) : [];
+          void Promise.all([preloadHouseFonts(), preloadPictures(pictures)]).then(() => {
+            if (mounted) startTransition(() => setState((s) => ({ ...s, showSplash: false })));
           });
         }, SPLASH_MILLISECONDS);
       }
@@ -139,6 +141,18 @@ function delay(ms: number): Promise<void> {
 
 function MainApp({ state, appData }: { state: ControllerState; appData: AppData }) {
   const getWidget = useScreenDispatcher();
+  const launchScreen = getLaunchScreen(appData);
+  const willLaunch = !state.isUpdateNeeded && appData.status !== false && launchScreen !== undefined;
+  // The screen views and the house fonts load while the splash shows, from its first frame on: asked for
+  // earlier, they would share the network with the description and their start-up work would delay the splash.
+  useEffect(() => {
+    if (!willLaunch) return;
+    return afterNextFrame(() => {
+      loadScreenViews().catch(() => {});
+      void preloadHouseFonts();
+      if (launchScreen) void preloadPictures(builtInPicturesOf(launchScreen));
+    });
+  }, [willLaunch, launchScreen]);
   if (state.isUpdateNeeded) return <UpdateApp />;
   // The description's own colours are only read here; one that does not parse leaves the view out, not the app.
   if (appData.status === false) {
@@ -148,7 +162,6 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
       </ViewBoundary>
     );
   }
-  const launchScreen = getLaunchScreen(appData);
   if (!launchScreen) return <NoLaunchScreen />;
   const splash = (
     <ViewBoundary context="splash screen">

@@ -39,11 +39,18 @@ describe('house fonts', () => {
     Reflect.deleteProperty(document, 'fonts');
   });
 
+  it('asks the splash for its own face only', async () => {
+    const asked = vi.spyOn(stalling.fonts, 'load');
+    const { firstViewFontsReady } = await import('./preloadHouseFonts');
+    void firstViewFontsReady('splash');
+    expect(asked.mock.calls.map(([face]) => face)).toEqual(['700 16px "Nunito"']);
+  });
+
   it('has the splash wait for its own face only, and the whole set for every face', async () => {
     const { firstViewFontsReady, preloadHouseFonts } = await import('./preloadHouseFonts');
-    const all = preloadHouseFonts();
     const splash = firstViewFontsReady('splash');
     const status = firstViewFontsReady('status');
+    const all = preloadHouseFonts();
     stalling.arrive('700 16px "Nunito"');
     expect(await settled(splash)).toBe(true);
     expect(await settled(status)).toBe(false);

@@ -28,39 +28,37 @@ export type FirstView = keyof typeof FIRST_VIEW_FACES;
 // A font that stalls must not hold the app back: past this, screens draw with what has arrived.
 const MAX_WAIT_MS = 2000;
 
-interface Loading {
-  faces: Map<string, Promise<unknown> | null>;
-  timeOut: Promise<void>;
-}
+// Each face is asked for once, when a view first needs it, so that the description's request does not share
+// the network with fonts that its first view does not draw with.
+const loads = new Map<string, Promise<unknown> | null>();
 
-let loading: Loading | undefined;
-
-function start(): Loading {
-  if (loading) return loading;
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  const faces = new Map<string, Promise<unknown> | null>(
-    HOUSE_FACES.map((face) => [face, fonts ? fonts.load(face, face === ICON_FACE ? ICON_SAMPLE : undefined) : null]),
-  );
-  const timeOut = new Promise<void>((resolve) => setTimeout(resolve, fonts ? MAX_WAIT_MS : 0));
-  loading = { faces, timeOut };
+function load(face: string): Promise<unknown> | null {
+  let loading = loads.get(face);
+  if (loading === undefined) {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    loading = fonts ? fonts.load(face, face === ICON_FACE ? ICON_SAMPLE : undefined) : null;
+    loads.set(face, loading);
+  }
   return loading;
 }
 
 /** Resolves when the faces are ready, or failed (a face that cannot load falls back as it would anyway), or after a short wait at most. */
 function ready(faces: readonly string[]): Promise<void> {
-  const { faces: loads, timeOut } = start();
-  return Promise.race([Promise.allSettled(faces.map((face) => loads.get(face))).then(() => undefined), timeOut]);
+  const pending = faces.map(load);
+  if (pending.every((loading) => loading === null)) return Promise.resolve();
+  const timeOut = new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS));
+  return Promise.race([Promise.allSettled(pending).then(() => undefined), timeOut]);
 }
 
 /**
- * Starts loading the bundled house fonts and the icon font, once; resolves when all are ready (or after a short
- * wait at most). Awaited before the launch screen, so no screen draws its first frame in a fallback font.
+ * Loads the bundled house fonts and the icon font, each once; resolves when all are ready (or after a short wait
+ * at most). Awaited before the launch screen, so no screen draws its first frame in a fallback font.
  */
 export function preloadHouseFonts(): Promise<void> {
   return ready(HOUSE_FACES);
 }
 
-/** Resolves when the faces of the first view are ready, so that it too draws its first frame in them. */
+/** Loads the faces of the first view; resolves when they are ready, so that it too draws its first frame in them. */
 export function firstViewFontsReady(view: FirstView): Promise<void> {
   return ready(FIRST_VIEW_FACES[view]);
 }

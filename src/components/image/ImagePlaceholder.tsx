@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colorToCss } from '../../utils/color';
-
-// Relative to the document: the build uses base './'.
-export const DEFAULT_IMAGE_PATH = 'assets/images/lumoweft_default_image.png';
+import { DEFAULT_IMAGE_PATH } from '../builtInPictures';
 
 const PLACEHOLDER_GREY = 0xffeeeeee;
 

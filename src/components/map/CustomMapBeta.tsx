@@ -3,6 +3,8 @@ import { lazy, Suspense } from 'react';
 import { useAppDataProvider } from '../../app/AppDataProvider';
 import { getPlatform } from '../../platform';
 import { colorToCss, hexToColor } from '../../utils/color';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
+import { LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../builtInPictures';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { IconGlyph } from '../icons/IconGlyph';
 import { requireProperties } from '../requireProperties';
@@ -12,8 +14,6 @@ import { mapPosition, mapsSearchLink } from './mapPosition';
 const CustomMapMobile = lazy(() => import('./CustomMapMobile'));
 
 const DIRECTIONS = 0xe52e;
-export const MAP_PLACEHOLDER_PATH = 'assets/images/map_placeholder.png';
-export const LOCATION_ICON_PATH = 'assets/images/location_icon.svg';
 
 async function openInMaps(link: string, mode: 'default' | 'external'): Promise<void> {
   const links = getPlatform().links;
@@ -30,6 +30,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
   const link = mapsSearchLink(properties.latitude, properties.longitude);
   // Failures reach the hook for uncaught asynchronous errors and show nothing.
   const open = (mode: 'default' | 'external') => void openInMaps(link, mode);
+  const drawn = useAfterFirstFrame();
 
   return (
     // The map's own layers stack high; they stay inside the component so later boxes still cover it.
@@ -60,7 +61,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
         {data.text ?? ''}
       </div>
       <Suspense fallback={null}>
-        <CustomMapMobile position={position} title={data.text} markerId={`${screenId}_map`} />
+        {drawn && <CustomMapMobile position={position} title={data.text} markerId={`${screenId}_map`} />}
       </Suspense>
       {properties.full_screen === true && (
         // The padding around the button is a tap area of its own, opening in the default mode; keyboards

@@ -5,6 +5,7 @@ import { useAppDataProvider } from '../../app/AppDataProvider';
 import type { Data } from '../../model/Data';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import { checkUrl } from '../../utils/text';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { requireKey, requireProperties } from '../requireProperties';
 import { frameSandbox } from './frameSandbox';
@@ -51,27 +52,30 @@ export function CustomWebViewMobileBeta({ link, data }: { link: string; data: Da
   const frame = useRef<HTMLIFrameElement>(null);
   const [ready, setReady] = useState(false);
   const focused = useFrameFocus(frame);
+  const drawn = useAfterFirstFrame();
   const horizontal = data.properties?.button_type === 'horizontal';
   return (
     <div data-web-frame="" data-focused={focused || undefined} style={{ position: 'absolute', inset: 0 }}>
       {/* A browser reports only a frame's loads, never the start of a navigation inside it. */}
-      <iframe
-        title={data.id ?? 'web page'}
-        src={source}
-        sandbox={frameSandbox(source, window.location.origin)}
-        referrerPolicy="no-referrer"
-        onLoad={() => setReady(true)}
-        ref={frame}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          border: 0,
-          backgroundColor: '#fff',
-          visibility: ready ? 'visible' : 'hidden',
-        }}
-      />
+      {drawn && (
+        <iframe
+          title={data.id ?? 'web page'}
+          src={source}
+          sandbox={frameSandbox(source, window.location.origin)}
+          referrerPolicy="no-referrer"
+          onLoad={() => setReady(true)}
+          ref={frame}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            border: 0,
+            backgroundColor: '#fff',
+            visibility: ready ? 'visible' : 'hidden',
+          }}
+        />
+      )}
       {!ready &&
         (horizontal ? (
           <LinearProgress aria-label="Loading page" sx={{ position: 'absolute', top: 0, left: 0, right: 0 }} />

@@ -1,0 +1,35 @@
+import { DEFAULT_IMAGE_PATH, LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../components/builtInPictures';
+import type { Screens } from '../model/Screens';
+
+/** The built-in pictures that a screen shows in its first frame: the placeholders of its pictures and maps. */
+export function builtInPicturesOf(screen: Screens): string[] {
+  const types = new Set((screen.data ?? []).map((component) => component.type));
+  const pictures: string[] = [];
+  if (types.has('map')) pictures.push(MAP_PLACEHOLDER_PATH, LOCATION_ICON_PATH);
+  if (types.has('image') || types.has('video') || screen.type === 'LIST_SCREEN') pictures.push(DEFAULT_IMAGE_PATH);
+  return pictures;
+}
+
+// A picture that stalls must not hold the launch screen back.
+const MAX_WAIT_MS = 2000;
+
+const decoding = new Map<string, Promise<unknown>>();
+
+/**
+ * Fetches and decodes the pictures, each once; resolves when all are ready or failed, or after a short wait at most.
+ * A decoded picture draws in the first frame of the view that shows it, rather than in a later one.
+ */
+export function preloadPictures(paths: readonly string[]): Promise<void> {
+  const pending = paths.map((path) => {
+    let picture = decoding.get(path);
+    if (!picture) {
+      const image = new Image();
+      image.src = path;
+      picture = Promise.resolve().then(() => image.decode());
+      decoding.set(path, picture);
+    }
+    return picture;
+  });
+  const timeOut = new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS));
+  return Promise.race([Promise.allSettled(pending).then(() => undefined), timeOut]);
+}
