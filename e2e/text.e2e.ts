@@ -270,9 +270,7 @@ describe.each([
         '?family=Lobster:ital,wght@0,400&display=swap',
         '?family=Roboto:ital,wght@0,400;0,800;1,400&display=swap',
       ]);
-      // The gallery's broken image fails to load on purpose.
-      const errors = phone.errors.filter((error) => !error.includes('/media/missing.png'));
-      expect(errors, errors.join('\n')).toEqual([]);
+      expect(phone.errors, phone.errors.join('\n')).toEqual([]);
     });
   });
 
