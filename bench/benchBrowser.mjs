@@ -1,4 +1,6 @@
 // What the benchmarks share: the system Chromium with this machine's flags, and the built gallery on loopback.
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -19,14 +21,30 @@ export function launchChromium(...extra) {
   return chromium.launch({ executablePath: chromiumPath, args: chromiumFlags(...extra) });
 }
 
-/** Builds the engine into distDir and serves it with the gallery on a free port. */
+// The gallery names its web page and files on the default address.
+const SAMPLE_ORIGIN = 'http://127.0.0.1:8080';
+
+/**
+ * Builds the engine into distDir and serves it with the gallery on a free port. The gallery is served with its
+ * own links moved to that port, so that its web view shows its page as it does on the default one.
+ */
 export async function serveGallery(distDir) {
   await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
-  return createServer({
+  const appsDir = await mkdtemp(path.join(tmpdir(), 'bench-apps-'));
+  const server = await createServer({
     appId: 'gallery',
-    appsDir: path.join(root, 'samples'),
+    appsDir,
     distDir,
     mediaDir: path.join(root, 'samples', 'media'),
     port: 0,
   });
+  const gallery = await readFile(path.join(root, 'samples', 'gallery.json'), 'utf8');
+  await writeFile(path.join(appsDir, 'gallery.json'), gallery.replaceAll(SAMPLE_ORIGIN, server.url));
+  return {
+    url: server.url,
+    close: async () => {
+      await server.close();
+      await rm(appsDir, { recursive: true, force: true });
+    },
+  };
 }

@@ -54,7 +54,7 @@ describe.concurrent('start gates', () => {
       expect(await splash.innerText()).toContain('Gallery');
       await page.locator('[data-screen-id="home"]').waitFor();
       expect(await splash.count()).toBe(0);
-      expect(errors.filter((error) => !error.includes('/media/missing.png'))).toEqual([]);
+      expect(errors).toEqual([]);
     } finally {
       await close();
     }

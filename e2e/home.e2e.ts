@@ -424,8 +424,7 @@ describe('the gallery', () => {
       }
       await page.getByRole('button', { name: 'Favourites' }).tap();
       await page.locator('[data-screen-id="homes_page_favourites"]').waitFor();
-      // The gallery's broken picture is broken on purpose.
-      expect(errors.filter((error) => !error.includes('/media/missing.png'))).toEqual([]);
+      expect(errors).toEqual([]);
     } finally {
       await close();
       await gallery.close();

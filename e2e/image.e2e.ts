@@ -157,7 +157,7 @@ describe('the gallery at phone size', () => {
     for (const key of ['left', 'top', 'width', 'height'] as const) expect(turned[key]).toBeCloseTo(box[key], 0);
   });
 
-  it('shows the placeholder for the broken link', async () => {
+  it('shows the placeholder for a picture that cannot be decoded', async () => {
     const { page } = phone;
     const image = page.locator(`${boxOf('image_broken')} [data-image-state]`);
     await expect.poll(() => image.getAttribute('data-image-state')).toBe('failed');

@@ -124,6 +124,18 @@ describe('map and web view', () => {
       await expect.poll(() => map.locator('[data-map-view]').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
       expect(await map.locator('.leaflet-control-zoom').count()).toBe(1);
       expect(await map.locator('.leaflet-control-attribution').textContent()).toContain('OpenStreetMap');
+      // On this 2× display the tiles come from one zoom level deeper, drawn at half their size: the same scale, sharp.
+      const tiles = await map.locator('img.leaflet-tile').evaluateAll((images) =>
+        images.map((image) => ({
+          zoom: new URL((image as HTMLImageElement).src).pathname.split('/')[1],
+          width: (image as HTMLImageElement).offsetWidth,
+        })),
+      );
+      expect(tiles.length).toBeGreaterThan(0);
+      for (const tile of tiles) expect(tile).toEqual({ zoom: '17', width: 128 });
+      const shadow = map.locator('img.leaflet-marker-shadow');
+      expect(await shadow.getAttribute('src')).toBe('assets/images/marker_shadow.svg');
+      await expect.poll(() => shadow.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBe(41);
 
       await map.locator('[data-marker-id="places_map"]').click();
       expect(await map.locator('.leaflet-popup-content').textContent()).toBe('North <b>pole</b>');

@@ -166,7 +166,7 @@ describe.each([
     });
 
     it('sizes every text and label by the canvas height', async () => {
-      const sizes = { text_bold: 12, text_justify: 11, text_fitted: 11, button_filled: 12, button_outlined: 12 };
+      const sizes = { text_bold: 15, text_justify: 15, text_fitted: 15, button_filled: 15, button_outlined: 15 };
       for (const [id, textSize] of Object.entries(sizes)) {
         const { fontSize, canvasHeight } = await read(phone.page, id);
         expect(fontSize, id).toBeCloseTo(canvasHeight * 0.01 * (textSize / 8), 2);
@@ -270,9 +270,7 @@ describe.each([
         '?family=Lobster:ital,wght@0,400&display=swap',
         '?family=Roboto:ital,wght@0,400;0,800;1,400&display=swap',
       ]);
-      // The gallery's broken image fails to load on purpose.
-      const errors = phone.errors.filter((error) => !error.includes('/media/missing.png'));
-      expect(errors, errors.join('\n')).toEqual([]);
+      expect(phone.errors, phone.errors.join('\n')).toEqual([]);
     });
   });
 

@@ -198,6 +198,13 @@ async function drawPicture(page, { file, width, height, draw }) {
   return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
+// A picture that cannot be shown: found (200) but not decodable, so the gallery shows its placeholder without the
+// console error that a missing file (404) would log.
+const BROKEN_PICTURE = {
+  file: 'broken.png',
+  bytes: 'This file is named as a picture, but its bytes are no picture.\n',
+};
+
 // A two-second clip of a ball crossing a coloured field, recorded from a canvas.
 async function recordClip(page) {
   const base64 = await page.evaluate(async () => {
@@ -248,6 +255,7 @@ try {
     await writeFile(path.join(mediaDir, picture.file), bytes);
     console.log(`${picture.file}: ${bytes.length} bytes`);
   }
+  await writeFile(path.join(mediaDir, BROKEN_PICTURE.file), BROKEN_PICTURE.bytes);
   const clip = await recordClip(page);
   await writeFile(path.join(mediaDir, 'clip.webm'), clip);
   console.log(`clip.webm: ${clip.length} bytes`);

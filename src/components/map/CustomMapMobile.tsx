@@ -2,16 +2,18 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
-import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import type { MapPosition } from './mapPosition';
+
+// A vector shadow stays sharp at every pixel ratio; the library's own is a picture of 41 pixels, blurry on a phone.
+const MARKER_SHADOW_PATH = 'assets/images/marker_shadow.svg';
 
 // The bundler renames the pictures, so the default marker is told where they went.
 const defaultIcon = L.icon({
   iconUrl: markerIcon,
   iconRetinaUrl: markerIcon2x,
-  shadowUrl: markerShadow,
+  shadowUrl: MARKER_SHADOW_PATH,
   iconSize: [25, 41],
   // The middle of the bottom edge sits on the place; the popup opens above the marker's top.
   iconAnchor: [12.5, 41],
@@ -43,7 +45,13 @@ export default function CustomMapMobile({ position, title, markerId }: CustomMap
     // Arrow keys pan the map once it has the focus; say what it is.
     element.setAttribute('role', 'region');
     element.setAttribute('aria-label', name ? `Map of ${name}` : 'Map');
-    const tiles = L.tileLayer(config.mapTileUrl, { attribution: config.mapTileAttribution, maxZoom: 19 });
+    // On a display of more than one pixel per point, tiles of the next zoom level drawn at half size keep the
+    // map sharp at the same scale.
+    const tiles = L.tileLayer(config.mapTileUrl, {
+      attribution: config.mapTileAttribution,
+      maxZoom: 19,
+      detectRetina: true,
+    });
     const reveal = () => setDrawn(true);
     tiles.once('tileload tileerror', reveal);
     tiles.addTo(map);
