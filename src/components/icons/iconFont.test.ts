@@ -64,7 +64,10 @@ describe('the split icon font', () => {
   it('puts every icon of the whole font in exactly one piece, which draws it as the whole font does', () => {
     for (const codePoint of full.characterSet) {
       const owners = pieceOf(codePoint);
-      expect(owners.map((piece) => piece.file), `U+${codePoint.toString(16)}`).toHaveLength(1);
+      expect(
+        owners.map((piece) => piece.file),
+        `U+${codePoint.toString(16)}`,
+      ).toHaveLength(1);
       const glyph = owners[0].font.glyphForCodePoint(codePoint);
       const original = full.glyphForCodePoint(codePoint);
       expect(glyph.id, `U+${codePoint.toString(16)} in ${owners[0].file}`).not.toBe(0);
