@@ -7,7 +7,7 @@ export const ICON_FONT_FAMILY = 'Material Icons';
 
 /**
  * The text to pass to `document.fonts.load` so that it loads the icon font's pieces for exactly these code
- * points, e.g. the icons a first screen draws.
+ * points, e.g. the icons a first screen draws. With no code points it names none, and loading it fetches nothing.
  */
 export function iconFontSample(codePoints: Iterable<number>): string {
   return String.fromCodePoint(...new Set(codePoints));
