@@ -1,6 +1,6 @@
 import './app/frame.css';
-import './components/fonts/bundledFonts';
-import './components/icons/iconFont';
+// The splash's face; the other faces' rules load with the first view that needs them.
+import '@fontsource/nunito/700.css';
 import { createRoot } from 'react-dom/client';
 import { init } from './app/init';
 import { MyApp } from './app/MyApp';

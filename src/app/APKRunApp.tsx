@@ -1,5 +1,10 @@
 import { Suspense, startTransition, useEffect, useState } from 'react';
-import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
+import {
+  type FirstView,
+  facesReady,
+  firstViewFontsReady,
+  preloadHouseFonts,
+} from '../components/fonts/preloadHouseFonts';
 import type { AppData } from '../model/AppData';
 import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
@@ -10,7 +15,8 @@ import { AppNotLive } from './AppNotLive';
 import { getAppById } from './getAppById';
 import { getLaunchScreen } from './getLaunchScreen';
 import { LoadingSpinner } from './LoadingSpinner';
-import { builtInPicturesOf, preloadPictures } from './launchPictures';
+import { firstFrameFacesOf } from './launchFonts';
+import { firstFramePicturesOf, preloadPictures } from './launchPictures';
 import { SafeArea } from './SafeArea';
 import { SplashScreen } from './SplashScreen';
 import { AppDeleted, LoadFailed, NoInternet, NoLaunchScreen, UpdateApp } from './StatusScreens';
@@ -55,13 +61,14 @@ export function APKRunApp({ appId }: { appId: string }) {
     void Promise.all([getAppById(appId), ...waits]).then(async ([outcome]) => {
       if (!mounted) return;
       if (outcome.kind === 'fetched') {
-        // The splash time counts from the answer; the launch screen also waits for every house face and for the
-        // built-in pictures of its first frame. It is drawn as a transition: the splash stays until it is ready,
+        // The splash time counts from the answer; the launch screen also waits for the faces and the pictures of
+        // its first frame. It is drawn as a transition: the splash stays until it is ready,
         // and the work of drawing it yields to the display.
         const launchScreen = getLaunchScreen(outcome.appData);
         splashTimer = setTimeout(() => {
-          const pictures = launchScreen ? builtInPicturesOf(launchScreen) : [];
-          void Promise.all([preloadHouseFonts(), preloadPictures(pictures)]).then(() => {
+          const pictures = launchScreen ? firstFramePicturesOf(launchScreen) : [];
+          const faces = launchScreen ? firstFrameFacesOf(launchScreen) : [];
+          void Promise.all([facesReady(faces), preloadPictures(pictures)]).then(() => {
             if (mounted) startTransition(() => setState((s) => ({ ...s, showSplash: false })));
           });
         }, SPLASH_MILLISECONDS);
@@ -143,16 +150,25 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
   const getWidget = useScreenDispatcher();
   const launchScreen = getLaunchScreen(appData);
   const willLaunch = !state.isUpdateNeeded && appData.status !== false && launchScreen !== undefined;
-  // The screen views and the house fonts load while the splash shows, from its first frame on: asked for
-  // earlier, they would share the network with the description and their start-up work would delay the splash.
+  // What the launch screen draws with loads while the splash shows, from its first frame on: asked for earlier,
+  // it would share the network with the description and its start-up work would delay the splash.
   useEffect(() => {
-    if (!willLaunch) return;
+    if (!willLaunch || !launchScreen) return;
     return afterNextFrame(() => {
       loadScreenViews().catch(() => {});
-      void preloadHouseFonts();
-      if (launchScreen) void preloadPictures(builtInPicturesOf(launchScreen));
+      import('../components/fonts/prepareScreenFonts').then(
+        (fonts) => fonts.prepareScreenFonts(launchScreen),
+        () => {},
+      );
+      void facesReady(firstFrameFacesOf(launchScreen));
+      void preloadPictures(firstFramePicturesOf(launchScreen));
     });
   }, [willLaunch, launchScreen]);
+  // The other house faces follow once the launch screen is on the display, so later screens draw in them too.
+  const launched = willLaunch && !state.showSplash;
+  useEffect(() => {
+    if (launched) return afterNextFrame(() => void preloadHouseFonts());
+  }, [launched]);
   if (state.isUpdateNeeded) return <UpdateApp />;
   // The description's own colours are only read here; one that does not parse leaves the view out, not the app.
   if (appData.status === false) {

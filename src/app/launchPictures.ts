@@ -1,13 +1,21 @@
 import { DEFAULT_IMAGE_PATH, LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../components/builtInPictures';
 import type { Screens } from '../model/Screens';
+import { isNumeric } from '../utils/text';
 
-/** The built-in pictures that a screen shows in its first frame: the placeholders of its pictures and maps. */
-export function builtInPicturesOf(screen: Screens): string[] {
-  const types = new Set((screen.data ?? []).map((component) => component.type));
-  const pictures: string[] = [];
-  if (types.has('map')) pictures.push(MAP_PLACEHOLDER_PATH, LOCATION_ICON_PATH);
-  if (types.has('image') || types.has('video') || screen.type === 'LIST_SCREEN') pictures.push(DEFAULT_IMAGE_PATH);
-  return pictures;
+/**
+ * The pictures that a screen shows in its first frame: the placeholders of its pictures and maps, and the
+ * pictures of its image components (a numeric text is an icon, not a link).
+ */
+export function firstFramePicturesOf(screen: Screens): string[] {
+  const components = screen.data ?? [];
+  const types = new Set(components.map((component) => component.type));
+  const pictures = new Set<string>();
+  if (types.has('map')) for (const path of [MAP_PLACEHOLDER_PATH, LOCATION_ICON_PATH]) pictures.add(path);
+  if (types.has('image') || types.has('video') || screen.type === 'LIST_SCREEN') pictures.add(DEFAULT_IMAGE_PATH);
+  for (const component of components) {
+    if (component.type === 'image' && component.url && !isNumeric(component.url)) pictures.add(component.url);
+  }
+  return [...pictures];
 }
 
 // A picture that stalls must not hold the launch screen back.

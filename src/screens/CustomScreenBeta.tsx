@@ -1,12 +1,13 @@
 import { useMemo, useRef } from 'react';
 import { useAppDataProvider } from '../app/AppDataProvider';
+import { useDisplayMetrics } from '../app/DisplayMetrics';
 import { ViewBoundary } from '../app/ViewBoundary';
 import type { CanvasConstraints } from '../components/ComponentViewProps';
 import { getComponentView } from '../components/componentViews';
 import type { Screens } from '../model/Screens';
 import { useElementSize } from '../utils/useElementSize';
 import { type PlacedBox, renderForRunApp } from './renderForRunApp';
-import { ScreenTitleBar } from './ScreenTitleBar';
+import { ScreenTitleBar, TITLE_BAR_HEIGHT } from './ScreenTitleBar';
 
 /** A free canvas on which the screen's components sit where their design boxes scale to. */
 export function CustomScreenBeta({ screen }: { screen: Screens }) {
@@ -23,14 +24,17 @@ export function CustomScreenBeta({ screen }: { screen: Screens }) {
           <ScreenTitleBar title={screen.name} theme={theme} allowBack={screen.screen_id !== launch_screen_id} />
         </ViewBoundary>
       )}
-      <Canvas screen={screen} />
+      <Canvas screen={screen} titleBarHeight={screen.show_status_bar === true ? TITLE_BAR_HEIGHT : 0} />
     </div>
   );
 }
 
-function Canvas({ screen }: { screen: Screens }) {
+function Canvas({ screen, titleBarHeight }: { screen: Screens; titleBarHeight: number }) {
   const ref = useRef<HTMLDivElement>(null);
-  const size = useElementSize(ref);
+  // A screen fills the display below its title bar, unless it is drawn inside another (a home screen's page).
+  const display = useDisplayMetrics();
+  const expected = display.width > 0 ? { width: display.width, height: display.height - titleBarHeight } : null;
+  const size = useElementSize(ref, expected);
   const placement = useMemo(
     () => (size ? renderForRunApp(screen, size.width, size.height) : { boxes: [] }),
     [screen, size],

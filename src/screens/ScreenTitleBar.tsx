@@ -6,6 +6,9 @@ import type { Theme } from '../model/AppData';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';
 import { colorToCss, hexToColor } from '../utils/color';
 
+/** The bar's height in CSS px; the canvas below it gets the rest of the screen. */
+export const TITLE_BAR_HEIGHT = 56;
+
 interface Props {
   title: string | undefined;
   theme: Theme | undefined;
@@ -21,8 +24,12 @@ export function ScreenTitleBar({ title, theme, allowBack }: Props) {
   const foreground = colorToCss(hexToColor(theme?.text));
   const showBack = allowBack && canPop;
   return (
-    <AppBar position="static" elevation={4} sx={{ background, color: foreground, height: 56, flexShrink: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+    <AppBar
+      position="static"
+      elevation={4}
+      sx={{ background, color: foreground, height: TITLE_BAR_HEIGHT, flexShrink: 0 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: TITLE_BAR_HEIGHT }}>
         {showBack && (
           <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>
             <IconButton aria-label="Back" onClick={() => pageStack.pop()} sx={{ color: foreground }}>

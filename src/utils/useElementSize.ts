@@ -5,9 +5,13 @@ export interface Size {
   height: number;
 }
 
-/** The element's size in fractional CSS pixels, kept current as it resizes (the keyboard, a turned window). */
-export function useElementSize(ref: RefObject<HTMLElement | null>): Size | null {
-  const [size, setSize] = useState<Size | null>(null);
+/**
+ * The element's size in fractional CSS pixels, kept current as it resizes (the keyboard, a turned window). Until it
+ * is measured, `expected` stands in: a right guess lets the first render be the last, where a measure after it would
+ * draw everything again at once, before the first frame.
+ */
+export function useElementSize(ref: RefObject<HTMLElement | null>, expected: Size | null = null): Size | null {
+  const [size, setSize] = useState<Size | null>(expected);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+// The faces' rules are a stylesheet; here only the asking for faces matters.
+vi.mock('./bundledFonts', () => ({}));
+
 /** A font set whose faces load when the test says so. */
 function stallingFonts() {
   const pending = new Map<string, () => void>();
@@ -43,6 +46,7 @@ describe('house fonts', () => {
     const asked = vi.spyOn(stalling.fonts, 'load');
     const { firstViewFontsReady } = await import('./preloadHouseFonts');
     void firstViewFontsReady('splash');
+    await vi.advanceTimersByTimeAsync(0);
     expect(asked.mock.calls.map(([face]) => face)).toEqual(['700 16px "Nunito"']);
   });
 
@@ -51,6 +55,7 @@ describe('house fonts', () => {
     const splash = firstViewFontsReady('splash');
     const status = firstViewFontsReady('status');
     const all = preloadHouseFonts();
+    await vi.advanceTimersByTimeAsync(0);
     stalling.arrive('700 16px "Nunito"');
     expect(await settled(splash)).toBe(true);
     expect(await settled(status)).toBe(false);

@@ -1,11 +1,22 @@
 import { ICON_FONT_FAMILY } from '../icons/iconFont';
 
-const ICON_FACE = `16px "${ICON_FONT_FAMILY}"`;
+export const ICON_FACE = `16px "${ICON_FONT_FAMILY}"`;
 // Any glyph of the icon font selects its face.
 const ICON_SAMPLE = String.fromCodePoint(0xe88a);
 
+// The splash's face is declared in the first stylesheet (main), so the splash waits for nothing else.
+const SPLASH_FACE = '700 16px "Nunito"';
+
+/** The families shipped with the app. */
+export type HouseFamily = 'Nunito' | 'Nunito Sans';
+
+/** The face string of a house family for `document.fonts.load`. */
+export function houseFace(family: HouseFamily, weight: 400 | 700 | 800, italic = false): string {
+  return `${italic ? 'italic ' : ''}${weight} 16px "${family}"`;
+}
+
 // The faces the splash, the status screens and house-font texts draw with; each loads only once asked for.
-const HOUSE_FACES = [
+export const HOUSE_FACES: readonly string[] = [
   '700 16px "Nunito"',
   '400 16px "Nunito"',
   '800 16px "Nunito"',
@@ -19,7 +30,7 @@ const HOUSE_FACES = [
 
 /** The faces the first view after the answer draws with: the splash its name; a status screen its texts and icon. */
 const FIRST_VIEW_FACES = {
-  splash: ['700 16px "Nunito"'],
+  splash: [SPLASH_FACE],
   status: ['700 16px "Nunito"', '400 16px "Nunito Sans"', '700 16px "Nunito Sans"', ICON_FACE],
 } as const;
 
@@ -32,18 +43,34 @@ const MAX_WAIT_MS = 2000;
 // the network with fonts that its first view does not draw with.
 const loads = new Map<string, Promise<unknown> | null>();
 
+// The other faces' rules are a stylesheet of their own, fetched when one of them is first asked for.
+let faceRules: Promise<unknown> | undefined;
+
+function declared(face: string): Promise<unknown> {
+  if (face === SPLASH_FACE) return Promise.resolve();
+  faceRules ??= import('./bundledFonts');
+  return faceRules;
+}
+
 function load(face: string): Promise<unknown> | null {
   let loading = loads.get(face);
   if (loading === undefined) {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    loading = fonts ? fonts.load(face, face === ICON_FACE ? ICON_SAMPLE : undefined) : null;
+    if (fonts) {
+      loading = declared(face).then(() => fonts.load(face, face === ICON_FACE ? ICON_SAMPLE : undefined));
+    } else {
+      loading = null;
+    }
     loads.set(face, loading);
   }
   return loading;
 }
 
-/** Resolves when the faces are ready, or failed (a face that cannot load falls back as it would anyway), or after a short wait at most. */
-function ready(faces: readonly string[]): Promise<void> {
+/**
+ * Loads the faces, each once; resolves when they are ready, or failed (a face that cannot load falls back as it
+ * would anyway), or after a short wait at most.
+ */
+export function facesReady(faces: readonly string[]): Promise<void> {
   const pending = faces.map(load);
   if (pending.every((loading) => loading === null)) return Promise.resolve();
   const timeOut = new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS));
@@ -55,10 +82,10 @@ function ready(faces: readonly string[]): Promise<void> {
  * at most). Awaited before the launch screen, so no screen draws its first frame in a fallback font.
  */
 export function preloadHouseFonts(): Promise<void> {
-  return ready(HOUSE_FACES);
+  return facesReady(HOUSE_FACES);
 }
 
 /** Loads the faces of the first view; resolves when they are ready, so that it too draws its first frame in them. */
 export function firstViewFontsReady(view: FirstView): Promise<void> {
-  return ready(FIRST_VIEW_FACES[view]);
+  return facesReady(FIRST_VIEW_FACES[view]);
 }

@@ -1,6 +1,5 @@
-// The icon font is bundled so icons draw offline; importing this module registers its @font-face rules. The
-// font is split by unicode-range, so the browser fetches only the pieces that hold the code points in use.
-import './font/iconFont.css';
+// The icon font is bundled so icons draw offline; its @font-face rules come with the house fonts' (bundledFonts).
+// It is split by unicode-range, so the browser fetches only the pieces that hold the code points in use.
 
 /** The family that the bundled icon font declares. */
 export const ICON_FONT_FAMILY = 'Material Icons';

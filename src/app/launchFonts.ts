@@ -1,0 +1,29 @@
+import { HOUSE_FACES, type HouseFamily, houseFace, ICON_FACE } from '../components/fonts/preloadHouseFonts';
+import type { Screens } from '../model/Screens';
+import { isNumeric } from '../utils/text';
+
+const HOUSE_FAMILIES: ReadonlySet<string> = new Set<HouseFamily>(['Nunito', 'Nunito Sans']);
+
+/**
+ * The house faces that a screen's first frame draws with: those of its title bar, texts, buttons, map placeholder
+ * and icons. Screens whose faces come from templates (lists, home screens) need them all.
+ */
+export function firstFrameFacesOf(screen: Screens): readonly string[] {
+  if (screen.type !== 'CUSTOM_SCREEN') return HOUSE_FACES;
+  const faces = new Set<string>();
+  if (screen.show_status_bar === true) faces.add(houseFace('Nunito', 400));
+  for (const component of screen.data ?? []) {
+    const properties = component.properties;
+    const family = properties?.font_family;
+    if ((component.type === 'text' || component.type === 'button') && family && HOUSE_FAMILIES.has(family)) {
+      const format = properties?.text_format;
+      faces.add(houseFace(family as HouseFamily, format === 'Bold' ? 800 : 400, format === 'Italic'));
+    }
+    if (component.type === 'map') {
+      faces.add(houseFace('Nunito Sans', 700));
+      if (properties?.full_screen === true) faces.add(ICON_FACE);
+    }
+    if (component.type === 'image' && component.url && isNumeric(component.url)) faces.add(ICON_FACE);
+  }
+  return [...faces];
+}
