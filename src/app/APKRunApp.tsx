@@ -68,7 +68,9 @@ export function APKRunApp({ appId }: { appId: string }) {
         splashTimer = setTimeout(() => {
           const pictures = launchScreen ? firstFramePicturesOf(launchScreen) : [];
           const faces = launchScreen ? firstFrameFacesOf(launchScreen) : [];
-          void Promise.all([facesReady(faces), preloadPictures(pictures)]).then(() => {
+          // A list or home screen's views are a chunk of their own, loaded with the screen views.
+          const views = launchScreen ? loadScreenViews().then((module) => module.preloadScreen(launchScreen)) : null;
+          void Promise.all([facesReady(faces), preloadPictures(pictures), views?.catch(() => {})]).then(() => {
             if (mounted) startTransition(() => setState((s) => ({ ...s, showSplash: false })));
           });
         }, SPLASH_MILLISECONDS);
@@ -155,7 +157,10 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
   useEffect(() => {
     if (!willLaunch || !launchScreen) return;
     return afterNextFrame(() => {
-      loadScreenViews().catch(() => {});
+      loadScreenViews().then(
+        (views) => views.preloadScreen(launchScreen),
+        () => {},
+      );
       import('../components/fonts/prepareScreenFonts').then(
         (fonts) => fonts.prepareScreenFonts(launchScreen),
         () => {},

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDefaultView } from '../../scripts/build-default-view.mjs';
 import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
+import { DisplayMetricsScope } from '../app/DisplayMetrics';
 import { AppData } from '../model/AppData';
 import { FieldReader } from '../model/FieldReader';
 import { markIntegralDecimals } from '../model/markIntegralDecimals';
@@ -74,7 +75,9 @@ describe('the detail layouts asset', () => {
       const appData = Object.assign(new AppData(), { launch_screen_id: id, screens: [layout] });
       const { container } = render(
         <PageStackProvider>
-          <AppDataScope provider={new AppDataProvider(appData)}>{getWidgetByScreenBeta(layout)}</AppDataScope>
+          <DisplayMetricsScope metrics={{ width: 360, height: 640, pixelRatio: 1, textScale: 1 }}>
+            <AppDataScope provider={new AppDataProvider(appData)}>{getWidgetByScreenBeta(layout)}</AppDataScope>
+          </DisplayMetricsScope>
         </PageStackProvider>,
       );
       expect(getPlatform().crashReporter.reports()).toEqual([]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
 import type { AppData } from '../model/AppData';
 import type { Data } from '../model/Data';
@@ -10,6 +10,7 @@ import { useViewContext, type ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fakePlatform';
 import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
+import { loadScreenKinds } from './home/homeTestFixture';
 import { screenDispatcher } from './screenDispatcher';
 
 const place = {
@@ -67,6 +68,9 @@ const backButtons = () => screen.queryAllByRole('button', { name: 'Back' });
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
+
+// List and home screen views are chunks of their own.
+beforeAll(loadScreenKinds);
 
 describe('CustomScreenBeta', () => {
   it('draws the title bar in the theme colours with the name and no back arrow on the root page', () => {

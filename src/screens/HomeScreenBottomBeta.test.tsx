@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
 import { DEFAULT_DISPLAY_METRICS } from '../app/DisplayMetrics';
 import type { AppData } from '../model/AppData';
@@ -11,7 +11,7 @@ import { useViewContext, type ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fakePlatform';
 import { probeMounts } from './home/homeProbe';
-import { item, pageScreens, renderHome } from './home/homeTestFixture';
+import { item, loadScreenKinds, pageScreens, renderHome } from './home/homeTestFixture';
 import { screenDispatcher } from './screenDispatcher';
 
 // Screens of any type but custom and home ones are list screens: here, probes of what their page is given.
@@ -38,6 +38,9 @@ function Opener() {
   opener = useViewContext();
   return null;
 }
+
+// List and home screen views are chunks of their own.
+beforeAll(loadScreenKinds);
 
 describe('HomeScreenBottomBeta', () => {
   it('draws one named button per entry with its glyph, the first selected and its page shown', () => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_DISPLAY_METRICS } from '../app/DisplayMetrics';
 import type { Screens } from '../model/Screens';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../platform/fakePlatform';
 import { probeMounts } from './home/homeProbe';
-import { item, renderHome } from './home/homeTestFixture';
+import { item, loadScreenKinds, renderHome } from './home/homeTestFixture';
 
 // Screens of any type but custom and home ones are list screens: here, probes of what their page is given.
 vi.mock('./list/ListScreenBeta', async () => ({ ListScreenBeta: (await import('./home/homeProbe')).MetricsProbe }));
@@ -16,6 +16,9 @@ function tabHome(list_data = [item('News', 'news'), item('Sport', 'sport'), item
 
 const tabs = () => screen.getAllByRole('tab');
 const madePages = () => [...document.querySelectorAll('[data-page-slot]')].filter((slot) => slot.childElementCount);
+
+// List and home screen views are chunks of their own.
+beforeAll(loadScreenKinds);
 
 describe('HomeScreenTabBeta', () => {
   it('draws one tab per entry, the first selected, and makes only the page on display', () => {

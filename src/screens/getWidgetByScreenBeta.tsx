@@ -1,15 +1,21 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, Suspense } from 'react';
 import { getListItemStructureByType } from '../list-items/getListItemStructureByType';
 import type { Screens } from '../model/Screens';
 import { CustomScreenBeta } from './CustomScreenBeta';
-import { HomeScreenBottomBeta } from './HomeScreenBottomBeta';
-import { HomeScreenTabBeta } from './HomeScreenTabBeta';
-import { ListScreenBeta } from './list/ListScreenBeta';
 import { ScreenBoundary } from './ScreenBoundary';
+import { HomeScreenBottomBeta, HomeScreenTabBeta, ListScreenBeta } from './screenKinds';
+
+// A white page while a screen kind's views are on their way (a first list opened in a browser).
+const LOADING_SCREEN = <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
 
 /** The one place where a screen record becomes its view; a new view on every call. */
 export function getWidgetByScreenBeta(screen: Screens): ReactElement {
-  return <ScreenBoundary screen={screen}>{screenView(screen)}</ScreenBoundary>;
+  const view = screenView(screen);
+  return (
+    <ScreenBoundary screen={screen}>
+      {screen.type === 'CUSTOM_SCREEN' ? view : <Suspense fallback={LOADING_SCREEN}>{view}</Suspense>}
+    </ScreenBoundary>
+  );
 }
 
 function screenView(screen: Screens): ReactElement {

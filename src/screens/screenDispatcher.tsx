@@ -12,3 +12,5 @@ export const screenDispatcher: ScreenDispatcher = {
     </AppDataScope>
   ),
 };
+
+export { preloadScreen } from './screenKinds';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterNextFrame } from './afterNextFrame';
 
 /**
@@ -7,6 +7,7 @@ import { afterNextFrame } from './afterNextFrame';
  */
 export function useAfterFirstFrame(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => setDrawn(true)), []);
+  // Drawn as a transition: mounting the heavy parts yields to the display.
+  useEffect(() => afterNextFrame(() => startTransition(() => setDrawn(true))), []);
   return drawn;
 }

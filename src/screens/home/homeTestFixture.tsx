@@ -7,7 +7,12 @@ import { PageStackProvider } from '../../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../../navigation/ScreenDispatcher';
 import { getWidgetByScreenBeta } from '../getWidgetByScreenBeta';
 import { screenDispatcher } from '../screenDispatcher';
+import { preloadScreen } from '../screenKinds';
 import { probeMounts } from './homeProbe';
+
+/** Loads the list and home screen views, which are chunks of their own, so that screens draw at once. */
+export const loadScreenKinds = () =>
+  Promise.all(['LIST_SCREEN', 'HOME_SCREEN_BOTTOM', 'HOME_SCREEN_TAB'].map((type) => preloadScreen({ type })));
 
 export const item = (
   label: string | undefined,

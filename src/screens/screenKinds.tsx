@@ -1,0 +1,67 @@
+import { type ComponentType, use } from 'react';
+import type { Screens } from '../model/Screens';
+import type { HomeScreenBottomBeta as HomeScreenBottomView } from './HomeScreenBottomBeta';
+import type { HomeScreenTabBeta as HomeScreenTabView } from './HomeScreenTabBeta';
+import type { ListScreenBeta as ListScreenView } from './list/ListScreenBeta';
+
+/**
+ * A screen kind whose views are a chunk of their own: list screens and home screens carry code (virtual lists,
+ * menus, templates, bars, tabs) that an app whose first screen is a canvas need not wait for.
+ */
+class LazyKind<P extends object> {
+  private loading: Promise<ComponentType<P>> | undefined;
+  loaded: ComponentType<P> | undefined;
+
+  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+
+  preload(): Promise<ComponentType<P>> {
+    this.loading ??= this.load().then(
+      (view) => {
+        this.loaded = view;
+        return view;
+      },
+      (error: unknown) => {
+        // A later screen asks again, rather than failing for good on one lost request.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+/** Suspends while the kind's chunk is on its way, and never once it is here. */
+function KindView<P extends object>({ kind, props }: { kind: LazyKind<P>; props: P }) {
+  const Loaded = kind.loaded ?? use(kind.preload());
+  return <Loaded {...props} />;
+}
+
+type ListProps = Parameters<typeof ListScreenView>[0];
+type HomeBottomProps = Parameters<typeof HomeScreenBottomView>[0];
+type HomeTabProps = Parameters<typeof HomeScreenTabView>[0];
+
+const listScreen = new LazyKind<ListProps>(() => import('./list/ListScreenBeta').then((m) => m.ListScreenBeta));
+const homeScreenBottom = new LazyKind<HomeBottomProps>(() =>
+  import('./HomeScreenBottomBeta').then((m) => m.HomeScreenBottomBeta),
+);
+const homeScreenTab = new LazyKind<HomeTabProps>(() => import('./HomeScreenTabBeta').then((m) => m.HomeScreenTabBeta));
+
+export const ListScreenBeta = (props: ListProps) => <KindView kind={listScreen} props={props} />;
+export const HomeScreenBottomBeta = (props: HomeBottomProps) => <KindView kind={homeScreenBottom} props={props} />;
+export const HomeScreenTabBeta = (props: HomeTabProps) => <KindView kind={homeScreenTab} props={props} />;
+
+/** Loads the views of a screen's kind, so that it draws without waiting; a canvas needs nothing more. */
+export function preloadScreen(screen: Screens): Promise<unknown> {
+  switch (screen.type) {
+    case 'CUSTOM_SCREEN':
+      return Promise.resolve();
+    // A home screen's pages are often lists.
+    case 'HOME_SCREEN_BOTTOM':
+      return Promise.all([homeScreenBottom.preload(), listScreen.preload()]);
+    case 'HOME_SCREEN_TAB':
+      return Promise.all([homeScreenTab.preload(), listScreen.preload()]);
+    default:
+      // Any other type is drawn as a list.
+      return listScreen.preload();
+  }
+}
