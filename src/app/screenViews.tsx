@@ -2,35 +2,31 @@ import { use } from 'react';
 import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
+import { readableByUse } from '../utils/readableByUse';
 
 type ScreenViewsModule = typeof import('../screens/screenDispatcher');
 
 let loading: Promise<ScreenViewsModule> | undefined;
-let loaded: ScreenViewsModule | undefined;
 
 /**
  * Starts loading the screen views unless already begun. They are a chunk of their own, with every screen and
  * component view and what those draw with, so that the first chunk holds only start-up, the splash and the status
- * screens; the app asks for them as soon as it knows its id, in parallel with the description.
+ * screens; the app asks for them from the splash's first frame on.
  */
 export function loadScreenViews(): Promise<ScreenViewsModule> {
-  loading ??= import('../screens/screenDispatcher').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
+  loading ??= readableByUse(
+    import('../screens/screenDispatcher').catch((error: unknown) => {
       // A later view asks again, rather than failing for good on one lost request.
       loading = undefined;
       throw error;
-    },
+    }),
   );
   return loading;
 }
 
 /** The loaded screen views; suspends while they are on their way, and never once they are here. */
 function useScreenViews(): ScreenViewsModule {
-  return loaded ?? use(loadScreenViews());
+  return use(loadScreenViews());
 }
 
 function ScreenView({ screen }: { screen: Screens }) {

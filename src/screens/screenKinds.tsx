@@ -1,5 +1,6 @@
 import { type ComponentType, use } from 'react';
 import type { Screens } from '../model/Screens';
+import { readableByUse } from '../utils/readableByUse';
 import type { HomeScreenBottomBeta as HomeScreenBottomView } from './HomeScreenBottomBeta';
 import type { HomeScreenTabBeta as HomeScreenTabView } from './HomeScreenTabBeta';
 import type { ListScreenBeta as ListScreenView } from './list/ListScreenBeta';
@@ -10,21 +11,16 @@ import type { ListScreenBeta as ListScreenView } from './list/ListScreenBeta';
  */
 class LazyKind<P extends object> {
   private loading: Promise<ComponentType<P>> | undefined;
-  loaded: ComponentType<P> | undefined;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
   preload(): Promise<ComponentType<P>> {
-    this.loading ??= this.load().then(
-      (view) => {
-        this.loaded = view;
-        return view;
-      },
-      (error: unknown) => {
+    this.loading ??= readableByUse(
+      this.load().catch((error: unknown) => {
         // A later screen asks again, rather than failing for good on one lost request.
         this.loading = undefined;
         throw error;
-      },
+      }),
     );
     return this.loading;
   }
@@ -32,7 +28,7 @@ class LazyKind<P extends object> {
 
 /** Suspends while the kind's chunk is on its way, and never once it is here. */
 function KindView<P extends object>({ kind, props }: { kind: LazyKind<P>; props: P }) {
-  const Loaded = kind.loaded ?? use(kind.preload());
+  const Loaded = use(kind.preload());
   return <Loaded {...props} />;
 }
 
