@@ -1,9 +1,31 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { recordBuildSettings } from './scripts/buildSettings.mjs';
 
+/**
+ * Chromium compiles every function of these chunks while it streams them in, off the main thread, rather than each
+ * on its first call: the start-up code and the screen views run nearly all of theirs at once. The hint counts only
+ * above all code, so it is added last, after the build has put its preload table at the top of a chunk.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === 'screenDispatcher')) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), recordBuildSettings()],
+  plugins: [react(), recordBuildSettings(), compileHints()],
   base: './',
   // The manifest names the hashed files, which the stand-in backend marks immutable.
   build: {
@@ -11,12 +33,5 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     manifest: true,
-    rollupOptions: {
-      output: {
-        // Chromium compiles every function of these chunks while it streams them in, off the main thread, rather
-        // than each on its first call: the start-up code and the screen views run nearly all of theirs at once.
-        postBanner: (chunk) => (chunk.isEntry || chunk.name === 'screenDispatcher' ? '//# allFunctionsCalledOnLoad' : ''),
-      },
-    },
   },
 });

@@ -169,11 +169,6 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
       void preloadPictures(firstFramePicturesOf(launchScreen));
     });
   }, [willLaunch, launchScreen]);
-  // The other house faces follow once the launch screen is on the display, so later screens draw in them too.
-  const launched = willLaunch && !state.showSplash;
-  useEffect(() => {
-    if (launched) return afterNextFrame(() => void preloadHouseFonts());
-  }, [launched]);
   if (state.isUpdateNeeded) return <UpdateApp />;
   // The description's own colours are only read here; one that does not parse leaves the view out, not the app.
   if (appData.status === false) {
@@ -191,5 +186,19 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
   );
   if (state.showSplash) return splash;
   // Should the screen views still be on their way, the splash stays until they are here.
-  return <Suspense fallback={splash}>{getWidget(launchScreen)}</Suspense>;
+  return (
+    <Suspense fallback={splash}>
+      {getWidget(launchScreen)}
+      <OtherHouseFaces />
+    </Suspense>
+  );
+}
+
+/**
+ * Loads the house faces the launch screen does not draw with once it is on the display, so later screens draw in
+ * them too. Inside the launch screen's boundary: while the screen views are late, the splash shows and they wait.
+ */
+function OtherHouseFaces() {
+  useEffect(() => afterNextFrame(() => void preloadHouseFonts()), []);
+  return null;
 }

@@ -1,0 +1,200 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openApp, sharedChromium } from './harness';
+
+const chromium = sharedChromium();
+
+/** What the page did, in the order the test saw it: requests, the description's answer, views entering the page. */
+type Step = { request: string } | { answer: true } | { seen: string } | { released: true };
+
+/** A request as "METHOD path" on the page's own origin, "METHOD URL" elsewhere. */
+function label(url: string, method: string, origin: string): string {
+  const target = new URL(url);
+  return `${method} ${target.origin === origin ? target.pathname : `${target.origin}${target.pathname}${target.search}`}`;
+}
+
+const VIEWS = { splash: '[data-splash]', home: '[data-screen-id="home"]' };
+
+async function recordSteps(page: Page, steps: Step[]): Promise<void> {
+  page.on('request', (request) => {
+    const origin = new URL(page.url() === 'about:blank' ? request.url() : page.url()).origin;
+    steps.push({ request: label(request.url(), request.method(), origin) });
+  });
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/getapp') steps.push({ answer: true });
+  });
+  await page.exposeBinding('noteSeen', (_source, name: string) => void steps.push({ seen: name }));
+  await page.addInitScript((views: Record<string, string>) => {
+    const seen = new Set<string>();
+    const note = (window as unknown as { noteSeen: (name: string) => void }).noteSeen;
+    new MutationObserver(() => {
+      for (const [name, selector] of Object.entries(views)) {
+        if (!seen.has(name) && document.querySelector(selector)) {
+          seen.add(name);
+          note(name);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, VIEWS);
+}
+
+const requests = (steps: Step[]) => steps.flatMap((step) => ('request' in step ? [step.request] : []));
+const indexOf = (steps: Step[], match: (step: Step) => boolean) => {
+  const index = steps.findIndex(match);
+  if (index < 0) throw new Error(`never happened; saw ${JSON.stringify(steps)}`);
+  return index;
+};
+/** The patterns whose first request is not between the steps `after` and `before`. */
+const askedOutside = (steps: Step[], patterns: RegExp[], after: number, before = steps.length) =>
+  patterns.filter((pattern) => {
+    const at = indexOf(steps, (step) => 'request' in step && pattern.test(step.request));
+    return at <= after || at >= before;
+  });
+
+const face = (file: string) => new RegExp(`^GET /assets/${file}-[\\w-]+\\.woff2$`);
+
+// All that the page asks for before the description answers.
+const BEFORE_THE_ANSWER = [
+  /^GET \/$/,
+  /^GET \/assets\/index-[\w-]+\.js$/,
+  /^GET \/assets\/index-[\w-]+\.css$/,
+  /^GET \/assets\/app_id\.json$/,
+  face('nunito-latin-700-normal'),
+  /^POST \/getapp$/,
+];
+// Device services whose web parts load on first use; only these are used before the answer.
+const DEVICE_SERVICE = /^GET \/assets\/(web-[\w-]+\.js)$/;
+const SERVICES_BEFORE_THE_ANSWER = ['NetworkWeb', 'ScreenOrientationWeb'];
+
+/** The service a device service chunk of the build under test provides. */
+async function serviceOf(chunk: string): Promise<string | undefined> {
+  const code = await readFile(path.join(inject('distDir'), 'assets', chunk), 'utf8');
+  return /export\{\w+ as (\w+Web)\}/.exec(code)?.[1];
+}
+
+// Asked for from the splash's first frame, while the launch screen cannot yet draw: the gallery's own faces,
+// service families and pictures.
+const LAUNCH_FACES = [
+  'nunito-latin-400-normal',
+  'nunito-latin-800-normal',
+  'nunito-latin-400-italic',
+  'nunito-sans-latin-400-normal',
+  'nunito-sans-latin-400-italic',
+  'nunito-sans-latin-700-normal',
+];
+const DURING_THE_SPLASH = [
+  /^GET \/assets\/loadFontFamily-[\w-]+\.js$/,
+  /^GET https:\/\/fonts\.googleapis\.com\/css2\?family=Roboto:/,
+  /^GET https:\/\/fonts\.googleapis\.com\/css2\?family=Lobster:/,
+  ...LAUNCH_FACES.map(face),
+  // The icon font's piece with the glyph that selects its face.
+  /^GET \/assets\/icons-common-[\w-]+\.woff2$/,
+  /^GET \/assets\/images\/lumoweft_default_image\.png$/,
+  /^GET \/assets\/images\/map_placeholder\.png$/,
+  /^GET \/assets\/images\/location_icon\.svg$/,
+  /^GET \/media\/landscape\.jpg$/,
+  /^GET \/media\/portrait\.png$/,
+  /^GET \/media\/arrow\.png$/,
+  /^GET \/media\/broken\.png$/,
+];
+
+// Mounted after the launch screen's first frame: the map's code, the video's code, the framed page.
+const AFTER_THE_FIRST_FRAME = [
+  /^GET \/assets\/CustomMapMobile-[\w-]+\.js$/,
+  /^GET \/assets\/CustomVideoBeta-[\w-]+\.js$/,
+  /^GET http:\/\/127\.0\.0\.1:8080\/media\/welcome\.html$/,
+];
+
+const SCREEN_VIEWS = /^GET \/assets\/screenDispatcher-[\w-]+\.js$/;
+
+describe('start-up order', () => {
+  it('asks for the description first, the launch screen’s faces and pictures during the splash, the rest after', async () => {
+    const steps: Step[] = [];
+    let allHere: () => void = () => {};
+    const duringSplash = new Promise<void>((resolve) => {
+      allHere = resolve;
+    });
+    const { page, close } = await openApp(chromium.browser, { app: 'gallery' }, undefined, async (page) => {
+      await recordSteps(page, steps);
+      page.on('request', () => {
+        if (DURING_THE_SPLASH.every((pattern) => requests(steps).some((request) => pattern.test(request)))) allHere();
+      });
+      // The screen views arrive late, well past the splash's own time, so the launch screen cannot draw while
+      // they are on their way: what it needs must be asked for anyway, and what it does not must wait for it.
+      await page.route('**/assets/screenDispatcher-*.js', async (route) => {
+        await Promise.all([
+          Promise.race([duringSplash, new Promise((resolve) => setTimeout(resolve, 10_000))]),
+          new Promise((resolve) => setTimeout(resolve, 4000)),
+        ]);
+        steps.push({ released: true });
+        await route.continue();
+      });
+    });
+    try {
+      await page.locator(VIEWS.home).waitFor();
+      const later = [face('nunito-sans-latin-800-normal'), ...AFTER_THE_FIRST_FRAME];
+      await expect
+        .poll(() => later.filter((pattern) => !requests(steps).some((request) => pattern.test(request))), {
+          timeout: 15_000,
+        })
+        .toEqual([]);
+
+      const answer = indexOf(steps, (step) => 'answer' in step);
+      const splash = indexOf(steps, (step) => 'seen' in step && step.seen === 'splash');
+      const released = indexOf(steps, (step) => 'released' in step);
+      const home = indexOf(steps, (step) => 'seen' in step && step.seen === 'home');
+
+      const first = requests(steps.slice(0, answer));
+      const services = first.flatMap((request) => DEVICE_SERVICE.exec(request)?.[1] ?? []);
+      expect((await Promise.all(services.map(serviceOf))).sort()).toEqual(SERVICES_BEFORE_THE_ANSWER);
+      const others = first.filter((request) => !DEVICE_SERVICE.test(request));
+      expect(others.filter((request) => !BEFORE_THE_ANSWER.some((pattern) => pattern.test(request)))).toEqual([]);
+      expect(BEFORE_THE_ANSWER.filter((pattern) => !first.some((request) => pattern.test(request)))).toEqual([]);
+
+      expect(askedOutside(steps, [SCREEN_VIEWS, ...DURING_THE_SPLASH], splash, released)).toEqual([]);
+
+      // The house faces the launch screen does not draw with wait until it is on the display.
+      const facesBeforeHome = requests(steps.slice(0, home)).filter((request) =>
+        /\/(nunito|nunito-sans)-.*\.woff2$/.test(request),
+      );
+      const expectedFaces = ['nunito-latin-700-normal', ...LAUNCH_FACES].map(face);
+      expect(facesBeforeHome.filter((request) => !expectedFaces.some((pattern) => pattern.test(request)))).toEqual([]);
+      expect(askedOutside(steps, later, home)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each([
+    { app: 'not-live', selector: 'text=APP IS NOT LIVE!' },
+    { app: 'update-needed', selector: '[data-status-screen]' },
+    { app: 'no-launch-screen', selector: '[data-status-screen]' },
+  ])('never loads the screen views or the font catalogue for the $app status', async ({ app, selector }) => {
+    const steps: Step[] = [];
+    const { page, close } = await openApp(chromium.browser, { app }, undefined, (page) => recordSteps(page, steps));
+    try {
+      await page.locator(selector).waitFor();
+      await page.waitForLoadState('networkidle');
+      const asked = requests(steps);
+      expect(asked.some((request) => request === 'POST /getapp')).toBe(true);
+      expect(asked.filter((request) => /\/(screenDispatcher|loadFontFamily)-/.test(request))).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('compile hints', () => {
+  it('marks the start-up chunk and the screen views, and no other chunk, for compiling as they stream in', async () => {
+    const assets = path.join(inject('distDir'), 'assets');
+    const chunks = (await readdir(assets)).filter((file) => file.endsWith('.js'));
+    const hinted: string[] = [];
+    for (const chunk of chunks) {
+      const [firstLine] = (await readFile(path.join(assets, chunk), 'utf8')).split('\n', 1);
+      if (firstLine === '//# allFunctionsCalledOnLoad') hinted.push(chunk.replace(/-[\w-]+\.js$/, ''));
+    }
+    expect(hinted.sort()).toEqual(['index', 'screenDispatcher']);
+  });
+});
