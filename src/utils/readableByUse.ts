@@ -4,9 +4,14 @@
  * every render, not only while waiting, so they keep asking this same promise.
  */
 export function readableByUse<T>(promise: Promise<T>): Promise<T> {
+  // The handlers return nothing: returning the promise itself would chain its rejection into a new, unhandled one.
   promise.then(
-    (value) => Object.assign(promise, { status: 'fulfilled', value }),
-    (reason: unknown) => Object.assign(promise, { status: 'rejected', reason }),
+    (value) => {
+      Object.assign(promise, { status: 'fulfilled', value });
+    },
+    (reason: unknown) => {
+      Object.assign(promise, { status: 'rejected', reason });
+    },
   );
   return promise;
 }
