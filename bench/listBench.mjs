@@ -92,6 +92,7 @@ try {
     });
     const page = await context.newPage();
     await page.goto(`${ORIGIN}/`);
+    await page.evaluate(() => window.benchReady);
     return { page, close: () => context.close() };
   };
 

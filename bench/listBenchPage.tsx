@@ -10,7 +10,7 @@ import { APP_FRAME_ID, appTheme } from '../src/app/theme';
 import { readDescription } from '../src/backend/readDescription';
 import { PageStackProvider } from '../src/navigation/PageStack';
 import { ScreenDispatcherProvider } from '../src/navigation/ScreenDispatcher';
-import { screenDispatcher } from '../src/screens/screenDispatcher';
+import { preloadScreen, screenDispatcher } from '../src/screens/screenDispatcher';
 
 interface DivKit {
   render(options: { target: HTMLElement; json: unknown; id: string }): unknown;
@@ -124,4 +124,6 @@ const bench = {
   },
 };
 
-Object.assign(window, { bench });
+// The list screen's views are a chunk of their own (inlined here, but still behind a promise), which the app loads
+// while its splash shows; here they load with the page, before any answer is timed.
+Object.assign(window, { bench, benchReady: preloadScreen({ type: 'LIST_SCREEN' }) });

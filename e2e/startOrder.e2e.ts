@@ -100,11 +100,15 @@ const DURING_THE_SPLASH = [
   /^GET \/media\/broken\.png$/,
 ];
 
-// Mounted after the launch screen's first frame: the map's code, the video's code, the framed page.
+// Mounted after the launch screen's first frame: the map's code, the video's code, the framed page; and the views
+// of the gallery's list and home screens, so that the first one opened draws at once.
 const AFTER_THE_FIRST_FRAME = [
   /^GET \/assets\/CustomMapMobile-[\w-]+\.js$/,
   /^GET \/assets\/CustomVideoBeta-[\w-]+\.js$/,
   /^GET http:\/\/127\.0\.0\.1:8080\/media\/welcome\.html$/,
+  /^GET \/assets\/ListScreenBeta-[\w-]+\.js$/,
+  /^GET \/assets\/HomeScreenBottomBeta-[\w-]+\.js$/,
+  /^GET \/assets\/HomeScreenTabBeta-[\w-]+\.js$/,
 ];
 
 const SCREEN_VIEWS = /^GET \/assets\/screenDispatcher-[\w-]+\.js$/;

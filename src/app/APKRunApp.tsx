@@ -6,6 +6,7 @@ import {
   preloadHouseFonts,
 } from '../components/fonts/preloadHouseFonts';
 import type { AppData } from '../model/AppData';
+import type { Screens } from '../model/Screens';
 import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { afterNextFrame } from '../utils/afterNextFrame';
@@ -189,16 +190,29 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
   return (
     <Suspense fallback={splash}>
       {getWidget(launchScreen)}
-      <OtherHouseFaces />
+      <AfterLaunch screens={appData.screens} />
     </Suspense>
   );
 }
 
 /**
- * Loads the house faces the launch screen does not draw with once it is on the display, so later screens draw in
- * them too. Inside the launch screen's boundary: while the screen views are late, the splash shows and they wait.
+ * Once the launch screen is on the display, loads what later screens draw with: the house faces the launch screen
+ * does not use, and the views of the app's list and home screens, so that the first one opened shows at once.
+ * Inside the launch screen's boundary: while the screen views are late, the splash shows and these wait.
  */
-function OtherHouseFaces() {
-  useEffect(() => afterNextFrame(() => void preloadHouseFonts()), []);
+function AfterLaunch({ screens }: { screens: Screens[] | undefined }) {
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        void preloadHouseFonts();
+        loadScreenViews().then(
+          (views) => {
+            for (const screen of screens ?? []) views.preloadScreen(screen).catch(() => {});
+          },
+          () => {},
+        );
+      }),
+    [screens],
+  );
   return null;
 }
