@@ -15,7 +15,12 @@ function label(url: string, method: string, origin: string): string {
   return `${method} ${target.origin === origin ? target.pathname : `${target.origin}${target.pathname}${target.search}`}`;
 }
 
-const VIEWS = { splash: '[data-splash]', home: '[data-screen-id="home"]' };
+const VIEWS = {
+  splash: '[data-splash]',
+  home: '[data-screen-id="home"]',
+  list: '[data-screen-type="LIST_SCREEN"]',
+  blank: '[data-screen-loading]',
+};
 
 async function recordSteps(page: Page, steps: Step[]): Promise<void> {
   page.on('request', (request) => {
@@ -100,16 +105,14 @@ const DURING_THE_SPLASH = [
   /^GET \/media\/broken\.png$/,
 ];
 
-// Mounted after the launch screen's first frame: the map's code, the video's code, the framed page; and the views
-// of the gallery's list and home screens, so that the first one opened draws at once.
+// Mounted after the launch screen's first frame: the map's code, the video's code, the framed page.
 const AFTER_THE_FIRST_FRAME = [
   /^GET \/assets\/CustomMapMobile-[\w-]+\.js$/,
   /^GET \/assets\/CustomVideoBeta-[\w-]+\.js$/,
   /^GET http:\/\/127\.0\.0\.1:8080\/media\/welcome\.html$/,
-  /^GET \/assets\/ListScreenBeta-[\w-]+\.js$/,
-  /^GET \/assets\/HomeScreenBottomBeta-[\w-]+\.js$/,
-  /^GET \/assets\/HomeScreenTabBeta-[\w-]+\.js$/,
 ];
+
+const LIST_VIEWS = /^GET \/assets\/ListScreenBeta-[\w-]+\.js$/;
 
 const SCREEN_VIEWS = /^GET \/assets\/screenDispatcher-[\w-]+\.js$/;
 
@@ -166,6 +169,26 @@ describe('start-up order', () => {
       const expectedFaces = ['nunito-latin-700-normal', ...LAUNCH_FACES].map(face);
       expect(facesBeforeHome.filter((request) => !expectedFaces.some((pattern) => pattern.test(request)))).toEqual([]);
       expect(askedOutside(steps, later, home)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('loads a list screen’s views when one is first opened, and slides its page in drawn, never blank', async () => {
+    const steps: Step[] = [];
+    const { page, close } = await openApp(chromium.browser, { app: 'gallery' }, undefined, (page) =>
+      recordSteps(page, steps),
+    );
+    try {
+      await page.locator(VIEWS.home).waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(requests(steps).filter((request) => LIST_VIEWS.test(request))).toEqual([]);
+      const tapped = steps.length;
+      await page.getByRole('button', { name: 'Notes list' }).click();
+      await page.locator(`${VIEWS.list} [data-entry-index]`).first().waitFor();
+      const after = steps.slice(tapped);
+      expect(requests(after).filter((request) => LIST_VIEWS.test(request))).toHaveLength(1);
+      expect(after.filter((step) => 'seen' in step).map((step) => ('seen' in step ? step.seen : ''))).toEqual(['list']);
     } finally {
       await close();
     }

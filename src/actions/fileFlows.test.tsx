@@ -42,7 +42,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   platform = getPlatform() as FakePlatform;
   render(
-    <ScreenDispatcherProvider dispatcher={{ screen: () => <p>Shop screen</p>, page: () => <p>page</p> }}>
+    <ScreenDispatcherProvider
+      dispatcher={{ screen: () => <p>Shop screen</p>, page: () => <p>page</p>, prepare: () => null }}
+    >
       <PageStackProvider>
         <Probe />
       </PageStackProvider>

@@ -6,7 +6,6 @@ import {
   preloadHouseFonts,
 } from '../components/fonts/preloadHouseFonts';
 import type { AppData } from '../model/AppData';
-import type { Screens } from '../model/Screens';
 import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { afterNextFrame } from '../utils/afterNextFrame';
@@ -158,10 +157,10 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
   useEffect(() => {
     if (!willLaunch || !launchScreen) return;
     return afterNextFrame(() => {
-      loadScreenViews().then(
-        (views) => views.preloadScreen(launchScreen),
-        () => {},
-      );
+      // A failure here shows when the launch screen draws (its boundary), not as an unhandled rejection.
+      loadScreenViews()
+        .then((views) => views.preloadScreen(launchScreen))
+        .catch(() => {});
       import('../components/fonts/prepareScreenFonts').then(
         (fonts) => fonts.prepareScreenFonts(launchScreen),
         () => {},
@@ -190,29 +189,16 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
   return (
     <Suspense fallback={splash}>
       {getWidget(launchScreen)}
-      <AfterLaunch screens={appData.screens} />
+      <OtherHouseFaces />
     </Suspense>
   );
 }
 
 /**
- * Once the launch screen is on the display, loads what later screens draw with: the house faces the launch screen
- * does not use, and the views of the app's list and home screens, so that the first one opened shows at once.
- * Inside the launch screen's boundary: while the screen views are late, the splash shows and these wait.
+ * Loads the house faces the launch screen does not draw with once it is on the display, so later screens draw in
+ * them too. Inside the launch screen's boundary: while the screen views are late, the splash shows and they wait.
  */
-function AfterLaunch({ screens }: { screens: Screens[] | undefined }) {
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        void preloadHouseFonts();
-        loadScreenViews().then(
-          (views) => {
-            for (const screen of screens ?? []) views.preloadScreen(screen).catch(() => {});
-          },
-          () => {},
-        );
-      }),
-    [screens],
-  );
+function OtherHouseFaces() {
+  useEffect(() => afterNextFrame(() => void preloadHouseFonts()), []);
   return null;
 }

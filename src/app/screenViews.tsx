@@ -44,4 +44,9 @@ function PageView({ appData, screen }: { appData: AppData; screen: Screens }) {
 export const lazyScreenDispatcher: ScreenDispatcher = {
   screen: (screen) => <ScreenView screen={screen} />,
   page: (appData, screen) => <PageView appData={appData} screen={screen} />,
+  prepare: (screen) => {
+    const views = loadScreenViews() as Promise<ScreenViewsModule> & { value?: ScreenViewsModule };
+    // Once here (as they are wherever a screen opens another), the views answer at once.
+    return views.value ? views.value.preloadScreen(screen) : views.then((module) => module.preloadScreen(screen));
+  },
 };

@@ -11,13 +11,15 @@ export interface ScreenDispatcher {
   screen(screen: Screens): ReactElement;
   /** A screen as a page of its own, with a holder of its own over `appData`. */
   page(appData: AppData, screen: Screens): ReactElement;
+  /** Loads what the screen's view needs before it can draw (its kind's code); null when it can draw at once. */
+  prepare(screen: Screens): Promise<unknown> | null;
 }
 
 const missing = (): never => {
   throw new Error('No ScreenDispatcherProvider in scope');
 };
 
-const ScreenDispatcherContext = createContext<ScreenDispatcher>({ screen: missing, page: missing });
+const ScreenDispatcherContext = createContext<ScreenDispatcher>({ screen: missing, page: missing, prepare: missing });
 
 export function ScreenDispatcherProvider({
   dispatcher,

@@ -2,10 +2,20 @@ import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 import type { ViewContext } from './ViewContext';
 
-/** Pushes the target screen as a new page with a holder of its own over the same description. */
+/**
+ * Pushes the target screen as a new page with a holder of its own over the same description. A screen whose kind's
+ * code is still on its way is pushed once it is here, so that its page never slides in blank.
+ */
 export function openScreen(opener: ViewContext, appData: AppData, target: Screens): void {
   // An action may have waited before it opens a screen; a view that is gone opens nothing.
   if (!opener.isMounted()) return;
-  if (!opener.screens) throw new Error('The opener has no screen dispatcher to draw the screen with');
-  opener.pageStack.push('page', opener.screens.page(appData, target));
+  const screens = opener.screens;
+  if (!screens) throw new Error('The opener has no screen dispatcher to draw the screen with');
+  const push = () => {
+    if (opener.isMounted()) opener.pageStack.push('page', screens.page(appData, target));
+  };
+  const ready = screens.prepare(target);
+  // Should the code not come, the page is pushed anyway and its boundary shows the failure.
+  if (ready) ready.then(push, push);
+  else push();
 }

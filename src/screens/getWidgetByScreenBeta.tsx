@@ -6,7 +6,7 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { HomeScreenBottomBeta, HomeScreenTabBeta, ListScreenBeta } from './screenKinds';
 
 // A white page while a screen kind's views are on their way (a first list opened in a browser).
-const LOADING_SCREEN = <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
+const LOADING_SCREEN = <div data-screen-loading style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
 
 /** The one place where a screen record becomes its view; a new view on every call. */
 export function getWidgetByScreenBeta(screen: Screens): ReactElement {

@@ -2,6 +2,7 @@ import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
 import { SafeArea } from '../app/SafeArea';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
+import { preloadScreen } from './screenKinds';
 
 /** The app's screen dispatcher, which the app root hands to navigation. */
 export const screenDispatcher: ScreenDispatcher = {
@@ -11,6 +12,7 @@ export const screenDispatcher: ScreenDispatcher = {
       <SafeArea>{getWidgetByScreenBeta(screen)}</SafeArea>
     </AppDataScope>
   ),
+  prepare: preloadScreen,
 };
 
-export { preloadScreen } from './screenKinds';
+export { preloadScreen };

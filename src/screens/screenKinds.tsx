@@ -11,19 +11,37 @@ import type { ListScreenBeta as ListScreenView } from './list/ListScreenBeta';
  */
 class LazyKind<P extends object> {
   private loading: Promise<ComponentType<P>> | undefined;
+  private loaded = false;
 
   constructor(private readonly load: () => Promise<ComponentType<P>>) {}
 
   preload(): Promise<ComponentType<P>> {
     this.loading ??= readableByUse(
-      this.load().catch((error: unknown) => {
-        // A later screen asks again, rather than failing for good on one lost request.
-        this.loading = undefined;
-        throw error;
-      }),
+      this.load().then(
+        (view) => {
+          this.loaded = true;
+          return view;
+        },
+        (error: unknown) => {
+          // A later screen asks again, rather than failing for good on one lost request.
+          this.loading = undefined;
+          throw error;
+        },
+      ),
     );
     return this.loading;
   }
+
+  /** Starts loading unless loaded; null once loaded. */
+  prepare(): Promise<unknown> | null {
+    return this.loaded ? null : this.preload();
+  }
+}
+
+/** One promise for those of `loads` still on their way; null when none is. */
+function all(...loads: (Promise<unknown> | null)[]): Promise<unknown> | null {
+  const pending = loads.filter((load) => load !== null);
+  return pending.length === 0 ? null : Promise.all(pending);
 }
 
 /** Suspends while the kind's chunk is on its way, and never once it is here. */
@@ -46,18 +64,21 @@ export const ListScreenBeta = (props: ListProps) => <KindView kind={listScreen} 
 export const HomeScreenBottomBeta = (props: HomeBottomProps) => <KindView kind={homeScreenBottom} props={props} />;
 export const HomeScreenTabBeta = (props: HomeTabProps) => <KindView kind={homeScreenTab} props={props} />;
 
-/** Loads the views of a screen's kind, so that it draws without waiting; a canvas needs nothing more. */
-export function preloadScreen(screen: Screens): Promise<unknown> {
+/**
+ * Loads the views of a screen's kind, so that it draws without waiting; null when they are here already (a canvas
+ * needs nothing more).
+ */
+export function preloadScreen(screen: Screens): Promise<unknown> | null {
   switch (screen.type) {
     case 'CUSTOM_SCREEN':
-      return Promise.resolve();
+      return null;
     // A home screen's pages are often lists.
     case 'HOME_SCREEN_BOTTOM':
-      return Promise.all([homeScreenBottom.preload(), listScreen.preload()]);
+      return all(homeScreenBottom.prepare(), listScreen.prepare());
     case 'HOME_SCREEN_TAB':
-      return Promise.all([homeScreenTab.preload(), listScreen.preload()]);
+      return all(homeScreenTab.prepare(), listScreen.prepare());
     default:
       // Any other type is drawn as a list.
-      return listScreen.preload();
+      return listScreen.prepare();
   }
 }
