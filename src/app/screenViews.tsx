@@ -2,27 +2,16 @@ import { use } from 'react';
 import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
-import { readableByUse } from '../utils/readableByUse';
+import { arrived, loadOnce } from '../utils/readableByUse';
 
 type ScreenViewsModule = typeof import('../screens/screenDispatcher');
-
-let loading: Promise<ScreenViewsModule> | undefined;
 
 /**
  * Starts loading the screen views unless already begun. They are a chunk of their own, with every screen and
  * component view and what those draw with, so that the first chunk holds only start-up, the splash and the status
  * screens; the app asks for them from the splash's first frame on.
  */
-export function loadScreenViews(): Promise<ScreenViewsModule> {
-  loading ??= readableByUse(
-    import('../screens/screenDispatcher').catch((error: unknown) => {
-      // A later view asks again, rather than failing for good on one lost request.
-      loading = undefined;
-      throw error;
-    }),
-  );
-  return loading;
-}
+export const loadScreenViews: () => Promise<ScreenViewsModule> = loadOnce(() => import('../screens/screenDispatcher'));
 
 /** The loaded screen views; suspends while they are on their way, and never once they are here. */
 function useScreenViews(): ScreenViewsModule {
@@ -45,8 +34,9 @@ export const lazyScreenDispatcher: ScreenDispatcher = {
   screen: (screen) => <ScreenView screen={screen} />,
   page: (appData, screen) => <PageView appData={appData} screen={screen} />,
   prepare: (screen) => {
-    const views = loadScreenViews() as Promise<ScreenViewsModule> & { value?: ScreenViewsModule };
+    const views = loadScreenViews();
+    const loaded = arrived(views);
     // Once here (as they are wherever a screen opens another), the views answer at once.
-    return views.value ? views.value.preloadScreen(screen) : views.then((module) => module.preloadScreen(screen));
+    return loaded ? loaded.preloadScreen(screen) : views.then((module) => module.preloadScreen(screen));
   },
 };

@@ -1,6 +1,6 @@
 import { type ComponentType, use } from 'react';
 import type { Screens } from '../model/Screens';
-import { readableByUse } from '../utils/readableByUse';
+import { arrived, loadOnce } from '../utils/readableByUse';
 import type { HomeScreenBottomBeta as HomeScreenBottomView } from './HomeScreenBottomBeta';
 import type { HomeScreenTabBeta as HomeScreenTabView } from './HomeScreenTabBeta';
 import type { ListScreenBeta as ListScreenView } from './list/ListScreenBeta';
@@ -10,31 +10,16 @@ import type { ListScreenBeta as ListScreenView } from './list/ListScreenBeta';
  * menus, templates, bars, tabs) that an app whose first screen is a canvas need not wait for.
  */
 class LazyKind<P extends object> {
-  private loading: Promise<ComponentType<P>> | undefined;
-  private loaded = false;
+  readonly preload: () => Promise<ComponentType<P>>;
 
-  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
-
-  preload(): Promise<ComponentType<P>> {
-    this.loading ??= readableByUse(
-      this.load().then(
-        (view) => {
-          this.loaded = true;
-          return view;
-        },
-        (error: unknown) => {
-          // A later screen asks again, rather than failing for good on one lost request.
-          this.loading = undefined;
-          throw error;
-        },
-      ),
-    );
-    return this.loading;
+  constructor(load: () => Promise<ComponentType<P>>) {
+    this.preload = loadOnce(load);
   }
 
   /** Starts loading unless loaded; null once loaded. */
   prepare(): Promise<unknown> | null {
-    return this.loaded ? null : this.preload();
+    const loading = this.preload();
+    return arrived(loading) ? null : loading;
   }
 }
 

@@ -15,3 +15,25 @@ export function readableByUse<T>(promise: Promise<T>): Promise<T> {
   );
   return promise;
 }
+
+/** The value of a promise marked by `readableByUse`, once it has arrived. */
+export function arrived<T>(promise: Promise<T>): T | undefined {
+  return (promise as Promise<T> & { value?: T }).value;
+}
+
+/**
+ * A load (a chunk of code) asked for once and shared, readable by `use()`; after a failure the next call asks
+ * again, rather than failing for good on one lost request.
+ */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= readableByUse(
+      load().catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }),
+    );
+    return loading;
+  };
+}
