@@ -1,10 +1,5 @@
 import { Suspense, startTransition, useEffect, useState } from 'react';
-import {
-  type FirstView,
-  facesReady,
-  firstViewFontsReady,
-  preloadHouseFonts,
-} from '../components/fonts/preloadHouseFonts';
+import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
 import type { AppData } from '../model/AppData';
 import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
@@ -15,12 +10,10 @@ import { AppNotLive } from './AppNotLive';
 import { getAppById } from './getAppById';
 import { getLaunchScreen } from './getLaunchScreen';
 import { LoadingSpinner } from './LoadingSpinner';
-import { firstFrameFacesOf } from './launchFonts';
-import { firstFramePicturesOf, preloadPictures } from './launchPictures';
+import { prepareLaunchScreen } from './prepareLaunchScreen';
 import { SafeArea } from './SafeArea';
 import { SplashScreen } from './SplashScreen';
 import { AppDeleted, LoadFailed, NoInternet, NoLaunchScreen, UpdateApp } from './StatusScreens';
-import { loadScreenViews } from './screenViews';
 import { setAppStatusBar } from './statusBar';
 import { ViewBoundary } from './ViewBoundary';
 
@@ -66,11 +59,7 @@ export function APKRunApp({ appId }: { appId: string }) {
         // and the work of drawing it yields to the display.
         const launchScreen = getLaunchScreen(outcome.appData);
         splashTimer = setTimeout(() => {
-          const pictures = launchScreen ? firstFramePicturesOf(launchScreen) : [];
-          const faces = launchScreen ? firstFrameFacesOf(launchScreen) : [];
-          // A list or home screen's views are a chunk of their own, loaded with the screen views.
-          const views = launchScreen ? loadScreenViews().then((module) => module.preloadScreen(launchScreen)) : null;
-          void Promise.all([facesReady(faces), preloadPictures(pictures), views?.catch(() => {})]).then(() => {
+          void (launchScreen ? prepareLaunchScreen(launchScreen) : Promise.resolve()).then(() => {
             if (mounted) startTransition(() => setState((s) => ({ ...s, showSplash: false })));
           });
         }, SPLASH_MILLISECONDS);
@@ -156,18 +145,7 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
   // it would share the network with the description and its start-up work would delay the splash.
   useEffect(() => {
     if (!willLaunch || !launchScreen) return;
-    return afterNextFrame(() => {
-      // A failure here shows when the launch screen draws (its boundary), not as an unhandled rejection.
-      loadScreenViews()
-        .then((views) => views.preloadScreen(launchScreen))
-        .catch(() => {});
-      import('../components/fonts/prepareScreenFonts').then(
-        (fonts) => fonts.prepareScreenFonts(launchScreen),
-        () => {},
-      );
-      void facesReady(firstFrameFacesOf(launchScreen));
-      void preloadPictures(firstFramePicturesOf(launchScreen));
-    });
+    return afterNextFrame(() => void prepareLaunchScreen(launchScreen));
   }, [willLaunch, launchScreen]);
   if (state.isUpdateNeeded) return <UpdateApp />;
   // The description's own colours are only read here; one that does not parse leaves the view out, not the app.

@@ -1,5 +1,6 @@
 import { DEFAULT_IMAGE_PATH, LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../components/builtInPictures';
 import type { Screens } from '../model/Screens';
+import { settledWithin } from '../utils/settledWithin';
 import { isNumeric } from '../utils/text';
 
 /**
@@ -38,6 +39,5 @@ export function preloadPictures(paths: readonly string[]): Promise<void> {
     }
     return picture;
   });
-  const timeOut = new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS));
-  return Promise.race([Promise.allSettled(pending).then(() => undefined), timeOut]);
+  return settledWithin(pending, MAX_WAIT_MS);
 }

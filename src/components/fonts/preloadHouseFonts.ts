@@ -1,3 +1,4 @@
+import { settledWithin } from '../../utils/settledWithin';
 import { ICON_FONT_FAMILY } from '../icons/iconFont';
 
 export const ICON_FACE = `16px "${ICON_FONT_FAMILY}"`;
@@ -71,10 +72,7 @@ function load(face: string): Promise<unknown> | null {
  * would anyway), or after a short wait at most.
  */
 export function facesReady(faces: readonly string[]): Promise<void> {
-  const pending = faces.map(load);
-  if (pending.every((loading) => loading === null)) return Promise.resolve();
-  const timeOut = new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS));
-  return Promise.race([Promise.allSettled(pending).then(() => undefined), timeOut]);
+  return settledWithin(faces.map(load), MAX_WAIT_MS);
 }
 
 /**

@@ -1,0 +1,31 @@
+import { facesReady } from '../components/fonts/preloadHouseFonts';
+import type { Screens } from '../model/Screens';
+import { firstFrameFacesOf } from './launchFonts';
+import { firstFramePicturesOf, preloadPictures } from './launchPictures';
+import { loadScreenViews } from './screenViews';
+
+const preparing = new WeakMap<Screens, Promise<void>>();
+
+/**
+ * Starts, once per screen, what the launch screen draws with: the screen views (and its kind's, for a list or a
+ * home screen), the font service's faces of its texts, its house faces and the pictures of its first frame.
+ * Resolves when the views are here and the faces and pictures are ready (those two wait 2 s at most); a failed
+ * load resolves too, and shows when the screen draws.
+ */
+export function prepareLaunchScreen(screen: Screens): Promise<void> {
+  let ready = preparing.get(screen);
+  if (!ready) {
+    const views = loadScreenViews().then((module) => module.preloadScreen(screen));
+    import('../components/fonts/prepareScreenFonts').then(
+      (fonts) => fonts.prepareScreenFonts(screen),
+      () => {},
+    );
+    ready = Promise.all([
+      views.catch(() => {}),
+      facesReady(firstFrameFacesOf(screen)),
+      preloadPictures(firstFramePicturesOf(screen)),
+    ]).then(() => undefined);
+    preparing.set(screen, ready);
+  }
+  return ready;
+}
