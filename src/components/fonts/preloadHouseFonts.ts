@@ -5,9 +5,6 @@ export const ICON_FACE = `16px "${ICON_FONT_FAMILY}"`;
 // Any glyph of the icon font selects its face.
 const ICON_SAMPLE = String.fromCodePoint(0xe88a);
 
-// The splash's face is declared in the first stylesheet (main), so the splash waits for nothing else.
-const SPLASH_FACE = '700 16px "Nunito"';
-
 /** The families shipped with the app. */
 export type HouseFamily = 'Nunito' | 'Nunito Sans';
 
@@ -16,24 +13,25 @@ export function houseFace(family: HouseFamily, weight: 400 | 700 | 800, italic =
   return `${italic ? 'italic ' : ''}${weight} 16px "${family}"`;
 }
 
+// The splash's face is declared in the first stylesheet (main), so the splash waits for nothing else.
+const SPLASH_FACE = houseFace('Nunito', 700);
+
 // The faces the splash, the status screens and house-font texts draw with; each loads only once asked for.
 export const HOUSE_FACES: readonly string[] = [
-  '700 16px "Nunito"',
-  '400 16px "Nunito"',
-  '800 16px "Nunito"',
-  'italic 400 16px "Nunito"',
-  '400 16px "Nunito Sans"',
-  '700 16px "Nunito Sans"',
-  '800 16px "Nunito Sans"',
-  'italic 400 16px "Nunito Sans"',
+  ...(['Nunito', 'Nunito Sans'] as const).flatMap((family) => [
+    houseFace(family, 700),
+    houseFace(family, 400),
+    houseFace(family, 800),
+    houseFace(family, 400, true),
+  ]),
   ICON_FACE,
 ];
 
 /** The faces the first view after the answer draws with: the splash its name; a status screen its texts and icon. */
 const FIRST_VIEW_FACES = {
   splash: [SPLASH_FACE],
-  status: ['700 16px "Nunito"', '400 16px "Nunito Sans"', '700 16px "Nunito Sans"', ICON_FACE],
-} as const;
+  status: [SPLASH_FACE, houseFace('Nunito Sans', 400), houseFace('Nunito Sans', 700), ICON_FACE],
+};
 
 export type FirstView = keyof typeof FIRST_VIEW_FACES;
 
