@@ -218,7 +218,12 @@ describe('a list screen in the browser', () => {
         const form = await openForm(page);
         await page.keyboard.type(title);
         await form.getByRole('textbox', { name: 'Text 2' }).fill(body);
-        if (title === 'A note') await screenshot(page, 'list-entry-form');
+        if (title === 'A note') {
+          await screenshot(page, 'list-entry-form');
+          // A pushed dialog draws in the app's theme, though the theme loads after start.
+          const label = form.locator('label.Mui-focused');
+          expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('Nunito, sans-serif');
+        }
         await form.getByRole('button', { name: 'Done' }).tap();
         await form.waitFor({ state: 'detached' });
       }

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
-import { APP_FRAME_ID } from './theme';
+import { APP_FRAME_ID } from './appFrame';
 
 /** What views may ask of the display: its logical size, pixel ratio and the person's text scale. */
 export interface DisplayMetrics {

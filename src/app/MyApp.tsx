@@ -1,11 +1,10 @@
-import { ThemeProvider } from '@mui/system';
 import { useEffect, useState } from 'react';
 import { PageStackProvider } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { APKRunApp } from './APKRunApp';
-import { lazyScreenDispatcher } from './screenViews';
-import { APP_FRAME_ID, appTheme } from './theme';
+import { APP_FRAME_ID } from './appFrame';
+import { lazyScreenDispatcher, ScreenViewsLayer } from './screenViews';
 
 /** Reads the packaged app id; a missing or unreadable asset leaves the page blank. */
 export async function loadJsonFromAssets(): Promise<string> {
@@ -23,13 +22,11 @@ export function MyApp() {
     void loadJsonFromAssets().then(setAppId);
   }, []);
   return (
-    <ThemeProvider theme={appTheme}>
-      {/* The app is the page's one main landmark; title bars inside it are no page banners. */}
-      <main id={APP_FRAME_ID} className="app-frame">
-        <ScreenDispatcherProvider dispatcher={lazyScreenDispatcher}>
-          <PageStackProvider>{appId !== '' && <APKRunApp appId={appId} />}</PageStackProvider>
-        </ScreenDispatcherProvider>
-      </main>
-    </ThemeProvider>
+    // The app is the page's one main landmark; title bars inside it are no page banners.
+    <main id={APP_FRAME_ID} className="app-frame">
+      <ScreenDispatcherProvider dispatcher={lazyScreenDispatcher}>
+        <PageStackProvider frame={ScreenViewsLayer}>{appId !== '' && <APKRunApp appId={appId} />}</PageStackProvider>
+      </ScreenDispatcherProvider>
+    </main>
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Screens } from '../model/Screens';
 import { lazyScreenDispatcher, loadScreenViews } from './screenViews';
@@ -16,6 +16,7 @@ vi.mock('../screens/screenDispatcher', async () => {
   if (attempts === 1) throw new Error('chunk request lost');
   await arrived;
   return {
+    AppTheme: ({ children }: { children: ReactNode }) => <>{children}</>,
     screenDispatcher: {
       screen: (record: Screens) => <div>screen {record.screen_id}</div>,
       page: (_appData: unknown, record: Screens) => <div>page {record.screen_id}</div>,

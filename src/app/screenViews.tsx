@@ -1,4 +1,4 @@
-import { use } from 'react';
+import { type ReactNode, use } from 'react';
 import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
@@ -19,11 +19,22 @@ function useScreenViews(): ScreenViewsModule {
 }
 
 function ScreenView({ screen }: { screen: Screens }) {
-  return useScreenViews().screenDispatcher.screen(screen);
+  const { AppTheme, screenDispatcher } = useScreenViews();
+  return <AppTheme>{screenDispatcher.screen(screen)}</AppTheme>;
 }
 
+// Drawn in a layer of the page stack, which gives the theme.
 function PageView({ appData, screen }: { appData: AppData; screen: Screens }) {
   return useScreenViews().screenDispatcher.page(appData, screen);
+}
+
+/**
+ * What the page stack draws each pushed page and dialog in: the screen views' theme. Only those views push, so they
+ * are here by then and this never suspends.
+ */
+export function ScreenViewsLayer({ children }: { children: ReactNode }) {
+  const { AppTheme } = useScreenViews();
+  return <AppTheme>{children}</AppTheme>;
 }
 
 /**

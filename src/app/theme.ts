@@ -1,8 +1,6 @@
 import { red } from '@mui/material/colors';
 import { createTheme } from '@mui/material/styles';
-
-/** Where MUI portals draw: inside the app's frame, so dialogs stay within the phone-shaped page. */
-export const APP_FRAME_ID = 'app-frame';
+import { APP_FRAME_ID } from './appFrame';
 
 const frame = () => document.getElementById(APP_FRAME_ID);
 

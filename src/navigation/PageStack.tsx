@@ -1,5 +1,7 @@
 import {
+  type ComponentType,
   createContext,
+  Fragment,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -95,6 +97,12 @@ function pushHistoryEntry(depth: number): void {
   window.history.pushState({ lumoweftDepth: depth } satisfies HistoryState, '');
 }
 
+interface PageStackProviderProps {
+  children: ReactNode;
+  /** What every pushed page and dialog is drawn in (the app gives the toolkit's theme, loaded with the screens). */
+  frame?: ComponentType<{ children: ReactNode }>;
+}
+
 /**
  * One stack for the whole app. Every push adds a browser history entry, so the browser's back,
  * the Android back button and "Go Back" all pop the topmost entry; pages below stay mounted and
@@ -103,7 +111,7 @@ function pushHistoryEntry(depth: number): void {
  * The history's depth always follows the stack: a step forward in the browser, or an entry closed
  * below the top, is answered by going back in the history until both agree.
  */
-export function PageStackProvider({ children }: { children: ReactNode }) {
+export function PageStackProvider({ children, frame = Fragment }: PageStackProviderProps) {
   const [layers, setLayers] = useState<Layer[]>([]);
   const entriesRef = useRef<StackEntry[]>([]);
   const nextId = useRef(1);
@@ -230,7 +238,13 @@ export function PageStackProvider({ children }: { children: ReactNode }) {
       </StackEntryContext.Provider>
       {layers.map((layer, index) => (
         <StackEntryContext.Provider key={layer.entry.id} value={{ id: layer.entry.id, canPop: true }}>
-          <StackLayer layer={layer} zIndex={index + 1} covered={layer.entry !== topEntry} onExited={removeLayer} />
+          <StackLayer
+            layer={layer}
+            frame={frame}
+            zIndex={index + 1}
+            covered={layer.entry !== topEntry}
+            onExited={removeLayer}
+          />
         </StackEntryContext.Provider>
       ))}
     </PageStackContext.Provider>
@@ -244,13 +258,14 @@ function coveredProps(covered: boolean) {
 
 interface StackLayerProps {
   layer: Layer;
+  frame: ComponentType<{ children: ReactNode }>;
   zIndex: number;
   covered: boolean;
   /** The page has slid out: its layer can go. */
   onExited(entry: StackEntry): void;
 }
 
-function StackLayer({ layer, zIndex, covered, onExited }: StackLayerProps) {
+function StackLayer({ layer, frame: Frame, zIndex, covered, onExited }: StackLayerProps) {
   const { entry, leaving } = layer;
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -260,10 +275,11 @@ function StackLayer({ layer, zIndex, covered, onExited }: StackLayerProps) {
   }, []);
   usePageSlide(ref, entry, leaving, onExited);
   const layerProps = { ref, tabIndex: -1, ...coveredProps(covered) };
+  const content = <Frame>{entry.content}</Frame>;
   if (entry.kind === 'dialog') {
     return (
       <div {...layerProps} style={{ position: 'absolute', inset: 0, zIndex, outline: 'none' }}>
-        {entry.content}
+        {content}
       </div>
     );
   }
@@ -273,7 +289,7 @@ function StackLayer({ layer, zIndex, covered, onExited }: StackLayerProps) {
       data-page-id={entry.id}
       style={{ position: 'absolute', inset: 0, zIndex, overflow: 'hidden', background: '#fff', outline: 'none' }}
     >
-      {entry.content}
+      {content}
     </div>
   );
 }

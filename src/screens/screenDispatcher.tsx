@@ -1,5 +1,8 @@
+import { ThemeProvider } from '@mui/system';
+import type { ReactNode } from 'react';
 import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
 import { SafeArea } from '../app/SafeArea';
+import { appTheme } from '../app/theme';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
 import { preloadScreen } from './screenKinds';
@@ -16,3 +19,8 @@ export const screenDispatcher: ScreenDispatcher = {
 };
 
 export { preloadScreen };
+
+/** The toolkit's theme, which the screen views draw in; it comes with them, so the first chunk need not carry it. */
+export function AppTheme({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
+}
