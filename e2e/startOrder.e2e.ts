@@ -66,7 +66,7 @@ const BEFORE_THE_ANSWER = [
   /^GET \/assets\/index-[\w-]+\.js$/,
   /^GET \/assets\/index-[\w-]+\.css$/,
   /^GET \/assets\/app_id\.json$/,
-  face('nunito-latin-700-normal'),
+  face('nunito-700-normal-basic'),
   /^POST \/getapp$/,
 ];
 // Device services whose web parts load on first use; only these are used before the answer.
@@ -82,12 +82,12 @@ async function serviceOf(chunk: string): Promise<string | undefined> {
 // Asked for from the splash's first frame, while the launch screen cannot yet draw: the gallery's own faces,
 // service families and pictures.
 const LAUNCH_FACES = [
-  'nunito-latin-400-normal',
-  'nunito-latin-800-normal',
-  'nunito-latin-400-italic',
-  'nunito-sans-latin-400-normal',
-  'nunito-sans-latin-400-italic',
-  'nunito-sans-latin-700-normal',
+  'nunito-400-normal-basic',
+  'nunito-800-normal-basic',
+  'nunito-400-italic-basic',
+  'nunito-sans-400-normal-basic',
+  'nunito-sans-400-italic-basic',
+  'nunito-sans-700-normal-basic',
 ];
 const DURING_THE_SPLASH = [
   /^GET \/assets\/loadFontFamily-[\w-]+\.js$/,
@@ -111,6 +111,19 @@ const AFTER_THE_FIRST_FRAME = [
   /^GET \/assets\/CustomVideoBeta-[\w-]+\.js$/,
   /^GET http:\/\/127\.0\.0\.1:8080\/media\/welcome\.html$/,
 ];
+
+/** The screen of a description answer with this id, wherever the answer holds it. */
+// biome-ignore lint/suspicious/noExplicitAny: the answer is the backend's own JSON, changed in place
+function findScreen(value: any, id: string): any {
+  if (value && typeof value === 'object') {
+    if (value.screen_id === id) return value;
+    for (const child of Object.values(value)) {
+      const found = findScreen(child, id);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
 
 const LIST_VIEWS = /^GET \/assets\/ListScreenBeta-[\w-]+\.js$/;
 
@@ -141,7 +154,7 @@ describe('start-up order', () => {
     });
     try {
       await page.locator(VIEWS.home).waitFor();
-      const later = [face('nunito-sans-latin-800-normal'), ...AFTER_THE_FIRST_FRAME];
+      const later = [face('nunito-sans-800-normal-basic'), ...AFTER_THE_FIRST_FRAME];
       await expect
         .poll(() => later.filter((pattern) => !requests(steps).some((request) => pattern.test(request))), {
           timeout: 15_000,
@@ -166,9 +179,41 @@ describe('start-up order', () => {
       const facesBeforeHome = requests(steps.slice(0, home)).filter((request) =>
         /\/(nunito|nunito-sans)-.*\.woff2$/.test(request),
       );
-      const expectedFaces = ['nunito-latin-700-normal', ...LAUNCH_FACES].map(face);
+      const expectedFaces = ['nunito-700-normal-basic', ...LAUNCH_FACES].map(face);
       expect(facesBeforeHome.filter((request) => !expectedFaces.some((pattern) => pattern.test(request)))).toEqual([]);
       expect(askedOutside(steps, later, home)).toEqual([]);
+      // The gallery's texts are plain English: no face needs the piece with the other latin letters.
+      expect(requests(steps).filter((request) => /-latin\.woff2$/.test(request))).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it('asks during the splash for the face pieces that the launch screen’s other latin letters need', async () => {
+    const steps: Step[] = [];
+    const { page, close } = await openApp(chromium.browser, { app: 'gallery' }, undefined, async (page) => {
+      await recordSteps(page, steps);
+      // The gallery with a French title and a bold Nunito text.
+      await page.route('**/getapp', async (route) => {
+        const response = await route.fetch();
+        const answer = await response.json();
+        const home = findScreen(answer, 'home');
+        home.name = 'Galerie d’été';
+        const bold = home.data.find((component: { id: string }) => component.id === 'text_bold');
+        bold.text = 'Gras, à gauche';
+        await route.fulfill({ response, json: answer });
+      });
+    });
+    try {
+      await page.getByText('Gras, à gauche').waitFor();
+      const home = indexOf(steps, (step) => 'seen' in step && step.seen === 'home');
+      const pieces = requests(steps.slice(0, home)).filter((request) => /\/nunito-.*\.woff2$/.test(request));
+      for (const piece of ['nunito-400-normal-latin', 'nunito-800-normal-latin', 'nunito-400-normal-basic']) {
+        expect(
+          pieces.some((request) => face(piece).test(request)),
+          piece,
+        ).toBe(true);
+      }
     } finally {
       await close();
     }

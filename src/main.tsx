@@ -1,6 +1,6 @@
 import './app/frame.css';
 // The splash's face; the other faces' rules load with the first view that needs them.
-import '@fontsource/nunito/700.css';
+import './components/fonts/house/nunito-700-normal.css';
 import { createRoot } from 'react-dom/client';
 import { init } from './app/init';
 import { MyApp } from './app/MyApp';

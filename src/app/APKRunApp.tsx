@@ -65,7 +65,7 @@ export function APKRunApp({ appId }: { appId: string }) {
         }, SPLASH_MILLISECONDS);
       }
       // The first view needs only its own faces; the others arrive while it shows.
-      await firstViewFontsReady(firstViewOf(outcome));
+      await firstViewFontsReady(firstViewOf(outcome), outcome.kind === 'fetched' ? outcome.appData.name : undefined);
       if (!mounted) return;
       switch (outcome.kind) {
         case 'noInternet':

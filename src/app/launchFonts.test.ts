@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HOUSE_FACES, ICON_FACE } from '../components/fonts/preloadHouseFonts';
 import type { Data } from '../model/Data';
 import type { Screens } from '../model/Screens';
-import { firstFrameFacesOf } from './launchFonts';
+import { firstFrameFacesOf, firstFrameTextOf } from './launchFonts';
 
 const custom = (data: Data[], titleBar = false): Screens => ({
   screen_id: 'home',
@@ -57,5 +57,23 @@ describe('firstFrameFacesOf', () => {
     { name: 'a home screen with tabs', screen: { type: 'HOME_SCREEN_TAB' }, faces: HOUSE_FACES },
   ])('$name', ({ screen, faces }) => {
     expect(firstFrameFacesOf(screen)).toEqual(faces);
+  });
+});
+
+describe('firstFrameTextOf', () => {
+  const words = (type: string, words: string): Data => ({ type, text: words });
+  it.each<{ name: string; screen: Screens; text: string }>([
+    {
+      name: 'the title, texts and buttons, not other components',
+      screen: {
+        ...custom([words('text', 'Été'), words('image', '/a.png'), words('button', 'Ça va')], true),
+        name: 'Menú',
+      },
+      text: 'Menú Été Ça va',
+    },
+    { name: 'no title without a title bar', screen: { ...custom([words('text', 'Hi')]), name: 'Menú' }, text: ' Hi' },
+    { name: 'a list screen', screen: { type: 'LIST_SCREEN', name: 'Menú' }, text: '' },
+  ])('$name', ({ screen, text }) => {
+    expect(firstFrameTextOf(screen)).toBe(text);
   });
 });

@@ -27,3 +27,12 @@ export function firstFrameFacesOf(screen: Screens): readonly string[] {
   }
   return [...faces];
 }
+
+/** The texts a custom screen's first frame draws in house faces: its title and its texts' and buttons' words. */
+export function firstFrameTextOf(screen: Screens): string {
+  if (screen.type !== 'CUSTOM_SCREEN') return '';
+  const texts = (screen.data ?? []).flatMap((component) =>
+    (component.type === 'text' || component.type === 'button') && component.text ? [component.text] : [],
+  );
+  return [screen.show_status_bar === true ? (screen.name ?? '') : '', ...texts].join(' ');
+}

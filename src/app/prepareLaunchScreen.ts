@@ -1,6 +1,6 @@
 import { facesReady } from '../components/fonts/preloadHouseFonts';
 import type { Screens } from '../model/Screens';
-import { firstFrameFacesOf } from './launchFonts';
+import { firstFrameFacesOf, firstFrameTextOf } from './launchFonts';
 import { firstFramePicturesOf, preloadPictures } from './launchPictures';
 import { loadScreenViews } from './screenViews';
 
@@ -22,7 +22,7 @@ export function prepareLaunchScreen(screen: Screens): Promise<void> {
     );
     ready = Promise.all([
       views.catch(() => {}),
-      facesReady(firstFrameFacesOf(screen)),
+      facesReady(firstFrameFacesOf(screen), firstFrameTextOf(screen)),
       preloadPictures(firstFramePicturesOf(screen)),
     ]).then(() => undefined);
     preparing.set(screen, ready);

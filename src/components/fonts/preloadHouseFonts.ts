@@ -38,7 +38,7 @@ export type FirstView = keyof typeof FIRST_VIEW_FACES;
 // A font that stalls must not hold the app back: past this, screens draw with what has arrived.
 const MAX_WAIT_MS = 2000;
 
-// Each face is asked for once, when a view first needs it, so that the description's request does not share
+// Each face is asked for once per text, when a view first needs it, so that the description's request does not share
 // the network with fonts that its first view does not draw with.
 const loads = new Map<string, Promise<unknown> | null>();
 
@@ -51,26 +51,31 @@ function declared(face: string): Promise<unknown> {
   return faceRules;
 }
 
-function load(face: string): Promise<unknown> | null {
-  let loading = loads.get(face);
+// A face's pieces for `text`: plain English needs only the basic one, other letters bring the pieces that hold them.
+function load(face: string, text: string): Promise<unknown> | null {
+  const key = `${face}\n${text}`;
+  let loading = loads.get(key);
   if (loading === undefined) {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     if (fonts) {
-      loading = declared(face).then(() => fonts.load(face, face === ICON_FACE ? ICON_SAMPLE : undefined));
+      loading = declared(face).then(() => fonts.load(face, face === ICON_FACE ? ICON_SAMPLE : ` ${text}`));
     } else {
       loading = null;
     }
-    loads.set(face, loading);
+    loads.set(key, loading);
   }
   return loading;
 }
 
 /**
- * Loads the faces, each once; resolves when they are ready, or failed (a face that cannot load falls back as it
- * would anyway), or after a short wait at most.
+ * Loads the faces, each once, with the pieces that `text` draws with; resolves when they are ready, or failed
+ * (a face that cannot load falls back as it would anyway), or after a short wait at most.
  */
-export function facesReady(faces: readonly string[]): Promise<void> {
-  return settledWithin(faces.map(load), MAX_WAIT_MS);
+export function facesReady(faces: readonly string[], text = ''): Promise<void> {
+  return settledWithin(
+    faces.map((face) => load(face, text)),
+    MAX_WAIT_MS,
+  );
 }
 
 /**
@@ -81,7 +86,10 @@ export function preloadHouseFonts(): Promise<void> {
   return facesReady(HOUSE_FACES);
 }
 
-/** Loads the faces of the first view; resolves when they are ready, so that it too draws its first frame in them. */
-export function firstViewFontsReady(view: FirstView): Promise<void> {
-  return facesReady(FIRST_VIEW_FACES[view]);
+/**
+ * Loads the faces of the first view, with the pieces its `text` (the app's name) needs; resolves when they are
+ * ready, so that it too draws its first frame in them.
+ */
+export function firstViewFontsReady(view: FirstView, text = ''): Promise<void> {
+  return facesReady(FIRST_VIEW_FACES[view], text);
 }
