@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+describe('afterNextFrameInTurn', () => {
+  // Animation frames run when the test says a frame is drawn; each frame's queued task runs with it.
+  let frames: Map<number, FrameRequestCallback>;
+  const drawFrame = () => {
+    const due = [...frames.values()];
+    frames.clear();
+    for (const callback of due) callback(performance.now());
+    vi.runAllTimers();
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    frames = new Map();
+    let next = 0;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      frames.set(++next, callback);
+      return next;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs callbacks asked for together one at a time, each after the next frame since the one before', async () => {
+    const { afterNextFrameInTurn } = await import('./afterNextFrameInTurn');
+    const ran: string[] = [];
+    for (const name of ['map', 'video', 'web']) afterNextFrameInTurn(() => ran.push(name));
+    const seen = [];
+    for (let frame = 0; frame < 6; frame++) {
+      drawFrame();
+      seen.push(ran.join(','));
+    }
+    expect(seen).toEqual(['', 'map', 'map', 'map,video', 'map,video', 'map,video,web']);
+  });
+
+  it('skips a cancelled turn, and a callback asked for later waits only for the next frame', async () => {
+    const { afterNextFrameInTurn } = await import('./afterNextFrameInTurn');
+    const ran: string[] = [];
+    afterNextFrameInTurn(() => ran.push('map'));
+    const cancelVideo = afterNextFrameInTurn(() => ran.push('video'));
+    afterNextFrameInTurn(() => ran.push('web'));
+    cancelVideo();
+    for (let frame = 0; frame < 4; frame++) drawFrame();
+    expect(ran).toEqual(['map', 'web']);
+    for (let frame = 0; frame < 4; frame++) drawFrame();
+    afterNextFrameInTurn(() => ran.push('later'));
+    drawFrame();
+    expect(ran).toEqual(['map', 'web']);
+    drawFrame();
+    expect(ran).toEqual(['map', 'web', 'later']);
+  });
+});
