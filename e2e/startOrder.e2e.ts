@@ -69,16 +69,6 @@ const BEFORE_THE_ANSWER = [
   face('nunito-700-normal-basic'),
   /^POST \/getapp$/,
 ];
-// Device services whose web parts load on first use; only these are used before the answer.
-const DEVICE_SERVICE = /^GET \/assets\/(web-[\w-]+\.js)$/;
-const SERVICES_BEFORE_THE_ANSWER = ['NetworkWeb', 'ScreenOrientationWeb'];
-
-/** The service a device service chunk of the build under test provides. */
-async function serviceOf(chunk: string): Promise<string | undefined> {
-  const code = await readFile(path.join(inject('distDir'), 'assets', chunk), 'utf8');
-  return /export\{\w+ as (\w+Web)\}/.exec(code)?.[1];
-}
-
 // Asked for from the splash's first frame, while the launch screen cannot yet draw: the gallery's own faces,
 // service families and pictures.
 const LAUNCH_FACES = [
@@ -166,11 +156,9 @@ describe('start-up order', () => {
       const released = indexOf(steps, (step) => 'released' in step);
       const home = indexOf(steps, (step) => 'seen' in step && step.seen === 'home');
 
+      // Not even a device service's code: in a browser they ask the browser itself.
       const first = requests(steps.slice(0, answer));
-      const services = first.flatMap((request) => DEVICE_SERVICE.exec(request)?.[1] ?? []);
-      expect((await Promise.all(services.map(serviceOf))).sort()).toEqual(SERVICES_BEFORE_THE_ANSWER);
-      const others = first.filter((request) => !DEVICE_SERVICE.test(request));
-      expect(others.filter((request) => !BEFORE_THE_ANSWER.some((pattern) => pattern.test(request)))).toEqual([]);
+      expect(first.filter((request) => !BEFORE_THE_ANSWER.some((pattern) => pattern.test(request)))).toEqual([]);
       expect(BEFORE_THE_ANSWER.filter((pattern) => !first.some((request) => pattern.test(request)))).toEqual([]);
 
       expect(askedOutside(steps, [SCREEN_VIEWS, ...DURING_THE_SPLASH], splash, released)).toEqual([]);

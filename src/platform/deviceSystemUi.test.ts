@@ -18,5 +18,12 @@ describe('deviceSystemUi in a browser', () => {
 
   it('resolves the portrait lock even where the browser refuses it', async () => {
     await expect(deviceSystemUi.lockPortrait()).resolves.toBeUndefined();
+    const refusing = { lock: () => Promise.reject(new Error('not in full screen')) };
+    Object.defineProperty(screen, 'orientation', { value: refusing, configurable: true });
+    try {
+      await expect(deviceSystemUi.lockPortrait()).resolves.toBeUndefined();
+    } finally {
+      Reflect.deleteProperty(screen, 'orientation');
+    }
   });
 });

@@ -25,9 +25,11 @@ function setThemeColor(color: number): void {
 export const deviceSystemUi = {
   async lockPortrait() {
     if (isNative()) return ScreenOrientation.lock({ orientation: 'portrait-primary' });
-    // Browsers lock only in full screen, if at all; the shell's portrait frame stands in for the lock.
+    // Browsers lock only in full screen, if at all; the shell's portrait frame stands in for the lock. Asked
+    // directly: the plugin would first fetch its own code at start.
+    const orientation = screen.orientation as { lock?: (orientation: string) => Promise<void> } | undefined;
     try {
-      await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+      await orientation?.lock?.('portrait-primary');
     } catch {}
   },
   async lockLandscape() {
