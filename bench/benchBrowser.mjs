@@ -7,6 +7,8 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { createServer } from '../server/createServer.mjs';
 
+export { loopbackCertificate } from '../server/loopbackCertificate.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -28,7 +30,7 @@ const SAMPLE_ORIGIN = 'http://127.0.0.1:8080';
  * Builds the engine into distDir and serves it with the gallery on a free port. The gallery is served with its
  * own links moved to that port, so that its web view shows its page as it does on the default one.
  */
-export async function serveGallery(distDir) {
+export async function serveGallery(distDir, { tls } = {}) {
   await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
   const appsDir = await mkdtemp(path.join(tmpdir(), 'bench-apps-'));
   const server = await createServer({
@@ -37,6 +39,7 @@ export async function serveGallery(distDir) {
     distDir,
     mediaDir: path.join(root, 'samples', 'media'),
     port: 0,
+    tls,
   });
   const gallery = await readFile(path.join(root, 'samples', 'gallery.json'), 'utf8');
   await writeFile(path.join(appsDir, 'gallery.json'), gallery.replaceAll(SAMPLE_ORIGIN, server.url));

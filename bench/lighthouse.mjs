@@ -4,11 +4,13 @@
 // figures do not depend on third parties being in reach.
 import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
+import http2 from 'node:http2';
+import https from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumFlags, chromiumPath, serveGallery } from './benchBrowser.mjs';
+import { chromiumFlags, chromiumPath, loopbackCertificate, serveGallery } from './benchBrowser.mjs';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
@@ -35,63 +37,86 @@ const BLANK_TILE = Buffer.from(
   'base64',
 );
 
-/** Answers /tiles/ with a blank tile and anything else with an empty stylesheet, on a free loopback port. */
-async function startThirdPartyStandIn() {
-  const server = http.createServer((req, res) => {
+/**
+ * Answers /tiles/ with a blank tile and anything else with an empty stylesheet, on a free loopback port; over
+ * HTTPS given `tls`, as the services are.
+ */
+async function startThirdPartyStandIn(tls) {
+  const answer = (req, res) => {
     const tile = req.url?.startsWith('/tiles/');
     res.writeHead(200, {
       'Content-Type': tile ? 'image/png' : 'text/css; charset=utf-8',
       'Cache-Control': 'public, max-age=31536000, immutable',
     });
     res.end(tile ? BLANK_TILE : '/* stand-in font service */');
-  });
+  };
+  const server = tls ? http2.createSecureServer({ ...tls, allowHTTP1: true }, answer) : http.createServer(answer);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(done)) };
+  const url = `${tls ? 'https' : 'http'}://127.0.0.1:${server.address().port}`;
+  return { url, close: () => new Promise((done) => server.close(done)) };
 }
 
-const thirdParty = await startThirdPartyStandIn();
-const distDir = await mkdtemp(path.join(tmpdir(), 'lighthouse-bench-'));
-try {
-  process.env.VITE_FONT_SERVICE_BASE = `${thirdParty.url}/css2`;
-  process.env.VITE_MAP_TILE_URL = `${thirdParty.url}/tiles/{z}/{x}/{y}.png`;
-  const server = await serveGallery(distDir);
-  // The stand-in backend compresses each file on its first request and keeps it, as a host in use has it ready.
-  for (const file of await readdir(distDir, { recursive: true })) {
-    for (const encoding of ['br', 'gzip']) {
-      await (await fetch(`${server.url}/${file}`, { headers: { 'Accept-Encoding': encoding } })).arrayBuffer();
-    }
-  }
-  const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath,
-    chromeFlags: chromiumFlags('--headless=new', '--no-default-browser-check'),
+/** Fetches a URL and drops the body; `ca` is the certificate an HTTPS stand-in shows. */
+function fetchAndDrop(url, headers, ca) {
+  const client = url.startsWith('https:') ? https : http;
+  return new Promise((resolve, reject) => {
+    client.get(url, { headers, ca }, (res) => res.resume().on('end', resolve)).on('error', reject);
   });
-  try {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) {
-      const { lhr } = await lighthouse(`${server.url}/`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: CATEGORIES,
-      });
-      runs.push(lhr);
-    }
-    const scores = CATEGORIES.map((id) => `${id} ${median(runs.map((lhr) => lhr.categories[id].score)).toFixed(2)}`);
-    const metrics = METRICS.map(
-      ([id, name]) => `${name} ${(median(runs.map((lhr) => lhr.audits[id].numericValue)) / 1000).toFixed(2)} s`,
-    );
-    console.log(`lighthouse on the gallery (mobile, median of ${RUNS}): ${scores.join(', ')}`);
-    console.log(`  ${metrics.join(', ')}`);
-    const last = runs.at(-1);
-    const lost = CATEGORIES.flatMap((category) => findings(last, category));
-    if (lost.length > 0) console.log(`findings of the last run:\n${lost.join('\n')}`);
-    // The whole report of the last run, for a closer look at a finding.
-    if (process.env.LIGHTHOUSE_JSON) await writeFile(process.env.LIGHTHOUSE_JSON, JSON.stringify(last));
-  } finally {
-    chrome.kill();
-    await server.close();
-  }
-} finally {
-  await rm(distDir, { recursive: true, force: true });
-  await thirdParty.close();
 }
+
+/** Audits the gallery RUNS times, served over HTTPS with HTTP/2 given `tls`, else over plain HTTP/1.1. */
+async function audit(label, tls) {
+  const thirdParty = await startThirdPartyStandIn(tls);
+  const distDir = await mkdtemp(path.join(tmpdir(), 'lighthouse-bench-'));
+  try {
+    process.env.VITE_FONT_SERVICE_BASE = `${thirdParty.url}/css2`;
+    process.env.VITE_MAP_TILE_URL = `${thirdParty.url}/tiles/{z}/{x}/{y}.png`;
+    const server = await serveGallery(distDir, { tls });
+    // The stand-in backend compresses each file on its first request and keeps it, as a host in use has it ready.
+    for (const file of await readdir(distDir, { recursive: true })) {
+      for (const encoding of ['br', 'gzip']) {
+        await fetchAndDrop(`${server.url}/${file}`, { 'Accept-Encoding': encoding }, tls?.cert);
+      }
+    }
+    const chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath,
+      chromeFlags: chromiumFlags('--headless=new', '--no-default-browser-check', ...(tls ? [tls.chromiumFlag] : [])),
+    });
+    try {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) {
+        const { lhr } = await lighthouse(`${server.url}/`, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: CATEGORIES,
+        });
+        runs.push(lhr);
+      }
+      const scores = CATEGORIES.map((id) => `${id} ${median(runs.map((lhr) => lhr.categories[id].score)).toFixed(2)}`);
+      const metrics = METRICS.map(
+        ([id, name]) => `${name} ${(median(runs.map((lhr) => lhr.audits[id].numericValue)) / 1000).toFixed(2)} s`,
+      );
+      console.log(`lighthouse on the gallery, ${label} (mobile, median of ${RUNS}): ${scores.join(', ')}`);
+      console.log(`  ${metrics.join(', ')}`);
+      const last = runs.at(-1);
+      const lost = CATEGORIES.flatMap((category) => findings(last, category));
+      if (lost.length > 0) console.log(`findings of the last run:\n${lost.join('\n')}`);
+      // The whole report of the last run, for a closer look at a finding.
+      if (process.env.LIGHTHOUSE_JSON)
+        await writeFile(`${process.env.LIGHTHOUSE_JSON}.${tls ? 'h2' : 'h1'}.json`, JSON.stringify(last));
+    } finally {
+      chrome.kill();
+      await server.close();
+    }
+  } finally {
+    await rm(distDir, { recursive: true, force: true });
+    await thirdParty.close();
+  }
+}
+
+// A production host serves HTTPS with HTTP/2: one connection carries every request at once. Over plain HTTP/1.1
+// a browser opens six connections at most and each request waits for a free one, which the simulated slow
+// network charges in full; that figure is printed too.
+await audit('over HTTPS and HTTP/2', await loopbackCertificate());
+await audit('over plain HTTP/1.1');

@@ -11,10 +11,12 @@ export interface ServerOptions {
   port?: number;
   /** Gets one line for each served description that the engine cannot read; console.warn by default. */
   warn?: (message: string) => void;
+  /** Serves HTTPS with HTTP/2 (and HTTP/1.1 to clients without it) with this key and certificate. */
+  tls?: { key: Buffer; cert: Buffer };
 }
 
 export interface RunningServer {
-  /** e.g. http://127.0.0.1:8080, without a trailing slash. */
+  /** e.g. http://127.0.0.1:8080, or https:// with `tls`, without a trailing slash. */
   url: string;
   close(): Promise<void>;
 }

@@ -1,6 +1,7 @@
 // The stand-in backend: serves the built engine, the sample media and the one description request.
 import { lstat, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
+import http2 from 'node:http2';
 import path from 'node:path';
 import { descriptionError } from './descriptionError.mjs';
 import {
@@ -116,7 +117,11 @@ function readBody(req) {
 function refuseTooLarge(req, res) {
   sendText(res, 413, `Request body too large: the limit is ${MAX_REQUEST_BYTES} bytes`);
   req.resume();
-  const timer = setTimeout(() => req.socket.destroy(), 2000).unref();
+  // Over HTTP/2 only this request's stream is cut, not the connection the others share.
+  const timer = setTimeout(
+    () => (req.stream ? req.stream.close(http2.constants.NGHTTP2_CANCEL) : req.socket.destroy()),
+    2000,
+  ).unref();
   req.once('end', () => clearTimeout(timer));
 }
 
@@ -206,13 +211,14 @@ function pathOf(target = '/') {
 /**
  * Starts the stand-in backend on 127.0.0.1. `appId` is the app that /assets/app_id.json names, as the
  * builder service would have packaged it; port 0 picks any free port. What the engine cannot read in a
- * description it serves goes to `warn`, one line each.
+ * description it serves goes to `warn`, one line each. Given `tls` ({ key, cert }), it serves HTTPS with HTTP/2,
+ * as a production host does, and HTTP/1.1 to clients without it.
  */
-export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0, warn = console.warn }) {
+export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0, warn = console.warn, tls }) {
   const compressed = new CompressedFiles();
   const engineFiles = { hashed: await readHashedFiles(distDir), compressed };
   const mediaFiles = { hashed: new Set(), compressed };
-  const server = http.createServer((req, res) => {
+  const handle = (req, res) => {
     const pathname = pathOf(req.url);
     if (pathname === null) {
       sendText(res, 400, 'Bad Request');
@@ -228,6 +234,12 @@ export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0
       if (res.headersSent) res.destroy();
       else sendText(res, 500, String(error?.message ?? error));
     });
+  };
+  const server = tls ? http2.createSecureServer({ ...tls, allowHTTP1: true }, handle) : http.createServer(handle);
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -235,11 +247,11 @@ export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0
   });
   const { port: actualPort } = server.address();
   return {
-    url: `http://127.0.0.1:${actualPort}`,
+    url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,
     close: () =>
       new Promise((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       }),
   };
 }
