@@ -170,6 +170,11 @@ describe('start-up order', () => {
       const expectedFaces = ['nunito-700-normal-basic', ...LAUNCH_FACES].map(face);
       expect(facesBeforeHome.filter((request) => !expectedFaces.some((pattern) => pattern.test(request)))).toEqual([]);
       expect(askedOutside(steps, later, home)).toEqual([]);
+      // Its texts in the font service's families have the connection to the service opened from the splash on.
+      const preconnected = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]')].map((link) => link.href),
+      );
+      expect(preconnected).toEqual(['https://fonts.googleapis.com/']);
       // The gallery's texts are plain English: no face needs the piece with the other latin letters.
       expect(requests(steps).filter((request) => /-latin\.woff2$/.test(request))).toEqual([]);
     } finally {

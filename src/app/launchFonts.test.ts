@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HOUSE_FACES, ICON_FACE } from '../components/fonts/preloadHouseFonts';
 import type { Data } from '../model/Data';
 import type { Screens } from '../model/Screens';
-import { firstFrameFacesOf, firstFrameTextOf } from './launchFonts';
+import { firstFrameFacesOf, firstFrameTextOf, usesServiceFamilies } from './launchFonts';
 
 const custom = (data: Data[], titleBar = false): Screens => ({
   screen_id: 'home',
@@ -75,5 +75,28 @@ describe('firstFrameTextOf', () => {
     { name: 'a list screen', screen: { type: 'LIST_SCREEN', name: 'Menú' }, text: '' },
   ])('$name', ({ screen, text }) => {
     expect(firstFrameTextOf(screen)).toBe(text);
+  });
+});
+
+describe('usesServiceFamilies', () => {
+  it.each<{ name: string; screen: Screens; uses: boolean }>([
+    {
+      name: 'house families only',
+      screen: custom([text('Nunito'), text('Nunito Sans', 'Bold', 'button')]),
+      uses: false,
+    },
+    {
+      name: 'a service family on a button',
+      screen: custom([text('Nunito'), text('Lobster', undefined, 'button')]),
+      uses: true,
+    },
+    {
+      name: 'a family on a component without text',
+      screen: custom([text('Lobster', undefined, 'image')]),
+      uses: false,
+    },
+    { name: 'a list screen', screen: { type: 'LIST_SCREEN' }, uses: false },
+  ])('$name', ({ screen, uses }) => {
+    expect(usesServiceFamilies(screen)).toBe(uses);
   });
 });

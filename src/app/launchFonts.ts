@@ -36,3 +36,12 @@ export function firstFrameTextOf(screen: Screens): string {
   );
   return [screen.show_status_bar === true ? (screen.name ?? '') : '', ...texts].join(' ');
 }
+
+/** True when a custom screen's texts or buttons draw in a family that the font service serves. */
+export function usesServiceFamilies(screen: Screens): boolean {
+  if (screen.type !== 'CUSTOM_SCREEN') return false;
+  return (screen.data ?? []).some((component) => {
+    const family = component.properties?.font_family;
+    return (component.type === 'text' || component.type === 'button') && !!family && !HOUSE_FAMILIES.has(family);
+  });
+}

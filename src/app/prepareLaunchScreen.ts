@@ -1,6 +1,8 @@
 import { facesReady } from '../components/fonts/preloadHouseFonts';
+import { config } from '../config';
 import type { Screens } from '../model/Screens';
-import { firstFrameFacesOf, firstFrameTextOf } from './launchFonts';
+import { preconnect } from '../utils/preconnect';
+import { firstFrameFacesOf, firstFrameTextOf, usesServiceFamilies } from './launchFonts';
 import { firstFramePicturesOf, preloadPictures } from './launchPictures';
 import { loadScreenViews } from './screenViews';
 
@@ -16,6 +18,8 @@ export function prepareLaunchScreen(screen: Screens): Promise<void> {
   let ready = preparing.get(screen);
   if (!ready) {
     const views = loadScreenViews().then((module) => module.preloadScreen(screen));
+    // The font service is asked once the catalogue is here; its connection need not wait for that.
+    if (usesServiceFamilies(screen)) preconnect(new URL(config.fontServiceBase).origin);
     import('../components/fonts/prepareScreenFonts').then(
       (fonts) => fonts.prepareScreenFonts(screen),
       () => {},
