@@ -1,7 +1,7 @@
-// The two house fonts work offline: the weights and styles text styles use, from the bundle. This module is
-// imported on its own, beside the description's request (see preloadHouseFonts), so that its faces are asked
-// for only when a view needs them, never in competition with the start-up script. Each face's latin letters
-// come in two pieces: plain English text needs only the first.
+// The two house fonts work offline: the weights and styles text styles use, from the bundle. This module's rules
+// are a stylesheet of their own, fetched when a view first asks for one of these faces (see preloadHouseFonts),
+// never in competition with the start-up script. Each face's latin letters come in two pieces: plain English
+// text needs only the first.
 import './house/nunito-400-normal.css';
 // List item templates set weights 500 and 600.
 import './house/nunito-500-normal.css';
