@@ -20,7 +20,7 @@ export function prepareLaunchScreen(screen: Screens): Promise<void> {
     const views = loadScreenViews().then((module) => module.preloadScreen(screen));
     // The font service is asked once the catalogue is here; its connection need not wait for that.
     if (usesServiceFamilies(screen)) preconnect(new URL(config.fontServiceBase).origin);
-    import('../components/fonts/prepareScreenFonts').then(
+    import('../components/fonts/loadFontFamily').then(
       (fonts) => fonts.prepareScreenFonts(screen),
       () => {},
     );

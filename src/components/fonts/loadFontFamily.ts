@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import type { Screens } from '../../model/Screens';
 import { getCatalogueFamily } from './fontCatalogue';
 import { fontServiceUrl } from './fontServiceUrl';
 
@@ -23,4 +24,21 @@ export function loadFontFamily(name: string): string {
     document.head.appendChild(link);
   }
   return `"${family.family}", sans-serif`;
+}
+
+/**
+ * Asks early for the font service's faces of a screen's texts and buttons, so that they arrive while the splash
+ * shows rather than after the screen has drawn. It comes with the font catalogue, in a chunk of their own that the
+ * splash's first frame asks for beside the screen views.
+ */
+export function prepareScreenFonts(screen: Screens): void {
+  for (const component of screen.data ?? []) {
+    const family = component.properties?.font_family;
+    if (family === undefined) continue;
+    try {
+      loadFontFamily(family);
+    } catch {
+      // An unknown family is reported by its component when drawn.
+    }
+  }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Screens } from '../../model/Screens';
-import { prepareScreenFonts } from './prepareScreenFonts';
+import { prepareScreenFonts } from './loadFontFamily';
 
 const families = () =>
   [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) =>
