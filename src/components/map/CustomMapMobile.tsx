@@ -45,31 +45,44 @@ export default function CustomMapMobile({ position, title, markerId }: CustomMap
     // Arrow keys pan the map once it has the focus; say what it is.
     element.setAttribute('role', 'region');
     element.setAttribute('aria-label', name ? `Map of ${name}` : 'Map');
-    // On a display of more than one pixel per point, tiles of the next zoom level drawn at half size keep the
-    // map sharp at the same scale.
-    const tiles = L.tileLayer(config.mapTileUrl, {
-      attribution: config.mapTileAttribution,
-      maxZoom: 19,
-      detectRetina: true,
-    });
-    const reveal = () => setDrawn(true);
-    tiles.once('tileload tileerror', reveal);
-    tiles.addTo(map);
-    const marker = L.marker(center, {
-      icon: defaultIcon,
-      draggable: false,
-      opacity: 1,
-      title: name ?? '',
-      alt: name || 'Place',
-    }).addTo(map);
-    marker.getElement()?.setAttribute('data-marker-id', id);
-    if (name !== undefined) {
-      // The title is the creator's text: it goes in as text, never as markup.
-      const label = document.createElement('strong');
-      label.textContent = name;
-      marker.bindPopup(label);
-    }
+    const addTiles = () => {
+      // On a display of more than one pixel per point, tiles of the next zoom level drawn at half size keep the
+      // map sharp at the same scale.
+      const tiles = L.tileLayer(config.mapTileUrl, {
+        attribution: config.mapTileAttribution,
+        maxZoom: 19,
+        detectRetina: true,
+      });
+      tiles.once('tileload tileerror', () => setDrawn(true));
+      tiles.addTo(map);
+    };
+    const addMarker = () => {
+      const marker = L.marker(center, {
+        icon: defaultIcon,
+        draggable: false,
+        opacity: 1,
+        title: name ?? '',
+        alt: name || 'Place',
+      }).addTo(map);
+      marker.getElement()?.setAttribute('data-marker-id', id);
+      if (name !== undefined) {
+        // The title is the creator's text: it goes in as text, never as markup.
+        const label = document.createElement('strong');
+        label.textContent = name;
+        marker.bindPopup(label);
+      }
+    };
+    // The tiles and the marker follow in tasks of their own: the whole set-up in one would hold the display and
+    // the input for as long as the three take together. The map stays hidden until its first tile is here.
+    const steps = [addTiles, addMarker];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const nextStep = () => {
+      steps.shift()?.();
+      if (steps.length > 0) timer = setTimeout(nextStep, 0);
+    };
+    timer = setTimeout(nextStep, 0);
     return () => {
+      clearTimeout(timer);
       map.remove();
     };
   }, []);
