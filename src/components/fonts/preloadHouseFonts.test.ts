@@ -50,6 +50,21 @@ describe('house fonts', () => {
     expect(asked.mock.calls.map(([face]) => face)).toEqual(['700 16px "Nunito"']);
   });
 
+  it('asks a face again only for characters beyond ASCII, with those characters', async () => {
+    const asked = vi.spyOn(stalling.fonts, 'load');
+    const { firstViewFontsReady } = await import('./preloadHouseFonts');
+    void firstViewFontsReady('splash');
+    void firstViewFontsReady('splash', 'Gallery of 2026');
+    void firstViewFontsReady('splash', 'Café crème');
+    void firstViewFontsReady('splash', 'Été');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked.mock.calls).toEqual([
+      ['700 16px "Nunito"', ' '],
+      ['700 16px "Nunito"', ' éè'],
+      ['700 16px "Nunito"', ' Éé'],
+    ]);
+  });
+
   it('has the splash wait for its own face only, and the whole set for every face', async () => {
     const { firstViewFontsReady, preloadHouseFonts } = await import('./preloadHouseFonts');
     const splash = firstViewFontsReady('splash');

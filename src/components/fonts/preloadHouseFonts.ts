@@ -52,13 +52,15 @@ function declared(face: string): Promise<unknown> {
 }
 
 // A face's pieces for `text`: plain English needs only the basic one, other letters bring the pieces that hold them.
+// ASCII is all in the basic piece, which the space of every load selects, so only the other characters count.
 function load(face: string, text: string): Promise<unknown> | null {
-  const key = `${face}\n${text}`;
+  const others = [...new Set(text)].filter((character) => character.charCodeAt(0) > 0x7f).join('');
+  const key = `${face}\n${others}`;
   let loading = loads.get(key);
   if (loading === undefined) {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     if (fonts) {
-      loading = declared(face).then(() => fonts.load(face, face === ICON_FACE ? ICON_SAMPLE : ` ${text}`));
+      loading = declared(face).then(() => fonts.load(face, face === ICON_FACE ? ICON_SAMPLE : ` ${others}`));
     } else {
       loading = null;
     }
