@@ -117,7 +117,8 @@ describe('CustomVideoBeta with a YouTube link', () => {
     });
     await waitFor(() => expect(document.querySelector('[data-video-page]')).toBeNull());
     expect(orientationCalls()).toEqual([{ kind: 'lockLandscape' }, { kind: 'lockPortrait' }]);
-    expect(players[0].calls).toContainEqual(['destroy']);
+    // The player goes with the page's effects, which may run just after its removal.
+    await waitFor(() => expect(players[0].calls).toContainEqual(['destroy']));
 
     fireEvent.click(stillPicture() as HTMLElement);
     await waitFor(() => expect(document.querySelector('[data-video-page="youtube"]')).not.toBeNull());
