@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_IMAGE_PATH, LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../components/builtInPictures';
 import type { Data } from '../model/Data';
 import type { Screens } from '../model/Screens';
+import { settledYet } from '../test/fakeTime';
 import { firstFramePicturesOf } from './launchPictures';
 
 const custom = (...data: Data[]): Screens => ({ screen_id: 'home', type: 'CUSTOM_SCREEN', data });
@@ -69,15 +70,6 @@ describe('preloadPictures', () => {
     vi.unstubAllGlobals();
   });
 
-  async function settled(promise: Promise<unknown>): Promise<boolean> {
-    let done = false;
-    void promise.then(() => {
-      done = true;
-    });
-    await vi.advanceTimersByTimeAsync(0);
-    return done;
-  }
-
   it('asks for each picture once, however often and by whom it is asked', async () => {
     const { preloadPictures } = await import('./launchPictures');
     decodes = { a: 'ok', b: 'ok' };
@@ -90,8 +82,8 @@ describe('preloadPictures', () => {
   it('is ready once every picture has decoded or failed', async () => {
     const { preloadPictures } = await import('./launchPictures');
     decodes = { a: 'ok', broken: 'broken' };
-    expect(await settled(preloadPictures(['a', 'broken']))).toBe(true);
-    expect(await settled(preloadPictures([]))).toBe(true);
+    expect(await settledYet(preloadPictures(['a', 'broken']))).toBe(true);
+    expect(await settledYet(preloadPictures([]))).toBe(true);
   });
 
   it('waits two seconds at most for a picture that never decodes', async () => {
@@ -99,13 +91,13 @@ describe('preloadPictures', () => {
     decodes = { a: 'ok' };
     const ready = preloadPictures(['a', 'stalls']);
     await vi.advanceTimersByTimeAsync(1999);
-    expect(await settled(ready)).toBe(false);
+    expect(await settledYet(ready)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await settled(ready)).toBe(true);
+    expect(await settledYet(ready)).toBe(true);
     // Asked again, the stalled picture is not fetched anew, and the wait is again bounded.
     const again = preloadPictures(['stalls']);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(await settled(again)).toBe(true);
+    expect(await settledYet(again)).toBe(true);
     expect(requested).toEqual(['a', 'stalls']);
   });
 });

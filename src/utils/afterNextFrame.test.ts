@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubAnimationFrames } from '../test/fakeTime';
 import { afterNextFrame } from './afterNextFrame';
 
 describe('afterNextFrame', () => {
-  // Animation frames run when the test says a frame is drawn.
-  let frames: Map<number, FrameRequestCallback>;
-  const drawFrame = () => {
-    const due = [...frames.values()];
-    frames.clear();
-    for (const callback of due) callback(performance.now());
-  };
+  let drawFrame: () => void;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    frames = new Map();
-    let next = 0;
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-      frames.set(++next, callback);
-      return next;
-    });
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    ({ drawFrame } = stubAnimationFrames());
   });
 
   afterEach(() => {

@@ -1,25 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubAnimationFrames } from '../test/fakeTime';
 
 describe('afterNextFrameInTurn', () => {
-  // Animation frames run when the test says a frame is drawn; each frame's queued task runs with it.
-  let frames: Map<number, FrameRequestCallback>;
-  const drawFrame = () => {
-    const due = [...frames.values()];
-    frames.clear();
-    for (const callback of due) callback(performance.now());
-    vi.runAllTimers();
-  };
+  // Each frame the test draws runs the tasks queued from it too.
+  let drawFrame: () => void;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.resetModules();
-    frames = new Map();
-    let next = 0;
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-      frames.set(++next, callback);
-      return next;
-    });
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const frames = stubAnimationFrames();
+    drawFrame = () => {
+      frames.drawFrame();
+      vi.runAllTimers();
+    };
   });
 
   afterEach(() => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settledYet } from '../../test/fakeTime';
 
 // The faces' rules are a stylesheet; here only the asking for faces matters.
 vi.mock('./bundledFonts', () => ({}));
@@ -16,15 +17,6 @@ function stallingFonts() {
     for (const [face, resolve] of pending) if (face.includes(match)) resolve();
   };
   return { fonts, arrive };
-}
-
-async function settled(promise: Promise<unknown>): Promise<boolean> {
-  let done = false;
-  void promise.then(() => {
-    done = true;
-  });
-  await vi.advanceTimersByTimeAsync(0);
-  return done;
 }
 
 describe('house fonts', () => {
@@ -72,14 +64,14 @@ describe('house fonts', () => {
     const all = preloadHouseFonts();
     await vi.advanceTimersByTimeAsync(0);
     stalling.arrive('700 16px "Nunito"');
-    expect(await settled(splash)).toBe(true);
-    expect(await settled(status)).toBe(false);
+    expect(await settledYet(splash)).toBe(true);
+    expect(await settledYet(status)).toBe(false);
     stalling.arrive('Nunito Sans');
     stalling.arrive('Material Icons');
-    expect(await settled(status)).toBe(true);
-    expect(await settled(all)).toBe(false);
+    expect(await settledYet(status)).toBe(true);
+    expect(await settledYet(all)).toBe(false);
     stalling.arrive('Nunito');
-    expect(await settled(all)).toBe(true);
+    expect(await settledYet(all)).toBe(true);
   });
 
   it('holds nothing back longer than two seconds when a face stalls', async () => {
@@ -87,9 +79,9 @@ describe('house fonts', () => {
     const all = preloadHouseFonts();
     const splash = firstViewFontsReady('splash');
     await vi.advanceTimersByTimeAsync(1999);
-    expect(await settled(all)).toBe(false);
+    expect(await settledYet(all)).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await settled(all)).toBe(true);
-    expect(await settled(splash)).toBe(true);
+    expect(await settledYet(all)).toBe(true);
+    expect(await settledYet(splash)).toBe(true);
   });
 });
