@@ -1,8 +1,16 @@
-import { HOUSE_FACES, type HouseFamily, houseFace, ICON_FACE } from '../components/fonts/preloadHouseFonts';
+import {
+  HOUSE_FACES,
+  HOUSE_FAMILIES,
+  type HouseFamily,
+  houseFace,
+  ICON_FACE,
+} from '../components/fonts/preloadHouseFonts';
+import type { Data } from '../model/Data';
 import type { Screens } from '../model/Screens';
 import { isNumeric } from '../utils/text';
 
-const HOUSE_FAMILIES: ReadonlySet<string> = new Set<HouseFamily>(['Nunito', 'Nunito Sans']);
+/** Texts and buttons: the components that draw words, in the family they name. */
+const drawsWords = (component: Data) => component.type === 'text' || component.type === 'button';
 
 /**
  * The house faces that a screen's first frame draws with: those of its title bar, texts, buttons, map placeholder
@@ -15,7 +23,7 @@ export function firstFrameFacesOf(screen: Screens): readonly string[] {
   for (const component of screen.data ?? []) {
     const properties = component.properties;
     const family = properties?.font_family;
-    if ((component.type === 'text' || component.type === 'button') && family && HOUSE_FAMILIES.has(family)) {
+    if (drawsWords(component) && family && HOUSE_FAMILIES.has(family)) {
       const format = properties?.text_format;
       faces.add(houseFace(family as HouseFamily, format === 'Bold' ? 800 : 400, format === 'Italic'));
     }
@@ -28,11 +36,11 @@ export function firstFrameFacesOf(screen: Screens): readonly string[] {
   return [...faces];
 }
 
-/** The texts a custom screen's first frame draws in house faces: its title and its texts' and buttons' words. */
+/** The words of a custom screen's first frame, its title's and its texts' and buttons', for the faces' pieces. */
 export function firstFrameTextOf(screen: Screens): string {
   if (screen.type !== 'CUSTOM_SCREEN') return '';
   const texts = (screen.data ?? []).flatMap((component) =>
-    (component.type === 'text' || component.type === 'button') && component.text ? [component.text] : [],
+    drawsWords(component) && component.text ? [component.text] : [],
   );
   return [screen.show_status_bar === true ? (screen.name ?? '') : '', ...texts].join(' ');
 }
@@ -42,6 +50,6 @@ export function usesServiceFamilies(screen: Screens): boolean {
   if (screen.type !== 'CUSTOM_SCREEN') return false;
   return (screen.data ?? []).some((component) => {
     const family = component.properties?.font_family;
-    return (component.type === 'text' || component.type === 'button') && !!family && !HOUSE_FAMILIES.has(family);
+    return drawsWords(component) && !!family && !HOUSE_FAMILIES.has(family);
   });
 }

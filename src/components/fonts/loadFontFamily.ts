@@ -2,9 +2,7 @@ import { config } from '../../config';
 import type { Screens } from '../../model/Screens';
 import { getCatalogueFamily } from './fontCatalogue';
 import { fontServiceUrl } from './fontServiceUrl';
-
-/** Shipped with the app (bundledFonts.ts), so never fetched. */
-const BUNDLED = new Set(['Nunito', 'Nunito Sans']);
+import { HOUSE_FAMILIES } from './preloadHouseFonts';
 
 const requested = new Set<string>();
 
@@ -16,7 +14,7 @@ const requested = new Set<string>();
 export function loadFontFamily(name: string): string {
   const family = getCatalogueFamily(name);
   if (!family) throw new Error(`unknown font family ${JSON.stringify(name)}`);
-  if (!BUNDLED.has(family.family) && !requested.has(family.family)) {
+  if (!HOUSE_FAMILIES.has(family.family) && !requested.has(family.family)) {
     requested.add(family.family);
     const link = document.createElement('link');
     link.rel = 'stylesheet';

@@ -8,6 +8,9 @@ const ICON_SAMPLE = String.fromCodePoint(0xe88a);
 /** The families shipped with the app. */
 export type HouseFamily = 'Nunito' | 'Nunito Sans';
 
+/** The families shipped with the app, which the font service is never asked for. */
+export const HOUSE_FAMILIES: ReadonlySet<string> = new Set<HouseFamily>(['Nunito', 'Nunito Sans']);
+
 /** The face string of a house family for `document.fonts.load`. */
 export function houseFace(family: HouseFamily, weight: 400 | 700 | 800, italic = false): string {
   return `${italic ? 'italic ' : ''}${weight} 16px "${family}"`;
