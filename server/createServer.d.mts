@@ -11,6 +11,10 @@ export interface ServerOptions {
   port?: number;
   /** Gets one line for each served description that the engine cannot read; console.warn by default. */
   warn?: (message: string) => void;
+  /** Gets one line for each save that live reload redraws; console.log by default. */
+  log?: (message: string) => void;
+  /** Watches the app's description and sends each save to the open pages. */
+  liveReload?: boolean;
   /** Serves HTTPS with HTTP/2 (and HTTP/1.1 to clients without it) with this key and certificate. */
   tls?: { key: Buffer; cert: Buffer };
 }

@@ -4,6 +4,8 @@ import http from 'node:http';
 import http2 from 'node:http2';
 import path from 'node:path';
 import { descriptionError } from './descriptionError.mjs';
+import { frameAncestorsPolicy, previewOriginsOf } from './frameAncestors.mjs';
+import { createLiveReload, LIVE_RELOAD_PATH } from './liveReload.mjs';
 import {
   CompressedFiles,
   IMMUTABLE,
@@ -212,12 +214,26 @@ function pathOf(target = '/') {
  * Starts the stand-in backend on 127.0.0.1. `appId` is the app that /assets/app_id.json names, as the
  * builder service would have packaged it; port 0 picks any free port. What the engine cannot read in a
  * description it serves goes to `warn`, one line each. Given `tls` ({ key, cert }), it serves HTTPS with HTTP/2,
- * as a production host does, and HTTP/1.1 to clients without it.
+ * as a production host does, and HTTP/1.1 to clients without it. With `liveReload`, every save of the app's
+ * description is reported through log or warn and sent to the open pages.
  */
-export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0, warn = console.warn, tls }) {
+export async function createServer({
+  appId,
+  appsDir,
+  distDir,
+  mediaDir,
+  port = 0,
+  warn = console.warn,
+  log = console.log,
+  tls,
+  liveReload = false,
+}) {
   const compressed = new CompressedFiles();
   const engineFiles = { hashed: await readHashedFiles(distDir), compressed };
   const mediaFiles = { hashed: new Set(), compressed };
+  const framing = frameAncestorsPolicy(previewOriginsOf(distDir));
+  const live = liveReload ? createLiveReload({ appsDir, appId, log, warn }) : null;
+  const packagedApp = live ? { app_id: appId, live_reload: LIVE_RELOAD_PATH } : { app_id: appId };
   const handle = (req, res) => {
     const pathname = pathOf(req.url);
     if (pathname === null) {
@@ -226,10 +242,14 @@ export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0
     }
     let answer;
     if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir, warn);
-    else if (pathname === '/assets/app_id.json') answer = Promise.resolve(sendJson(res, 200, { app_id: appId }));
+    else if (pathname === '/assets/app_id.json') answer = Promise.resolve(sendJson(res, 200, packagedApp));
+    else if (live && pathname === LIVE_RELOAD_PATH) answer = Promise.resolve(live.handle(req, res));
     else if (pathname === '/media' || pathname.startsWith('/media/'))
       answer = serveFile(req, res, mediaDir, pathname.slice('/media'.length), mediaFiles);
-    else answer = serveFile(req, res, distDir, pathname === '/' ? '/index.html' : pathname, engineFiles);
+    else {
+      res.setHeader('Content-Security-Policy', framing);
+      answer = serveFile(req, res, distDir, pathname === '/' ? '/index.html' : pathname, engineFiles);
+    }
     answer.catch((error) => {
       if (res.headersSent) res.destroy();
       else sendText(res, 500, String(error?.message ?? error));
@@ -250,6 +270,7 @@ export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0
     url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,
     close: () =>
       new Promise((resolve, reject) => {
+        live?.close();
         server.close((error) => (error ? reject(error) : resolve()));
         for (const socket of sockets) socket.destroy();
       }),

@@ -10,13 +10,13 @@ for (const warning of await startWarnings(options)) console.warn(warning);
 
 let server;
 try {
-  server = await createServer({ ...options, distDir: path.join(root, 'dist') });
+  server = await createServer({ ...options, distDir: path.join(root, 'dist'), liveReload: true });
 } catch (error) {
   console.error(listenFailure(error, options.port));
   process.exit(1);
 }
 console.log(`Serving app "${options.appId}" from ${options.appsDir}`);
-console.log(`Open ${server.url}/`);
+console.log(`Open ${server.url}/ (saves of the description redraw it)`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => server.close().then(() => process.exit(0)));

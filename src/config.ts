@@ -33,4 +33,12 @@ export const config = {
   mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** Shown in the map's corner, as the tile service's licence asks. */
   mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+  /**
+   * Origins allowed to frame the engine with `?preview` and send it descriptions, comma-separated
+   * (`https://editor.example.com`, `http://127.0.0.1:*` for any port); none, the default, turns the preview off.
+   */
+  previewOrigins: setting('VITE_PREVIEW_ORIGINS', '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== ''),
 } as const;

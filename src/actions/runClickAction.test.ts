@@ -30,7 +30,7 @@ beforeEach(() => {
   mounted = true;
   pop = vi.fn();
   context = {
-    pageStack: { push: vi.fn(), pop, close: vi.fn() },
+    pageStack: { push: vi.fn(), pop, close: vi.fn(), closeAll: vi.fn() },
     entryId: 3,
     isMounted: () => mounted,
   };
@@ -232,7 +232,7 @@ describe('navigation', () => {
   ])("opens %s, over the holder's description", async (_name, action_data, target) => {
     await run({ action: 'Custom Screen', action_settings: { action_data } });
     expect(openScreen).toHaveBeenCalledTimes(1);
-    expect(openScreen).toHaveBeenCalledWith(context, provider.appData, target);
+    expect(openScreen).toHaveBeenCalledWith(context, provider, target);
   });
 
   it('opens nothing for an id the description lacks', async () => {

@@ -38,7 +38,7 @@ export async function runClickAction(
       return;
     case 'Custom Screen': {
       const target = findScreenById(provider.appData, settings?.action_data);
-      if (target) openScreen(context, provider.appData, target);
+      if (target) openScreen(context, provider, target);
       return;
     }
   }

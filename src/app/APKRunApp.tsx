@@ -1,13 +1,12 @@
-import { Suspense, startTransition, useEffect, useState } from 'react';
+import { lazy, Suspense, startTransition, useEffect, useState } from 'react';
 import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
-import type { AppData } from '../model/AppData';
 import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { afterNextFrame } from '../utils/afterNextFrame';
 import { hexToColor } from '../utils/color';
-import { AppDataProvider, AppDataScope } from './AppDataProvider';
+import { AppDataProvider, AppDataScope, useAppDataProvider } from './AppDataProvider';
 import { AppNotLive } from './AppNotLive';
-import { getAppById } from './getAppById';
+import { getAppById, needsNewerEngine } from './getAppById';
 import { getLaunchScreen } from './getLaunchScreen';
 import { LoadingSpinner } from './LoadingSpinner';
 import { prepareLaunchScreen } from './prepareLaunchScreen';
@@ -16,6 +15,9 @@ import { SplashScreen } from './SplashScreen';
 import { AppDeleted, LoadFailed, NoInternet, NoLaunchScreen, UpdateApp } from './StatusScreens';
 import { setAppStatusBar } from './statusBar';
 import { ViewBoundary } from './ViewBoundary';
+
+// Only a page served with live reload loads the code that listens for new descriptions.
+const LiveReload = lazy(() => import('./live/LiveReload').then((m) => ({ default: m.LiveReload })));
 
 export const SPLASH_MILLISECONDS = 1500;
 /** A load quicker than this shows no spinner at all, rather than a flash of one. */
@@ -27,9 +29,7 @@ interface ControllerState {
   showSplash: boolean;
   isConnected: boolean;
   isAppDeleted: boolean;
-  isUpdateNeeded: boolean;
   loadFailed: boolean;
-  appData?: AppData;
   appDataProvider?: AppDataProvider;
 }
 
@@ -37,12 +37,11 @@ const INITIAL_STATE: ControllerState = {
   showSplash: true,
   isConnected: true,
   isAppDeleted: false,
-  isUpdateNeeded: false,
   loadFailed: false,
 };
 
 /** Turns an app id into a running app: probe, fetch, gates, splash, launch screen. */
-export function APKRunApp({ appId }: { appId: string }) {
+export function APKRunApp({ appId, liveReload }: { appId: string; liveReload?: string }) {
   const [state, setState] = useState<ControllerState>(INITIAL_STATE);
   const [attempt, setAttempt] = useState(0);
 
@@ -79,8 +78,7 @@ export function APKRunApp({ appId }: { appId: string }) {
           setState((s) => ({ ...s, loadFailed: true }));
           return;
         case 'fetched': {
-          const { appData, isUpdateNeeded } = outcome;
-          setState((s) => ({ ...s, isUpdateNeeded, appData, appDataProvider: new AppDataProvider(appData) }));
+          setState((s) => ({ ...s, appDataProvider: new AppDataProvider(outcome.appData) }));
         }
       }
     });
@@ -91,22 +89,16 @@ export function APKRunApp({ appId }: { appId: string }) {
   }, [appId, attempt]);
 
   const { appDataProvider } = state;
-  useEffect(() => {
-    if (!appDataProvider) return;
-    try {
-      void setAppStatusBar(hexToColor(appDataProvider.appData.theme?.primary));
-    } catch (error) {
-      getPlatform().crashReporter.recordError(error, 'status bar colour');
-    }
-    const name = appDataProvider.appData.name;
-    if (name) document.title = name;
-  }, [appDataProvider]);
-
   if (appDataProvider) {
     return (
       <SafeArea>
         <AppDataScope provider={appDataProvider}>
-          <MainApp state={state} appData={appDataProvider.appData} />
+          <MainApp showSplash={state.showSplash} />
+          {liveReload && (
+            <Suspense fallback={null}>
+              <LiveReload url={liveReload} provider={appDataProvider} />
+            </Suspense>
+          )}
         </AppDataScope>
       </SafeArea>
     );
@@ -137,17 +129,28 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function MainApp({ state, appData }: { state: ControllerState; appData: AppData }) {
+/** The app once fetched; drawn again, without the splash, whenever its holder gets another description. */
+function MainApp({ showSplash }: { showSplash: boolean }) {
+  const { appData } = useAppDataProvider();
   const getWidget = useScreenDispatcher();
   const launchScreen = getLaunchScreen(appData);
-  const willLaunch = !state.isUpdateNeeded && appData.status !== false && launchScreen !== undefined;
+  const isUpdateNeeded = needsNewerEngine(appData);
+  const willLaunch = !isUpdateNeeded && appData.status !== false && launchScreen !== undefined;
+  useEffect(() => {
+    try {
+      void setAppStatusBar(hexToColor(appData.theme?.primary));
+    } catch (error) {
+      getPlatform().crashReporter.recordError(error, 'status bar colour');
+    }
+    if (appData.name) document.title = appData.name;
+  }, [appData]);
   // What the launch screen draws with loads while the splash shows, from its first frame on: asked for earlier,
   // it would share the network with the description and its start-up work would delay the splash.
   useEffect(() => {
     if (!willLaunch || !launchScreen) return;
     return afterNextFrame(() => void prepareLaunchScreen(launchScreen));
   }, [willLaunch, launchScreen]);
-  if (state.isUpdateNeeded) return <UpdateApp />;
+  if (isUpdateNeeded) return <UpdateApp />;
   // The description's own colours are only read here; one that does not parse leaves the view out, not the app.
   if (appData.status === false) {
     return (
@@ -162,7 +165,7 @@ function MainApp({ state, appData }: { state: ControllerState; appData: AppData 
       <SplashScreen appData={appData} />
     </ViewBoundary>
   );
-  if (state.showSplash) return splash;
+  if (showSplash) return splash;
   // Should the screen views still be on their way, the splash stays until they are here.
   return (
     <Suspense fallback={splash}>

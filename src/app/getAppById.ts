@@ -7,6 +7,10 @@ import type { AppData } from '../model/AppData';
 /** This engine's version; a description that asks for more needs a newer engine. */
 export const RUN_ENGINE_VERSION_CODE = 1;
 
+export function needsNewerEngine(appData: AppData): boolean {
+  return (appData.run_engine_version_code ?? 1) > RUN_ENGINE_VERSION_CODE;
+}
+
 export type FetchOutcome =
   | { kind: 'noInternet' }
   | { kind: 'appDeleted' }
@@ -33,8 +37,7 @@ export async function getAppById(appId: string): Promise<FetchOutcome> {
         cause: new AppWithoutIdError(`The answer for app ${JSON.stringify(appId)} has no "_id"`),
       };
     }
-    const isUpdateNeeded = (appData.run_engine_version_code ?? 1) > RUN_ENGINE_VERSION_CODE;
-    return { kind: 'fetched', appData, isUpdateNeeded };
+    return { kind: 'fetched', appData, isUpdateNeeded: needsNewerEngine(appData) };
   } catch (cause) {
     return { kind: 'failed', cause };
   }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Screens } from '../model/Screens';
+import { AppDataProvider } from './AppDataProvider';
 import { lazyScreenDispatcher, loadScreenViews } from './screenViews';
 
 // The screen views arrive when the test lets them: the first request fails, the next one waits for `arrive`.
@@ -43,7 +44,11 @@ describe('the lazily loaded screen views', () => {
     expect(attempts).toBe(2);
 
     // Once loaded, a new view never shows the fallback, not even for its first frame.
-    render(<Suspense fallback={<div>late</div>}>{lazyScreenDispatcher.page({}, { screen_id: 'second' })}</Suspense>);
+    render(
+      <Suspense fallback={<div>late</div>}>
+        {lazyScreenDispatcher.page(new AppDataProvider({}), { screen_id: 'second' })}
+      </Suspense>,
+    );
     expect(screen.queryByText('late')).toBeNull();
     expect(screen.getByText('page second')).toBeTruthy();
   });

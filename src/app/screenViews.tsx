@@ -1,8 +1,8 @@
 import { type ReactNode, use } from 'react';
-import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { arrived, loadOnce } from '../utils/readableByUse';
+import type { AppDataProvider } from './AppDataProvider';
 
 type ScreenViewsModule = typeof import('../screens/screenDispatcher');
 
@@ -24,8 +24,8 @@ function ScreenView({ screen }: { screen: Screens }) {
 }
 
 // Drawn in a layer of the page stack, which gives the theme.
-function PageView({ appData, screen }: { appData: AppData; screen: Screens }) {
-  return useScreenViews().screenDispatcher.page(appData, screen);
+function PageView({ source, screen }: { source: AppDataProvider; screen: Screens }) {
+  return useScreenViews().screenDispatcher.page(source, screen);
 }
 
 /**
@@ -43,7 +43,7 @@ export function ScreenViewsLayer({ children }: { children: ReactNode }) {
  */
 export const lazyScreenDispatcher: ScreenDispatcher = {
   screen: (screen) => <ScreenView screen={screen} />,
-  page: (appData, screen) => <PageView appData={appData} screen={screen} />,
+  page: (source, screen) => <PageView source={source} screen={screen} />,
   prepare: (screen) => {
     const views = loadScreenViews();
     const loaded = arrived(views);

@@ -43,6 +43,8 @@ export interface PageStack {
   pop(): void;
   /** Closes one entry wherever it stands. */
   close(id: number): void;
+  /** Closes every entry, so that the root page shows alone. */
+  closeAll(): void;
 }
 
 interface HistoryState {
@@ -188,6 +190,11 @@ export function PageStackProvider({ children, frame = Fragment }: PageStackProvi
           return;
         }
         commit(current.filter((entry) => entry.id !== id));
+        syncHistory();
+      },
+      closeAll() {
+        if (entriesRef.current.length === 0) return;
+        commit([]);
         syncHistory();
       },
     };

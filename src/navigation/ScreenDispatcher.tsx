@@ -1,5 +1,5 @@
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import type { AppData } from '../model/AppData';
+import type { AppDataProvider } from '../app/AppDataProvider';
 import type { Screens } from '../model/Screens';
 
 /**
@@ -9,8 +9,11 @@ import type { Screens } from '../model/Screens';
 export interface ScreenDispatcher {
   /** The view of a screen record, within the description holder in scope (getWidgetByScreenBeta). */
   screen(screen: Screens): ReactElement;
-  /** A screen as a page of its own, with a holder of its own over `appData`. */
-  page(appData: AppData, screen: Screens): ReactElement;
+  /**
+   * A screen as a page of its own, with a holder of its own that follows `source`: when the description changes,
+   * the page draws its screen's new record, and closes when the screen is gone.
+   */
+  page(source: AppDataProvider, screen: Screens): ReactElement;
   /** Loads what the screen's view needs before it can draw (its kind's code); null when it can draw at once. */
   prepare(screen: Screens): Promise<unknown> | null;
 }

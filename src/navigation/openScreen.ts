@@ -1,18 +1,18 @@
-import type { AppData } from '../model/AppData';
+import type { AppDataProvider } from '../app/AppDataProvider';
 import type { Screens } from '../model/Screens';
 import type { ViewContext } from './ViewContext';
 
 /**
- * Pushes the target screen as a new page with a holder of its own over the same description. A screen whose kind's
+ * Pushes the target screen as a new page with a holder of its own over the description `source` holds. A screen whose kind's
  * code is still on its way is pushed once it is here, so that its page never slides in blank.
  */
-export function openScreen(opener: ViewContext, appData: AppData, target: Screens): void {
+export function openScreen(opener: ViewContext, source: AppDataProvider, target: Screens): void {
   // An action may have waited before it opens a screen; a view that is gone opens nothing.
   if (!opener.isMounted()) return;
   const screens = opener.screens;
   if (!screens) throw new Error('The opener has no screen dispatcher to draw the screen with');
   const push = () => {
-    if (opener.isMounted()) opener.pageStack.push('page', screens.page(appData, target));
+    if (opener.isMounted()) opener.pageStack.push('page', screens.page(source, target));
   };
   const ready = screens.prepare(target);
   // Should the code not come, the page is pushed anyway and its boundary shows the failure.

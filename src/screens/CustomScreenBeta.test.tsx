@@ -82,13 +82,13 @@ describe('CustomScreenBeta', () => {
 
   it('gives a pushed screen a back arrow that closes it, and the launch screen none even when pushed', async () => {
     renderScreen(0);
-    act(() => openScreen(opener, appData, appData.screens?.[1] ?? {}));
+    act(() => openScreen(opener, new AppDataProvider(appData), appData.screens?.[1] ?? {}));
     expect(screen.getByRole('heading', { name: 'Second' })).toBeTruthy();
     expect(backButtons()).toHaveLength(1);
     act(() => backButtons()[0].click());
     expect(screen.queryByRole('heading', { name: 'Second' })).toBeNull();
 
-    act(() => openScreen(opener, appData, appData.screens?.[0] ?? {}));
+    act(() => openScreen(opener, new AppDataProvider(appData), appData.screens?.[0] ?? {}));
     expect(screen.getAllByRole('heading', { name: 'Home', hidden: true })).toHaveLength(2);
     expect(screen.getAllByRole('heading', { name: 'Home' })).toHaveLength(1);
     expect(backButtons()).toHaveLength(0);
@@ -96,7 +96,7 @@ describe('CustomScreenBeta', () => {
 
   it('closes the topmost page on the system back button and leaves the app at the root', () => {
     renderScreen(0);
-    act(() => openScreen(opener, appData, appData.screens?.[1] ?? {}));
+    act(() => openScreen(opener, new AppDataProvider(appData), appData.screens?.[1] ?? {}));
     const fake = getPlatform() as FakePlatform;
     let consumed = false;
     act(() => {
@@ -111,7 +111,7 @@ describe('CustomScreenBeta', () => {
   it('opens nothing for an opener that has left the screen', () => {
     renderScreen(0);
     const gone: ViewContext = { ...opener, isMounted: () => false };
-    act(() => openScreen(gone, appData, appData.screens?.[1] ?? {}));
+    act(() => openScreen(gone, new AppDataProvider(appData), appData.screens?.[1] ?? {}));
     expect(screen.queryByRole('heading', { name: 'Second' })).toBeNull();
   });
 

@@ -157,7 +157,7 @@ describe('HomeScreenBottomBeta', () => {
         </PageStackProvider>
       </ScreenDispatcherProvider>,
     );
-    act(() => opener && openScreen(opener, appData, home));
+    act(() => opener && openScreen(opener, new AppDataProvider(appData), home));
     expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });

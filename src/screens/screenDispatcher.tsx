@@ -1,20 +1,15 @@
 import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
-import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
-import { SafeArea } from '../app/SafeArea';
 import { appTheme } from '../app/theme';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
+import { ScreenPage } from './ScreenPage';
 import { preloadScreen } from './screenKinds';
 
 /** The app's screen dispatcher, which the app root hands to navigation. */
 export const screenDispatcher: ScreenDispatcher = {
   screen: getWidgetByScreenBeta,
-  page: (appData, screen) => (
-    <AppDataScope provider={new AppDataProvider(appData)}>
-      <SafeArea>{getWidgetByScreenBeta(screen)}</SafeArea>
-    </AppDataScope>
-  ),
+  page: (source, screen) => <ScreenPage source={source} screen={screen} />,
   prepare: preloadScreen,
 };
 

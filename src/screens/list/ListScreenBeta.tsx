@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../app/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
@@ -13,7 +13,15 @@ import { AddEntryButton } from './AddEntryButton';
 import { loadDefaultView } from './defaultViewDocument';
 import { EntryList } from './EntryList';
 import { ListTitleBar, SearchBox, SelectionBar } from './ListHeader';
-import { hasTextSlot, isCrudList, type SortName, searchEntries, shareTextOf, sortEntries } from './listEntries';
+import {
+  entriesAfterReplacement,
+  hasTextSlot,
+  isCrudList,
+  type SortName,
+  searchEntries,
+  shareTextOf,
+  sortEntries,
+} from './listEntries';
 import { openDetailScreen } from './openDetailScreen';
 import { SortDialog } from './SortDialog';
 
@@ -50,6 +58,23 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const [selected, setSelected] = useState<readonly ListData[]>([]);
   // Selection mode lasts exactly as long as something is selected.
   const selecting = selected.length > 0;
+  // What people added and what was stored, and the search typed: they stay when a new description comes.
+  const localEntries = useRef<readonly ListData[]>([]);
+  const query = useRef<string | null>(null);
+
+  // A new description gives the screen new creator's entries, drawn with what was added and the search or sort.
+  const [shownListData, setShownListData] = useState(screen.list_data);
+  if (shownListData !== screen.list_data) {
+    setShownListData(screen.list_data);
+    const next = entriesAfterReplacement(creatorEntries, crud, {
+      local: localEntries.current,
+      query: isSearching ? query.current : null,
+      sortBy,
+    });
+    const kept = new Set(next);
+    setEntries(next);
+    setSelected((current) => current.filter((entry) => kept.has(entry)));
+  }
 
   // Before the first paint, so stored entries can arrive in the first frame that shows the list.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the stored entries are read once, when the screen is made
@@ -67,7 +92,9 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       })
       .then((stored) => {
         // Entries added before the stored ones arrived are newer, so they stay on top.
-        if (live) setEntries((added) => [...added, ...stored, ...creatorEntries]);
+        if (!live) return;
+        localEntries.current = [...localEntries.current, ...stored];
+        setEntries((added) => [...added, ...stored, ...creatorEntries]);
       });
     return () => {
       live = false;
@@ -117,10 +144,14 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
 
   // Stable, so the search box is not drawn again on every keystroke.
   const search = useCallback(
-    (query: string) => setEntries(searchEntries(screen.list_data ?? [], query)),
+    (typed: string) => {
+      query.current = typed;
+      setEntries(searchEntries(screen.list_data ?? [], typed));
+    },
     [screen.list_data],
   );
   const closeSearch = useCallback(() => {
+    query.current = null;
     setSearching(false);
     setEntries([...(screen.list_data ?? [])]);
   }, [screen.list_data]);
@@ -160,6 +191,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
             const now = Date.now();
             entry.date_created = now;
             entry.date_modified = now;
+            localEntries.current = [entry, ...localEntries.current];
             setEntries((current) => [entry, ...current]);
             addListDataToPref(appId, screen.screen_id, entry).catch((error: unknown) => {
               getPlatform().crashReporter.recordError(error, 'storing a new list entry');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ListData } from '../../model/ListData';
-import { isCrudList, searchEntries, shareTextOf, sortEntries } from './listEntries';
+import { entriesAfterReplacement, isCrudList, searchEntries, shareTextOf, sortEntries } from './listEntries';
 
 const entry = (json: object) => ListData.fromJson(json);
 const t = (text: string) => ({ label: 'L', text });
@@ -79,5 +79,32 @@ describe('text-only lists', () => {
     ['no entries and an image structure', undefined, blankImage, false],
   ])('%s', (_, listData, structure, expected) => {
     expect(isCrudList(listData, structure)).toBe(expected);
+  });
+});
+
+describe('the entries of an open list after a new description', () => {
+  const entry = (text: string, date?: number) => ListData.fromJson({ text1: { text }, date_created: date });
+  const added = entry('added', 3);
+  const stored = entry('stored', 1);
+  const creator = [entry('Pear', 2), entry('apple')];
+  const texts = (entries: ListData[]) => entries.map((e) => e.text1?.text);
+
+  it.each([
+    [
+      'a text-only list keeps what people added',
+      true,
+      { query: null, sortBy: '' },
+      ['added', 'stored', 'Pear', 'apple'],
+    ],
+    ['another list shows only the new entries', false, { query: null, sortBy: '' }, ['Pear', 'apple']],
+    [
+      'the sort in effect applies again',
+      true,
+      { query: null, sortBy: 'Date Created' },
+      ['added', 'Pear', 'stored', 'apple'],
+    ],
+    ['the search in effect runs over the new entries', true, { query: 'PE', sortBy: 'Alphabet' }, ['Pear']],
+  ] as const)('%s', (_, crud, view, expected) => {
+    expect(texts(entriesAfterReplacement(creator, crud, { local: [added, stored], ...view }))).toEqual(expected);
   });
 });

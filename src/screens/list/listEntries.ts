@@ -80,3 +80,22 @@ export function isCrudList(listData: readonly ListData[] | undefined, defaultStr
   const probe = listData?.[0] ?? defaultStructure;
   return probe.image1 === undefined && probe.image2 === undefined && probe.image3 === undefined;
 }
+
+/** What a list shows while it is open, beyond its creator's entries. */
+export interface ListView {
+  /** Entries people added and those stored on the device, newest first. */
+  local: readonly ListData[];
+  /** The search typed, or null when none is. */
+  query: string | null;
+  sortBy: SortName | '';
+}
+
+/**
+ * The entries of an open list once its creator's entries are replaced by a new description: a text-only list keeps
+ * the entries people added, and the search or the sort in effect applies to the new entries as it did to the old.
+ */
+export function entriesAfterReplacement(creator: readonly ListData[], crud: boolean, view: ListView): ListData[] {
+  if (view.query !== null) return searchEntries(creator, view.query);
+  const entries = crud ? [...view.local, ...creator] : [...creator];
+  return view.sortBy === '' ? entries : sortEntries(entries, view.sortBy);
+}

@@ -1,3 +1,4 @@
+import { AppDataProvider } from '../../app/AppDataProvider';
 import { AppData } from '../../model/AppData';
 import type { ListData } from '../../model/ListData';
 import { openScreen } from '../../navigation/openScreen';
@@ -20,5 +21,6 @@ export function openDetailScreen(entry: ListData, context: ViewContext): void {
   const appData = new AppData();
   appData.launch_screen_id = layout.screen_id;
   appData.screens = [layout];
-  openScreen(context, appData, layout);
+  // Its holder follows no other: the layout is not the app's, so a new description leaves it as it is.
+  openScreen(context, new AppDataProvider(appData), layout);
 }

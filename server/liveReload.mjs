@@ -1,0 +1,96 @@
+// Live reload for development: watches the served description, checks each save and sends it to the open pages
+// as a Server-Sent Event, which the engine draws without a reload.
+import { watch } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { descriptionError } from './descriptionError.mjs';
+
+/** Where the open pages listen; assets/app_id.json names it when live reload is on. */
+export const LIVE_RELOAD_PATH = '/live-reload';
+
+// An editor's save is often a few writes (truncate, write, rename); they are taken as one.
+const SETTLE_MS = 30;
+
+/** Prints what the engine will make of a saved description: one line, with the fault when it cannot read it. */
+async function reportSave(name, text, log, warn) {
+  const problem = await descriptionError(text).catch((error) => `the engine's reader did not load (${error.message})`);
+  if (problem === null) log(`${name} saved: redrawn`);
+  else warn(`${name} saved: the engine cannot read it: ${problem}`);
+}
+
+/**
+ * Watches `<appsDir>/<appId>.json`; every save that changes it is reported through log or warn and sent to the
+ * pages listening at LIVE_RELOAD_PATH. A folder that cannot be watched is warned about once, and nothing is sent.
+ */
+export function createLiveReload({ appsDir, appId, log = console.log, warn = console.warn }) {
+  const fileName = `${appId}.json`;
+  const file = path.join(appsDir, fileName);
+  const name = path.relative(process.cwd(), file) || file;
+  const pages = new Set();
+  let lastText;
+  let timer;
+
+  const send = (text) => {
+    const event = `event: description\ndata: ${JSON.stringify({ file: name, text })}\n\n`;
+    for (const page of pages) page.write(event);
+  };
+
+  const readSaved = async () => {
+    let text;
+    try {
+      text = await readFile(file, 'utf8');
+    } catch {
+      // Gone for a moment in the middle of a save by renaming; the next event brings it back.
+      return;
+    }
+    if (text === lastText) return;
+    lastText = text;
+    send(text);
+    await reportSave(name, text, log, warn);
+  };
+
+  let watcher;
+  try {
+    // The folder, not the file: an editor that saves by renaming replaces the file a watch would follow.
+    watcher = watch(appsDir, (_event, changed) => {
+      if (changed !== null && changed !== fileName) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => void readSaved(), SETTLE_MS);
+    });
+    watcher.on('error', (error) => warn(`Live reload stopped watching ${appsDir}: ${error.message}`));
+  } catch (error) {
+    warn(`Live reload is off: ${appsDir} cannot be watched (${error.message})`);
+  }
+  // Saves are told apart from the text served at start.
+  void readFile(file, 'utf8').then(
+    (text) => {
+      lastText ??= text;
+    },
+    () => {},
+  );
+
+  return {
+    /** Answers a page's GET of LIVE_RELOAD_PATH with an event stream that stays open. */
+    handle(req, res) {
+      if (req.method !== 'GET') {
+        res.writeHead(405, { Allow: 'GET', 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Method Not Allowed');
+        return;
+      }
+      res.writeHead(200, {
+        'Content-Type': 'text/event-stream; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      // A first line, so the browser sees the stream open at once.
+      res.write(': live reload\n\n');
+      pages.add(res);
+      req.on('close', () => pages.delete(res));
+    },
+    close() {
+      clearTimeout(timer);
+      watcher?.close();
+      for (const page of pages) page.end();
+      pages.clear();
+    },
+  };
+}

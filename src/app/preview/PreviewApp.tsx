@@ -1,0 +1,124 @@
+import { Fragment, Suspense, useEffect, useState } from 'react';
+import { findScreenById } from '../../navigation/findScreenById';
+import { usePageStack } from '../../navigation/PageStack';
+import { useScreenDispatcher } from '../../navigation/ScreenDispatcher';
+import { framingOrigins, listenToParent, postToParent } from '../../platform/parentFrame';
+import { afterNextFrame } from '../../utils/afterNextFrame';
+import { AppDataProvider, AppDataScope, useAppDataProvider } from '../AppDataProvider';
+import { readReplacement } from '../live/readReplacement';
+import { SafeArea } from '../SafeArea';
+import { NoLaunchScreen } from '../StatusScreens';
+import { isAllowedOrigin } from './allowedOrigin';
+import { previewMessageOf } from './previewMessages';
+import { setCanvasSize } from './setCanvasSize';
+
+interface Shown {
+  holder: AppDataProvider;
+  screenId: string | undefined;
+  /** Counts what was drawn, so each description and each opened screen is answered once drawn. */
+  serial: number;
+  /** The framing page's origin, which alone gets the answers. */
+  answerTo: string;
+}
+
+/**
+ * The engine framed by the builder's editor: no backend, no splash. It draws each description the editor sends,
+ * as live reload does, and answers to the editor's origin only; messages of any other origin are ignored.
+ */
+export function PreviewApp({ origins }: { origins: readonly string[] }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const stack = usePageStack();
+
+  useEffect(() => {
+    const isAllowed = (origin: string) => isAllowedOrigin(origin, origins);
+    let holder: AppDataProvider | undefined;
+    let screenId: string | undefined;
+    let serial = 0;
+    const show = (answerTo: string) => {
+      if (holder) setShown({ holder, screenId, serial: ++serial, answerTo });
+    };
+    const stop = listenToParent(
+      isAllowed,
+      ({ data, origin }) => {
+        const message = previewMessageOf(data);
+        if (!message) {
+          console.warn('Preview: ignored a message that is none of the preview messages');
+          return;
+        }
+        switch (message.type) {
+          case 'description': {
+            const replacement = readReplacement(message.text);
+            if (replacement.kind === 'unreadable') {
+              const { path, message: text, line, column } = replacement.finding;
+              postToParent({ type: 'read-error', path, message: text, line, column }, origin);
+              return;
+            }
+            const { appData } = replacement;
+            // The screen shown stays while the description still has it.
+            if (!holder || !findScreenById(appData, screenId)) screenId = appData.launch_screen_id;
+            if (holder) holder.replaceAppData(appData);
+            else holder = new AppDataProvider(appData);
+            show(origin);
+            return;
+          }
+          case 'open-screen':
+            if (!holder || !findScreenById(holder.appData, message.screenId)) {
+              console.warn(`Preview: there is no screen ${JSON.stringify(message.screenId)} to open`);
+              return;
+            }
+            screenId = message.screenId;
+            stack.closeAll();
+            show(origin);
+            return;
+          case 'set-size':
+            setCanvasSize(message.width, message.height);
+        }
+      },
+      (origin) => console.warn(`Preview: ignored a message from ${JSON.stringify(origin)}`),
+    );
+    // The editor's origin is known from the browser where it says; else each allowed origin is told, and the
+    // browser delivers to the one the editor has.
+    const framing = framingOrigins().find(isAllowed);
+    for (const origin of framing ? [framing] : origins.filter((entry) => !entry.endsWith(':*'))) {
+      postToParent({ type: 'ready' }, origin);
+    }
+    return stop;
+  }, [origins, stack]);
+
+  if (!shown) return null;
+  return (
+    <SafeArea>
+      <AppDataScope provider={shown.holder}>
+        <PreviewScreen shown={shown} />
+      </AppDataScope>
+    </SafeArea>
+  );
+}
+
+function PreviewScreen({ shown }: { shown: Shown }) {
+  const { appData } = useAppDataProvider();
+  const getWidget = useScreenDispatcher();
+  const screen = findScreenById(appData, shown.screenId);
+  const drawn = <Drawn key={shown.serial} screenId={screen ? (screen.screen_id ?? null) : null} to={shown.answerTo} />;
+  if (!screen) {
+    return (
+      <>
+        <NoLaunchScreen />
+        {drawn}
+      </>
+    );
+  }
+  return (
+    <Suspense fallback={null}>
+      {/* Another screen starts afresh; the same one keeps its state (scroll, search) through new descriptions. */}
+      <Fragment key={screen.screen_id}>{getWidget(screen)}</Fragment>
+      {drawn}
+    </Suspense>
+  );
+}
+
+/** Tells the editor once the frame that shows the screen is on the display. */
+function Drawn({ screenId, to }: { screenId: string | null; to: string }) {
+  useEffect(() => afterNextFrame(() => postToParent({ type: 'drawn', screenId }, to)), [screenId, to]);
+  return null;
+}
