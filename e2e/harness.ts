@@ -37,13 +37,17 @@ export interface BackendOptions {
   app: string;
   /** Folder of descriptions; the samples by default. */
   apps?: string;
+  /** Watches the app's description and sends each save to the open pages. */
+  liveReload?: boolean;
 }
 
 /** The stand-in backend on a free loopback port, serving the engine built for this test run. */
-export function startBackend({ app, apps = samplesDir }: BackendOptions): Promise<RunningServer> {
+export function startBackend({ app, apps = samplesDir, liveReload }: BackendOptions): Promise<RunningServer> {
   return createServer({
     appId: app,
     appsDir: apps,
+    liveReload,
+    log: () => {},
     distDir: inject('distDir') ?? path.join(root, 'dist'),
     mediaDir: path.join(samplesDir, 'media'),
   });

@@ -25,7 +25,8 @@ async function reportSave(name, text, log, warn) {
 export function createLiveReload({ appsDir, appId, log = console.log, warn = console.warn }) {
   const fileName = `${appId}.json`;
   const file = path.join(appsDir, fileName);
-  const name = path.relative(process.cwd(), file) || file;
+  const relative = path.relative(process.cwd(), file);
+  const name = relative.startsWith('..') || path.isAbsolute(relative) ? file : relative;
   const pages = new Set();
   let lastText;
   let timer;

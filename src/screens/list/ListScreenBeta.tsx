@@ -12,6 +12,7 @@ import { colorToCss, hexToColor } from '../../utils/color';
 import { AddEntryButton } from './AddEntryButton';
 import { loadDefaultView } from './defaultViewDocument';
 import { EntryList } from './EntryList';
+import { inheritEntryKeys } from './entryKeys';
 import { ListTitleBar, SearchBox, SelectionBar } from './ListHeader';
 import {
   entriesAfterReplacement,
@@ -66,6 +67,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const [shownListData, setShownListData] = useState(screen.list_data);
   if (shownListData !== screen.list_data) {
     setShownListData(screen.list_data);
+    inheritEntryKeys(shownListData ?? [], creatorEntries);
     const next = entriesAfterReplacement(creatorEntries, crud, {
       local: localEntries.current,
       query: isSearching ? query.current : null,
