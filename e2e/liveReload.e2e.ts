@@ -51,7 +51,7 @@ const firstShownEntry = (page: Page) =>
     .evaluate((body) => {
       const top = body.getBoundingClientRect().top;
       const entries = [...body.querySelectorAll<HTMLElement>('[data-entry-index]')];
-      return entries.find((entry) => entry.getBoundingClientRect().bottom > top + 1)?.innerText;
+      return entries.find((entry) => entry.getBoundingClientRect().bottom > top + 1)?.textContent;
     });
 const notReloaded = (page: Page) => page.evaluate(() => 'notReloaded' in window);
 const topPage = (page: Page) => page.locator('[data-page-id]:not([inert])');
