@@ -1,20 +1,21 @@
 import { lazy, Suspense, startTransition, useEffect, useState } from 'react';
 import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
-import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
+import { AppDataProvider, AppDataScope, useAppDataProvider } from '../context/AppDataProvider';
+import { SafeArea } from '../context/SafeArea';
+import { ViewBoundary } from '../context/ViewBoundary';
+import { useGetWidgetByScreenBeta } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { afterNextFrame } from '../utils/afterNextFrame';
+import { assertNever } from '../utils/assertNever';
 import { hexToColor } from '../utils/color';
-import { AppDataProvider, AppDataScope, useAppDataProvider } from './AppDataProvider';
 import { AppNotLive } from './AppNotLive';
 import { getAppById, needsNewerEngine } from './getAppById';
 import { getLaunchScreen } from './getLaunchScreen';
 import { LoadingSpinner } from './LoadingSpinner';
 import { prepareLaunchScreen } from './prepareLaunchScreen';
-import { SafeArea } from './SafeArea';
 import { SplashScreen } from './SplashScreen';
 import { AppDeleted, LoadFailed, NoInternet, NoLaunchScreen, UpdateApp } from './StatusScreens';
 import { setAppStatusBar } from './statusBar';
-import { ViewBoundary } from './ViewBoundary';
 
 // Only a page served with live reload loads the code that listens for new descriptions.
 const LiveReload = lazy(() => import('./live/LiveReload').then((m) => ({ default: m.LiveReload })));
@@ -79,7 +80,10 @@ export function APKRunApp({ appId, liveReload }: { appId: string; liveReload?: s
           return;
         case 'fetched': {
           setState((s) => ({ ...s, appDataProvider: new AppDataProvider(outcome.appData) }));
+          return;
         }
+        default:
+          assertNever(outcome);
       }
     });
     return () => {
@@ -132,7 +136,7 @@ function delay(ms: number): Promise<void> {
 /** The app once fetched; drawn again, without the splash, whenever its holder gets another description. */
 function MainApp({ showSplash }: { showSplash: boolean }) {
   const { appData } = useAppDataProvider();
-  const getWidget = useScreenDispatcher();
+  const getWidget = useGetWidgetByScreenBeta();
   const launchScreen = getLaunchScreen(appData);
   const isUpdateNeeded = needsNewerEngine(appData);
   const willLaunch = !isUpdateNeeded && appData.status !== false && launchScreen !== undefined;

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { config } from '../config';
+import { APP_FRAME_ID } from '../context/appFrame';
 import { PageStackProvider } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { isNative } from '../platform/isNative';
 import { APKRunApp } from './APKRunApp';
-import { APP_FRAME_ID } from './appFrame';
 import { lazyScreenDispatcher, ScreenViewsLayer } from './screenViews';
 
 // The preview's code loads only for a page that asks for it, in a build that allows it.

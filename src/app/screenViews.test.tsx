@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { type ReactNode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AppDataProvider } from '../context/AppDataProvider';
 import type { Screens } from '../model/Screens';
-import { AppDataProvider } from './AppDataProvider';
 import { lazyScreenDispatcher, loadScreenViews } from './screenViews';
 
 // The screen views arrive when the test lets them: the first request fails, the next one waits for `arrive`.

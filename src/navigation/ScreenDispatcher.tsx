@@ -1,5 +1,5 @@
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import type { AppDataProvider } from '../app/AppDataProvider';
+import type { AppDataProvider } from '../context/AppDataProvider';
 import type { Screens } from '../model/Screens';
 
 /**
@@ -35,11 +35,11 @@ export function ScreenDispatcherProvider({
 }
 
 /** The whole dispatcher: for navigation, which pushes screens as pages. */
-export function useScreenViews(): ScreenDispatcher {
+export function useScreenDispatcher(): ScreenDispatcher {
   return useContext(ScreenDispatcherContext);
 }
 
 /** getWidgetByScreenBeta for screens that draw other screens inside themselves (home screens, list details). */
-export function useScreenDispatcher(): ScreenDispatcher['screen'] {
+export function useGetWidgetByScreenBeta(): ScreenDispatcher['screen'] {
   return useContext(ScreenDispatcherContext).screen;
 }

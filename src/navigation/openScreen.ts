@@ -1,4 +1,4 @@
-import type { AppDataProvider } from '../app/AppDataProvider';
+import type { AppDataProvider } from '../context/AppDataProvider';
 import type { Screens } from '../model/Screens';
 import type { ViewContext } from './ViewContext';
 
@@ -10,7 +10,6 @@ export function openScreen(opener: ViewContext, source: AppDataProvider, target:
   // An action may have waited before it opens a screen; a view that is gone opens nothing.
   if (!opener.isMounted()) return;
   const screens = opener.screens;
-  if (!screens) throw new Error('The opener has no screen dispatcher to draw the screen with');
   const push = () => {
     if (opener.isMounted()) opener.pageStack.push('page', screens.page(source, target));
   };

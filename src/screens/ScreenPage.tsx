@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppDataProvider, AppDataScope, useAppDataOf } from '../app/AppDataProvider';
-import { SafeArea } from '../app/SafeArea';
+import { AppDataProvider, AppDataScope, useAppDataOf } from '../context/AppDataProvider';
+import { SafeArea } from '../context/SafeArea';
 import type { Screens } from '../model/Screens';
 import { findScreenById } from '../navigation/findScreenById';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
-import { appTheme } from '../app/theme';
+import { appTheme } from '../context/theme';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
 import { ScreenPage } from './ScreenPage';

@@ -1,5 +1,5 @@
 import { createPortal } from 'react-dom';
-import { APP_FRAME_ID } from '../appFrame';
+import { APP_FRAME_ID } from '../../context/appFrame';
 import type { Finding } from './readReplacement';
 
 interface FindingBannerProps {

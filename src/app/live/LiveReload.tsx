@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import type { AppDataProvider } from '../../context/AppDataProvider';
 import { listenForSavedDescriptions } from '../../platform/liveReloadEvents';
-import type { AppDataProvider } from '../AppDataProvider';
 import { FindingBanner } from './FindingBanner';
 import { type Finding, readReplacement } from './readReplacement';
 

@@ -1,12 +1,12 @@
 import { Fragment, Suspense, useEffect, useState } from 'react';
+import { AppDataProvider, AppDataScope, useAppDataProvider } from '../../context/AppDataProvider';
+import { SafeArea } from '../../context/SafeArea';
 import { findScreenById } from '../../navigation/findScreenById';
 import { usePageStack } from '../../navigation/PageStack';
-import { useScreenDispatcher } from '../../navigation/ScreenDispatcher';
+import { useGetWidgetByScreenBeta } from '../../navigation/ScreenDispatcher';
 import { framingOrigins, listenToParent, postToParent } from '../../platform/parentFrame';
 import { afterNextFrame } from '../../utils/afterNextFrame';
-import { AppDataProvider, AppDataScope, useAppDataProvider } from '../AppDataProvider';
 import { readReplacement } from '../live/readReplacement';
-import { SafeArea } from '../SafeArea';
 import { NoLaunchScreen } from '../StatusScreens';
 import { isAllowedOrigin } from './allowedOrigin';
 import { previewMessageOf } from './previewMessages';
@@ -97,7 +97,7 @@ export function PreviewApp({ origins }: { origins: readonly string[] }) {
 
 function PreviewScreen({ shown }: { shown: Shown }) {
   const { appData } = useAppDataProvider();
-  const getWidget = useScreenDispatcher();
+  const getWidget = useGetWidgetByScreenBeta();
   const screen = findScreenById(appData, shown.screenId);
   const drawn = <Drawn key={shown.serial} screenId={screen ? (screen.screen_id ?? null) : null} to={shown.answerTo} />;
   if (!screen) {

@@ -1,4 +1,4 @@
-import { APP_FRAME_ID } from '../appFrame';
+import { APP_FRAME_ID } from '../../context/appFrame';
 
 /** Gives the app's frame a phone's size in the framed page, centred; the views read their sizes from the frame. */
 export function setCanvasSize(width: number, height: number): void {

@@ -1,4 +1,4 @@
-import { AppDataProvider } from '../../app/AppDataProvider';
+import { AppDataProvider } from '../../context/AppDataProvider';
 import { AppData } from '../../model/AppData';
 import type { ListData } from '../../model/ListData';
 import { openScreen } from '../../navigation/openScreen';
