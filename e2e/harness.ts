@@ -1,9 +1,9 @@
-import { accessSync, constants } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { launchSystemChromium } from '../scripts/systemChromium.mjs';
 import { createServer, type RunningServer } from '../server/createServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -11,26 +11,8 @@ export const screenshotsDir = path.join(root, 'e2e', 'screenshots');
 
 export const samplesDir = path.join(root, 'samples');
 
-function findOnPath(name: string): string | undefined {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {}
-  }
-  return undefined;
-}
-
 /** The system's Chromium: CHROMIUM_PATH, or `chromium` on PATH. */
-export function launchChromium(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH || findOnPath('chromium');
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH');
-  const args = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
-  // Chromium refuses to start its sandbox as root, as in CI containers.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath, args });
-}
+export const launchChromium: () => Promise<Browser> = launchSystemChromium;
 
 export interface BackendOptions {
   /** The app that /assets/app_id.json names. */

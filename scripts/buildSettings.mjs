@@ -4,6 +4,9 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import path from 'node:path';
 import { loadEnv } from 'vite';
 
+/** What a build of the engine is made from: a change to any of them calls for a new build. */
+export const ENGINE_SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/buildSettings.mjs'];
+
 const SETTINGS_FILE = path.join('.vite', 'build-settings.json');
 const PREFIX = 'VITE_';
 
@@ -51,11 +54,11 @@ function readOr(file, fallback) {
 }
 
 /**
- * Why the build in root/dist must be made again before it is served, or null when it is current: it is missing,
- * a source is newer than it, or the settings differ from the ones it was made with.
+ * Why the build in `dist` (root/dist by default) must be made again before it is served, or null when it is
+ * current: it is missing, a source is newer than it, or the settings differ from the ones it was made with (those
+ * of the environment and the .env files, with `settings` over them).
  */
-export function buildReason(root, sources) {
-  const dist = path.join(root, 'dist');
+export function buildReason(root, sources, { dist = path.join(root, 'dist'), settings = {} } = {}) {
   let builtAt;
   try {
     builtAt = statSync(path.join(dist, 'index.html')).mtimeMs;
@@ -64,6 +67,6 @@ export function buildReason(root, sources) {
   }
   if (Math.max(...sources.map((name) => newestChange(path.join(root, name)))) > builtAt) return 'the sources changed';
   const recorded = readOr(path.join(dist, SETTINGS_FILE), null);
-  if (recorded !== settingsText(loadEnv('production', root, PREFIX))) return 'the settings changed';
+  if (recorded !== settingsText({ ...loadEnv('production', root, PREFIX), ...settings })) return 'the settings changed';
   return null;
 }

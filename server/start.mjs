@@ -2,16 +2,15 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildReason } from '../scripts/buildSettings.mjs';
+import { buildReason, ENGINE_SOURCES } from '../scripts/buildSettings.mjs';
 import { parseOrExit } from './commandLine.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/buildSettings.mjs'];
 
 // --help and a mistaken command line end here, before a build.
 parseOrExit(process.argv.slice(2), root);
 
-const reason = buildReason(root, sources);
+const reason = buildReason(root, ENGINE_SOURCES);
 if (reason !== null) {
   console.log(`Building the engine: ${reason}...`);
   const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });

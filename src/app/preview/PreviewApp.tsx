@@ -1,12 +1,15 @@
 import { Fragment, Suspense, useEffect, useState } from 'react';
+import { preloadHouseFonts } from '../../components/fonts/preloadHouseFonts';
 import { AppDataProvider, AppDataScope, useAppDataProvider } from '../../context/AppDataProvider';
 import { SafeArea } from '../../context/SafeArea';
+import type { Screens } from '../../model/Screens';
 import { findScreenById } from '../../navigation/findScreenById';
 import { usePageStack } from '../../navigation/PageStack';
 import { useGetWidgetByScreenBeta } from '../../navigation/ScreenDispatcher';
 import { framingOrigins, listenToParent, postToParent } from '../../platform/parentFrame';
 import { afterNextFrame } from '../../utils/afterNextFrame';
 import { readReplacement } from '../live/readReplacement';
+import { prepareLaunchScreen } from '../prepareLaunchScreen';
 import { NoLaunchScreen } from '../StatusScreens';
 import { isAllowedOrigin } from './allowedOrigin';
 import { previewMessageOf } from './previewMessages';
@@ -28,6 +31,8 @@ interface Shown {
 export function PreviewApp({ origins }: { origins: readonly string[] }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const stack = usePageStack();
+  // The faces the screens draw in, as the app loads them once its launch screen shows.
+  useEffect(() => void preloadHouseFonts(), []);
 
   useEffect(() => {
     const isAllowed = (origin: string) => isAllowedOrigin(origin, origins);
@@ -99,7 +104,7 @@ function PreviewScreen({ shown }: { shown: Shown }) {
   const { appData } = useAppDataProvider();
   const getWidget = useGetWidgetByScreenBeta();
   const screen = findScreenById(appData, shown.screenId);
-  const drawn = <Drawn key={shown.serial} screenId={screen ? (screen.screen_id ?? null) : null} to={shown.answerTo} />;
+  const drawn = <Drawn key={shown.serial} screen={screen} to={shown.answerTo} />;
   if (!screen) {
     return (
       <>
@@ -117,8 +122,21 @@ function PreviewScreen({ shown }: { shown: Shown }) {
   );
 }
 
-/** Tells the editor once the frame that shows the screen is on the display. */
-function Drawn({ screenId, to }: { screenId: string | null; to: string }) {
-  useEffect(() => afterNextFrame(() => postToParent({ type: 'drawn', screenId }, to)), [screenId, to]);
+/**
+ * Tells the editor once the screen is on the display with its faces and the pictures of its first frame, as a
+ * launch screen would be (those two waited for 2 s at most).
+ */
+function Drawn({ screen, to }: { screen: Screens | undefined; to: string }) {
+  useEffect(() => {
+    let cancel = () => {};
+    let live = true;
+    void (screen ? prepareLaunchScreen(screen) : Promise.resolve()).then(() => {
+      if (live) cancel = afterNextFrame(() => postToParent({ type: 'drawn', screenId: screen?.screen_id ?? null }, to));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [screen, to]);
   return null;
 }

@@ -53,6 +53,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const creatorEntries = screen.list_data ?? [];
 
   const [entries, setEntries] = useState<readonly ListData[]>(() => (crud ? [] : [...creatorEntries]));
+  const [storedArrived, setStoredArrived] = useState(!crud);
   const [canSortAndSearch] = useState(() => crud || creatorEntries.length === 0 || hasTextSlot(creatorEntries[0]));
   const [isSearching, setSearching] = useState(false);
   const [sortBy, setSortBy] = useState<SortName | ''>('');
@@ -95,6 +96,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       .then((stored) => {
         // Entries added before the stored ones arrived are newer, so they stay on top.
         if (!live) return;
+        setStoredArrived(true);
         localEntries.current = [...localEntries.current, ...stored];
         setEntries((added) => [...added, ...stored, ...creatorEntries]);
       });
@@ -224,6 +226,8 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
     <div
       data-screen-id={screen.screen_id}
       data-screen-type="LIST_SCREEN"
+      // Until the entries stored on the device are here, for tools that picture the list.
+      data-entries-loading={storedArrived ? undefined : ''}
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <header
