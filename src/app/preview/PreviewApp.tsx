@@ -104,7 +104,7 @@ function PreviewScreen({ shown }: { shown: Shown }) {
   const { appData } = useAppDataProvider();
   const getWidget = useGetWidgetByScreenBeta();
   const screen = findScreenById(appData, shown.screenId);
-  const drawn = <Drawn key={shown.serial} screen={screen} to={shown.answerTo} />;
+  const drawn = <Drawn key={shown.serial} screen={screen} appId={appData._id} to={shown.answerTo} />;
   if (!screen) {
     return (
       <>
@@ -126,17 +126,17 @@ function PreviewScreen({ shown }: { shown: Shown }) {
  * Tells the editor once the screen is on the display with its faces and the pictures of its first frame, as a
  * launch screen would be (those two waited for 2 s at most).
  */
-function Drawn({ screen, to }: { screen: Screens | undefined; to: string }) {
+function Drawn({ screen, appId, to }: { screen: Screens | undefined; appId: string | undefined; to: string }) {
   useEffect(() => {
     let cancel = () => {};
     let live = true;
-    void (screen ? prepareLaunchScreen(screen) : Promise.resolve()).then(() => {
+    void (screen ? prepareLaunchScreen(screen, appId) : Promise.resolve()).then(() => {
       if (live) cancel = afterNextFrame(() => postToParent({ type: 'drawn', screenId: screen?.screen_id ?? null }, to));
     });
     return () => {
       live = false;
       cancel();
     };
-  }, [screen, to]);
+  }, [screen, appId, to]);
   return null;
 }
