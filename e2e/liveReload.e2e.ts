@@ -128,6 +128,19 @@ describe('live reload', () => {
     }
   });
 
+  it('draws the first good save on a page that could not load the app, without the splash', async () => {
+    await writeFile(descriptionFile(), '{"result": true, "app_data": {"_id": 7}}');
+    const { page, close } = await openApp(chromium.browser, { app: 'gallery', apps, liveReload: true });
+    try {
+      await page.locator('[data-status-screen]').waitFor();
+      await save();
+      await page.locator('[data-screen-id="home"]').waitFor();
+      expect(await page.locator('[data-splash]').count()).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
   it('leaves the screens of a save that does not read and says why, until dismissed or mended', async () => {
     await save();
     const { page, close } = await openGallery();

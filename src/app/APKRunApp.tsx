@@ -1,8 +1,9 @@
-import { lazy, Suspense, startTransition, useEffect, useState } from 'react';
+import { lazy, Suspense, startTransition, useCallback, useEffect, useState } from 'react';
 import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
 import { AppDataProvider, AppDataScope, useAppDataProvider } from '../context/AppDataProvider';
 import { SafeArea } from '../context/SafeArea';
 import { ViewBoundary } from '../context/ViewBoundary';
+import type { AppData } from '../model/AppData';
 import { useGetWidgetByScreenBeta } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { afterNextFrame } from '../utils/afterNextFrame';
@@ -93,32 +94,42 @@ export function APKRunApp({ appId, liveReload }: { appId: string; liveReload?: s
   }, [appId, attempt]);
 
   const { appDataProvider } = state;
-  if (appDataProvider) {
+  const showSaved = useCallback(
+    (appData: AppData) => {
+      if (appDataProvider) appDataProvider.replaceAppData(appData);
+      // A page that could not show the app shows the first save it can draw, without the splash.
+      else setState({ ...INITIAL_STATE, showSplash: false, appDataProvider: new AppDataProvider(appData) });
+    },
+    [appDataProvider],
+  );
+  return (
+    <>
+      {controllerView(state, attempt, () => {
+        setState(INITIAL_STATE);
+        setAttempt((n) => n + 1);
+      })}
+      {liveReload && (
+        <Suspense fallback={null}>
+          <LiveReload url={liveReload} onAppData={showSaved} />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
+function controllerView(state: ControllerState, attempt: number, retry: () => void) {
+  if (state.appDataProvider) {
     return (
       <SafeArea>
-        <AppDataScope provider={appDataProvider}>
+        <AppDataScope provider={state.appDataProvider}>
           <MainApp showSplash={state.showSplash} />
-          {liveReload && (
-            <Suspense fallback={null}>
-              <LiveReload url={liveReload} provider={appDataProvider} />
-            </Suspense>
-          )}
         </AppDataScope>
       </SafeArea>
     );
   }
   if (!state.isConnected) return <NoInternet />;
   if (state.isAppDeleted) return <AppDeleted />;
-  if (state.loadFailed) {
-    return (
-      <LoadFailed
-        onRetry={() => {
-          setState(INITIAL_STATE);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
+  if (state.loadFailed) return <LoadFailed onRetry={retry} />;
   return <LoadingSpinner delayMs={attempt > 0 ? 0 : SPINNER_DELAY_MILLISECONDS} />;
 }
 
