@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { APP_FRAME_ID } from '../../context/appFrame';
 import type { Finding } from './readReplacement';
@@ -11,6 +12,13 @@ interface FindingBannerProps {
 
 /** Why the last save is not drawn, over every page of the app until dismissed or mended. */
 export function FindingBanner({ file, finding, onDismiss }: FindingBannerProps) {
+  // Where the focus came from, to go back to when the banner is dismissed from the keyboard.
+  const cameFrom = useRef<Element | null>(null);
+  const dismiss = () => {
+    const back = cameFrom.current;
+    onDismiss();
+    if (back instanceof HTMLElement && back.isConnected && !back.closest('[inert]')) back.focus();
+  };
   const frame = document.getElementById(APP_FRAME_ID);
   if (!frame) return null;
   const where = `${file}:${finding.line}:${finding.column}`;
@@ -44,7 +52,10 @@ export function FindingBanner({ file, finding, onDismiss }: FindingBannerProps) 
       </div>
       <button
         type="button"
-        onClick={onDismiss}
+        onClick={dismiss}
+        onFocus={(event) => {
+          cameFrom.current = event.relatedTarget;
+        }}
         style={{
           flexShrink: 0,
           minWidth: 48,
