@@ -97,8 +97,12 @@ describe('the embedded preview', () => {
       expect(await nextAnswer(page, 2)).toEqual({ type: 'drawn', screenId: 'home' });
       await frame.getByText('Bold, edited').waitFor();
 
+      // A page the creator opened in the preview closes when the editor opens a screen.
+      await frame.getByRole('button', { name: 'Open second screen' }).click();
+      await frame.locator('[data-page-id]').waitFor();
       await send(page, { type: 'open-screen', screenId: 'second' });
       expect(await nextAnswer(page, 3)).toEqual({ type: 'drawn', screenId: 'second' });
+      await frame.locator('[data-page-id]').waitFor({ state: 'detached' });
       await frame.locator('[data-screen-id="second"]').waitFor();
       await screenshot(page, 'preview-second-screen');
 

@@ -65,6 +65,18 @@ describe('the page stack', () => {
     expect(screen.getByText('above')).toBeTruthy();
   });
 
+  it('closes every entry at once, the root live again and the history walked back to it', async () => {
+    renderStack();
+    act(() => {
+      stack.push('page', <p>page</p>);
+      stack.push('dialog', <p>downloading</p>, { refusesBack: true });
+    });
+    act(() => stack.closeAll());
+    expect(screen.queryByText('downloading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'root button' })).toBeTruthy();
+    await waitFor(() => expect(historyDepth()).toBe(0));
+  });
+
   it('makes every layer below the top inert and hidden, and the new top live again after a close', () => {
     renderStack();
     act(() => {
