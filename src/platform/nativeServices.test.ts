@@ -65,6 +65,7 @@ const { deviceShare } = await import('./deviceShare');
 const { deviceToast } = await import('./deviceToast');
 const { deviceHttp } = await import('./deviceHttp');
 const { config } = await import('../config');
+const { captureOptions, CAPTURE_RESOURCE_MS } = await import('./deviceCapture');
 
 beforeEach(() => {
   calls.log.length = 0;
@@ -147,6 +148,24 @@ describe('device services in the Android package', () => {
       [
         'httpGet',
         { url: 'https://files.example/b.png', responseType: 'arraybuffer', connectTimeout: 2000, readTimeout: 2000 },
+      ],
+    ]);
+  });
+
+  it("hands the capture library the pictures through the native stack, which needs no host's CORS", async () => {
+    const fetchPicture = captureOptions(360, 640).fetchFn;
+    expect(await fetchPicture?.('https://pictures.example/no-cors.png')).toBe('data:image/png;base64,iVBORw==');
+    // Pictures written into the page already are left to the library.
+    expect(await fetchPicture?.('data:image/gif;base64,R0lGOD==')).toBe(false);
+    expect(calls.log).toEqual([
+      [
+        'httpGet',
+        {
+          url: 'https://pictures.example/no-cors.png',
+          responseType: 'arraybuffer',
+          connectTimeout: CAPTURE_RESOURCE_MS,
+          readTimeout: CAPTURE_RESOURCE_MS,
+        },
       ],
     ]);
   });
