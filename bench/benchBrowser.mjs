@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { createServer } from '../server/createServer.mjs';
+import { STAND_IN_TILE_URL } from '../server/mapTiles.mjs';
 
 export { loopbackCertificate } from '../server/loopbackCertificate.mjs';
 
@@ -31,6 +32,8 @@ const SAMPLE_ORIGIN = 'http://127.0.0.1:8080';
  * own links moved to that port, so that its web view shows its page as it does on the default one.
  */
 export async function serveGallery(distDir, { tls } = {}) {
+  // The gallery's map draws from the stand-in's own tiles unless a run names other ones.
+  process.env.VITE_MAP_TILE_URL ||= STAND_IN_TILE_URL;
   await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
   const appsDir = await mkdtemp(path.join(tmpdir(), 'bench-apps-'));
   const server = await createServer({
