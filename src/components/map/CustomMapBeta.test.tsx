@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import type { Data } from '../../model/Data';
-import { renderComponentView } from '../renderComponentView';
+import { renderComponentView } from '../../test/renderComponentView';
 import { CustomMapBeta } from './CustomMapBeta';
 
 const data: Data = {

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
 import { lazy, Suspense } from 'react';
-import { useAppDataProvider } from '../../app/AppDataProvider';
 import { config } from '../../config';
+import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getPlatform } from '../../platform';
 import { colorToCss, hexToColor } from '../../utils/color';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';

@@ -2,11 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { emailLink, smsLink, telLink, whatsappLink } from './actions/messageLinks';
-import { mapsSearchLink } from './components/map/mapPosition';
-import { checkUrl } from './utils/text';
+import { emailLink, smsLink, telLink, whatsappLink } from '../actions/messageLinks';
+import { mapsSearchLink } from '../components/map/mapPosition';
+import { checkUrl } from '../utils/text';
 
-const srcDir = path.dirname(fileURLToPath(import.meta.url));
+const srcDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const manifestText = readFileSync(path.join(srcDir, '../android/app/src/main/AndroidManifest.xml'), 'utf8');
 const manifest = new DOMParser().parseFromString(manifestText, 'application/xml');
 const attribute = (element: Element, name: string) => element.getAttribute(`android:${name}`) ?? undefined;
