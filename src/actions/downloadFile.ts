@@ -3,9 +3,6 @@ import { getPlatform } from '../platform';
 import type { HttpAnswer } from '../platform/types';
 import { closeFlowDialog, showDownloadDialog } from './flowDialogs';
 
-/** The toast of a download whose bytes arrived but could not be stored. */
-export const SAVE_FAILED = 'Cannot save the file';
-
 async function downloadMessage(link: string, fileName: string): Promise<string> {
   const { http, files } = getPlatform();
   let answer: HttpAnswer;
@@ -18,7 +15,8 @@ async function downloadMessage(link: string, fileName: string): Promise<string> 
   try {
     return `File downloaded in ${await files.writeDownload(fileName, answer.bytes)}`;
   } catch {
-    return SAVE_FAILED;
+    // The bytes arrived: the fault is the phone's (storage refused or full), not the link's.
+    return 'Cannot save the file';
   }
 }
 
