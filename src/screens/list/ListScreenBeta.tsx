@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { runClickAction } from '../../actions/runClickAction';
-import { useAppDataProvider } from '../../app/AppDataProvider';
+import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
 import { ListData } from '../../model/ListData';
 import type { Screens } from '../../model/Screens';
