@@ -183,6 +183,7 @@ describe('video files', () => {
       await poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(
         sought + 0.2,
       );
+      await screenshot(page, 'video-sought-412x915');
       const statuses = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
