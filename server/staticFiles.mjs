@@ -101,7 +101,7 @@ const UNSATISFIABLE = 'unsatisfiable';
  * Range, an If-Range naming another version, a form not served such as several disjoint spans), UNSATISFIABLE when
  * no span lies inside it.
  */
-export function requestedRange(req, size, { etag, lastModified }) {
+function requestedRange(req, size, { etag, lastModified }) {
   const header = req.headers.range;
   if (req.method !== 'GET' || header === undefined) return undefined;
   const ifRange = req.headers['if-range'];
