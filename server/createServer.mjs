@@ -6,6 +6,7 @@ import path from 'node:path';
 import { descriptionError } from './descriptionError.mjs';
 import { frameAncestorsPolicy, previewOriginsOf } from './frameAncestors.mjs';
 import { createLiveReload, LIVE_RELOAD_PATH } from './liveReload.mjs';
+import { isTilePath, sendStandInTile } from './mapTiles.mjs';
 import {
   CompressedFiles,
   IMMUTABLE,
@@ -244,6 +245,7 @@ export async function createServer({
     if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir, warn);
     else if (pathname === '/assets/app_id.json') answer = Promise.resolve(sendJson(res, 200, packagedApp));
     else if (live && pathname === LIVE_RELOAD_PATH) answer = Promise.resolve(live.handle(req, res));
+    else if (isTilePath(pathname)) answer = Promise.resolve(sendStandInTile(req, res));
     else if (pathname === '/media' || pathname.startsWith('/media/'))
       answer = serveFile(req, res, mediaDir, pathname.slice('/media'.length), mediaFiles);
     else {
