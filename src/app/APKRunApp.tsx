@@ -8,7 +8,7 @@ import { hexToColor } from '../utils/color';
 import { AppDataProvider, AppDataScope } from './AppDataProvider';
 import { AppNotLive } from './AppNotLive';
 import { getAppById } from './getAppById';
-import { getLaunchScreen } from './getLaunchScreen';
+import { getLaunchScreen } from '../navigation/getLaunchScreen';
 import { LoadingSpinner } from './LoadingSpinner';
 import { prepareLaunchScreen } from './prepareLaunchScreen';
 import { SafeArea } from './SafeArea';

@@ -1,6 +1,7 @@
 import { type ComponentType, use } from 'react';
 import type { Screens } from '../model/Screens';
 import { arrived, loadOnce } from '../utils/readableByUse';
+import { screenKind } from './screenKind';
 import type { HomeScreenBottomBeta as HomeScreenBottomView } from './HomeScreenBottomBeta';
 import type { HomeScreenTabBeta as HomeScreenTabView } from './HomeScreenTabBeta';
 import type { ListScreenBeta as ListScreenView } from './list/ListScreenBeta';
@@ -54,16 +55,15 @@ export const HomeScreenTabBeta = (props: HomeTabProps) => <KindView kind={homeSc
  * needs nothing more).
  */
 export function preloadScreen(screen: Screens): Promise<unknown> | null {
-  switch (screen.type) {
-    case 'CUSTOM_SCREEN':
+  switch (screenKind(screen)) {
+    case 'custom':
       return null;
     // A home screen's pages are often lists.
-    case 'HOME_SCREEN_BOTTOM':
+    case 'homeBottom':
       return all(homeScreenBottom.prepare(), listScreen.prepare());
-    case 'HOME_SCREEN_TAB':
+    case 'homeTab':
       return all(homeScreenTab.prepare(), listScreen.prepare());
-    default:
-      // Any other type is drawn as a list.
+    case 'list':
       return listScreen.prepare();
   }
 }

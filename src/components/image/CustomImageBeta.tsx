@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BLACK, colorToCss, hexToColor, withOpacity } from '../../utils/color';
-import { isNumeric } from '../../utils/text';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { IconGlyph } from '../icons/IconGlyph';
+import { IMAGE_PROPERTIES, isIconImage } from '../componentNeeds';
 import { requireKey, requireProperties } from '../requireProperties';
 import { TapArea } from '../TapArea';
 import { getFitByString } from './getFitByString';
@@ -27,11 +27,11 @@ function rotationStyle(quarterTurns: number): CSSProperties {
 }
 
 export function CustomImageBeta({ data, screenId }: ComponentViewProps) {
-  const properties = requireProperties(data, 'image', ['rotate', 'shadow', 'transparency', 'border_radius']);
+  const properties = requireProperties(data, 'image', IMAGE_PROPERTIES);
   const url = requireKey(data.url, data, 'image', 'url');
   const { rotate, shadow, transparency, border_radius: borderRadius } = properties;
   const background = hexToColor(properties.background_color);
-  const isIcon = isNumeric(url);
+  const isIcon = isIconImage(data);
 
   let picture: ReactNode;
   if (isIcon) {
