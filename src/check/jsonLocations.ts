@@ -9,7 +9,8 @@ export interface JsonLocations {
 const WHITE = new Set([0x20, 0x09, 0x0a, 0x0d]);
 const LITERALS = ['true', 'false', 'null'];
 const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
-// A string's body: plain characters and escapes, up to the closing quote.
+// A string: plain characters (no control characters) and escapes, up to the closing quote.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids them unescaped in strings
 const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9A-Fa-f]{4}))*"/y;
 
 class SyntaxFault {
