@@ -1,6 +1,7 @@
 import { Suspense, startTransition, useEffect, useState } from 'react';
 import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
 import type { AppData } from '../model/AppData';
+import { getLaunchScreen } from '../navigation/getLaunchScreen';
 import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { afterNextFrame } from '../utils/afterNextFrame';
@@ -8,7 +9,6 @@ import { hexToColor } from '../utils/color';
 import { AppDataProvider, AppDataScope } from './AppDataProvider';
 import { AppNotLive } from './AppNotLive';
 import { getAppById } from './getAppById';
-import { getLaunchScreen } from '../navigation/getLaunchScreen';
 import { LoadingSpinner } from './LoadingSpinner';
 import { prepareLaunchScreen } from './prepareLaunchScreen';
 import { SafeArea } from './SafeArea';

@@ -3,7 +3,6 @@ import type { AppData } from '../model/AppData';
 import type { OnClick } from '../model/ListData';
 import { findScreenById } from '../navigation/findScreenById';
 
-
 /**
  * What a tap on a component does, in the description's words ("Make Call", "Go Back", the name of the
  * screen it opens); undefined when a tap does nothing, so the view is no button.

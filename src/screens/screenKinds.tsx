@@ -1,10 +1,10 @@
 import { type ComponentType, use } from 'react';
 import type { Screens } from '../model/Screens';
 import { arrived, loadOnce } from '../utils/readableByUse';
-import { screenKind } from './screenKind';
 import type { HomeScreenBottomBeta as HomeScreenBottomView } from './HomeScreenBottomBeta';
 import type { HomeScreenTabBeta as HomeScreenTabView } from './HomeScreenTabBeta';
 import type { ListScreenBeta as ListScreenView } from './list/ListScreenBeta';
+import { screenKind } from './screenKind';
 
 /**
  * A screen kind whose views are a chunk of their own: list screens and home screens carry code (virtual lists,

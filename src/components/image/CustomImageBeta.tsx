@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BLACK, colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
-import { IconGlyph } from '../icons/IconGlyph';
 import { IMAGE_PROPERTIES, isIconImage } from '../componentNeeds';
+import { IconGlyph } from '../icons/IconGlyph';
 import { requireKey, requireProperties } from '../requireProperties';
 import { TapArea } from '../TapArea';
 import { getFitByString } from './getFitByString';

@@ -6,8 +6,8 @@ import { colorToCss, hexToColor } from '../../utils/color';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../builtInPictures';
 import type { ComponentViewProps } from '../ComponentViewProps';
-import { IconGlyph } from '../icons/IconGlyph';
 import { MAP_PROPERTIES } from '../componentNeeds';
+import { IconGlyph } from '../icons/IconGlyph';
 import { requireProperties } from '../requireProperties';
 import { mapPosition, mapsSearchLink } from './mapPosition';
 
