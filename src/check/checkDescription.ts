@@ -419,7 +419,7 @@ class DescriptionChecker {
       this.reports.push(
         warning(
           `${this.app}.screens[${index}]`,
-          `screen ${quote(screen.screen_id)} is reached from the launch screen by no action, bar item or tab`,
+          `${screen.screen_id === undefined ? 'a screen without "screen_id"' : `screen ${quote(screen.screen_id)}`} is reached from the launch screen by no action, bar item or tab`,
         ),
       );
     });
