@@ -46,6 +46,8 @@ export function startBackend({ app, apps = samplesDir }: BackendOptions): Promis
     appsDir: apps,
     distDir: inject('distDir') ?? path.join(root, 'dist'),
     mediaDir: path.join(samplesDir, 'media'),
+    // The checker's findings are for creators at a terminal, not for test logs.
+    warn: () => {},
   });
 }
 

@@ -371,7 +371,7 @@ class DescriptionChecker {
       this.reports.push(
         warning(
           `${path}.action_settings.action_name`,
-          `unknown "action_name" ${quote(settings?.action_name)} (known: ${listOf(DEFAULT_ACTION_NAMES)}): a tap does nothing`,
+          `${settings?.action_name === undefined ? 'no "action_name"' : `unknown "action_name" ${quote(settings.action_name)}`} (known: ${listOf(DEFAULT_ACTION_NAMES)}): a tap does nothing`,
         ),
       );
     }
