@@ -27,7 +27,7 @@ beforeAll(async () => {
         text: await readFile(path.join(samplesDir, file), 'utf8'),
       })),
     )),
-    ...descriptionCorpus(45, 17).map((text, index) => ({ name: `fuzz-${index}`, text })),
+    ...descriptionCorpus(80, 17).map((text, index) => ({ name: `fuzz-${index}`, text })),
   ];
   for (const { name, text } of texts) {
     const findings = checkDescription(text);

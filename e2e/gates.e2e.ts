@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, sharedChromium } from './harness';
+import { openApp, sampleApp, screenshot, sharedChromium } from './harness';
 
 // Longer than the splash, so a gate that wrongly gave way to the launch screen would have done so.
 const PAST_SPLASH_MS = 2000;
@@ -21,7 +21,7 @@ describe.concurrent('start gates', () => {
     { app: 'unreadable', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
     { app: 'no-id', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
   ])('shows only its status for the $app app, past the splash time', async ({ app, lines, button }) => {
-    const { page, close } = await openApp(chromium.browser, { app });
+    const { page, close } = await openApp(chromium.browser, sampleApp(app));
     try {
       await page.getByText(lines[0], { exact: true }).waitFor();
       await page.waitForTimeout(PAST_SPLASH_MS);

@@ -1,4 +1,4 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const screenshotsDir = path.join(root, 'e2e', 'screenshots');
 
 export const samplesDir = path.join(root, 'samples');
+/** Samples with the mistakes that end in a status screen, kept apart from those that check without errors. */
+export const brokenSamplesDir = path.join(samplesDir, 'broken');
 
 function findOnPath(name: string): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -37,6 +39,11 @@ export interface BackendOptions {
   app: string;
   /** Folder of descriptions; the samples by default. */
   apps?: string;
+}
+
+/** The backend options of a sample app, in whichever of the two folders it is kept. */
+export function sampleApp(app: string): BackendOptions {
+  return { app, apps: existsSync(path.join(brokenSamplesDir, `${app}.json`)) ? brokenSamplesDir : samplesDir };
 }
 
 /** The stand-in backend on a free loopback port, serving the engine built for this test run. */

@@ -28,8 +28,8 @@ const rarely = <T>(arb: fc.Arbitrary<T>) =>
 /** Mostly what the engine understands, one time in `odds` a creator's slip. */
 const mostly = <T>(good: fc.Arbitrary<T>, slips: fc.Arbitrary<T>, odds = 8) =>
   fc.oneof({ weight: odds - 1, arbitrary: good }, { weight: 1, arbitrary: slips });
-/** The same for leaf values, of which a description has many. */
-const mostlyLeaf = <T>(good: fc.Arbitrary<T>, slips: fc.Arbitrary<T>) => mostly(good, slips, 150);
+/** The same for the reader's leaf values, of which a description has many. */
+const mostlyLeaf = <T>(good: fc.Arbitrary<T>, slips: fc.Arbitrary<T>) => mostly(good, slips, 400);
 
 const integer = mostlyLeaf(
   fc.integer({ min: 0, max: 40 }).map((n) => new Lexeme(String(n))),
@@ -44,10 +44,11 @@ const number = mostlyLeaf(
   fc.constantFrom(new Lexeme('12.5'), '12' as Value),
 );
 const boolean = mostlyLeaf(fc.boolean() as fc.Arbitrary<Value>, fc.constantFrom('false' as Value, 1 as Value));
-const colour = mostlyLeaf(
-  fc.constantFrom('#3F51B5', '000000', 'FFFFFFFF', '#80FF0000'),
-  fc.constantFrom('blue', '#12345G', '', 'ABC'),
-);
+const goodColour = fc.constantFrom('#3F51B5', '000000', 'FFFFFFFF', '#80FF0000');
+const badColour = fc.constantFrom('blue', '#12345G', '', 'ABC');
+// The reader checks only the logo's colours; views fail on the others when they draw.
+const logoColour = mostlyLeaf(goodColour, badColour);
+const colour = mostly(goodColour, badColour, 40);
 const screenId = mostly(fc.constantFrom(...SCREEN_IDS), fc.constantFrom('missing', 'S0'));
 const link = fc.constantFrom(
   'https://example.com/a.png',
@@ -81,7 +82,7 @@ const onClick = fc.record(
 const propertyValues = {
   background_color: colour,
   text_color: colour,
-  font_family: mostly(fc.constantFrom('Nunito', 'Roboto', 'Nunito Sans'), fc.constantFrom('Comic')),
+  font_family: mostly(fc.constantFrom('Nunito', 'Roboto', 'Nunito Sans'), fc.constantFrom('Comic'), 30),
   text_size: integer,
   text_alignment: fc.constantFrom('Left', 'Center', 'Right', 'Middle'),
   vertical_alignment: fc.constantFrom('Top', 'Center', 'Bottom'),
@@ -97,10 +98,10 @@ const propertyValues = {
   auto_play: boolean,
 };
 // A slip here leaves out any of the keys.
-const properties = mostly(fc.record(propertyValues), fc.record(propertyValues, { requiredKeys: [] }));
+const properties = mostly(fc.record(propertyValues), fc.record(propertyValues, { requiredKeys: [] }), 30);
 
 const box = (a: string, b: string) =>
-  mostly(fc.record({ [a]: number, [b]: number }), fc.record({ [a]: number, [b]: number }, { requiredKeys: [] }), 40);
+  mostly(fc.record({ [a]: number, [b]: number }), fc.record({ [a]: number, [b]: number }, { requiredKeys: [] }), 200);
 
 const component = fc.record(
   {
@@ -109,14 +110,14 @@ const component = fc.record(
     id: fc.constantFrom('c0', 'c1', 'c2'),
     text: fc.constantFrom('Hello', 'Tap me'),
     url: link,
-    position: mostly(box('top', 'left'), fc.constant(undefined), 20),
-    component_size: mostly(box('width', 'height'), fc.constant(undefined), 20),
+    position: mostly(box('top', 'left'), fc.constant(undefined), 40),
+    component_size: mostly(box('width', 'height'), fc.constant(undefined), 40),
     screen_size: mostly(
       fc.constant({ width: new Lexeme('360'), height: new Lexeme('640') }),
       fc.constant(undefined),
       20,
     ),
-    properties: mostly(properties, fc.constant(undefined), 20),
+    properties: mostly(properties, fc.constant(undefined), 40),
     on_click: rarely(onClick),
   },
   { requiredKeys: ['type', 'position', 'component_size', 'screen_size'] },
@@ -133,31 +134,34 @@ const entry = fc.record(
   { requiredKeys: ['text1'] },
 );
 
-const screen = fc.record(
-  {
-    // "own" becomes the screen's own place in the list: s0, s1, …
-    screen_id: mostly(fc.constant('own'), fc.constantFrom(...SCREEN_IDS, undefined), 12),
-    name: fc.constantFrom('Home', 'Shop'),
-    type: mostly(
-      fc.constantFrom('CUSTOM_SCREEN', 'LIST_SCREEN', 'HOME_SCREEN_BOTTOM', 'HOME_SCREEN_TAB'),
-      fc.constantFrom('custom_screen', undefined),
-    ),
-    list_item_type: mostly(
-      fc.constantFrom(
-        'SINGLE_TEXT_LIST_ITEM_1',
-        'TWO_TEXT_LIST_ITEM_2',
-        'CARD_IMAGE_TEXT_LIST_ITEM_1',
-        'VIDEO_LIST_ITEM_1',
-      ),
-      fc.constantFrom('LIST_ITEM_9'),
-    ),
-    bottom_bar_navigation_type: rarely(fc.constantFrom(new Lexeme('1'), new Lexeme('3'), new Lexeme('7'))),
-    show_status_bar: maybe(boolean),
-    data: fc.array(component, { maxLength: 4 }),
-    list_data: fc.array(entry, { maxLength: 3 }),
-  },
-  { requiredKeys: ['screen_id', 'type', 'data', 'list_data'] },
+const screenType = mostly(
+  fc.constantFrom('CUSTOM_SCREEN', 'LIST_SCREEN', 'HOME_SCREEN_BOTTOM', 'HOME_SCREEN_TAB'),
+  fc.constantFrom('custom_screen', undefined),
 );
+
+const screenOf = (type: fc.Arbitrary<string | undefined>) =>
+  fc.record(
+    {
+      // "own" becomes the screen's own place in the list: s0, s1, …
+      screen_id: mostly(fc.constant('own'), fc.constantFrom(...SCREEN_IDS, undefined), 12),
+      name: fc.constantFrom('Home', 'Shop'),
+      type,
+      list_item_type: mostly(
+        fc.constantFrom(
+          'SINGLE_TEXT_LIST_ITEM_1',
+          'TWO_TEXT_LIST_ITEM_2',
+          'CARD_IMAGE_TEXT_LIST_ITEM_1',
+          'VIDEO_LIST_ITEM_1',
+        ),
+        fc.constantFrom('LIST_ITEM_9'),
+      ),
+      bottom_bar_navigation_type: rarely(fc.constantFrom(new Lexeme('1'), new Lexeme('3'), new Lexeme('7'))),
+      show_status_bar: maybe(boolean),
+      data: fc.array(component, { maxLength: 5 }),
+      list_data: mostly(fc.array(entry, { minLength: 1, maxLength: 3 }), fc.array(entry, { maxLength: 0 }), 12),
+    },
+    { requiredKeys: ['screen_id', 'type', 'data', 'list_data'] },
+  );
 
 const description = fc
   .record(
@@ -173,12 +177,20 @@ const description = fc
           theme: maybe(fc.record({ primary: colour, text: colour }), 8),
           logo: rarely(
             fc.record(
-              { bg_shape: mostly(fc.constantFrom('SQUARE', 'CIRCLE'), fc.constant(undefined)), bg_color: colour },
+              {
+                bg_shape: mostly(fc.constantFrom('SQUARE', 'CIRCLE'), fc.constant(undefined), 20),
+                bg_color: logoColour,
+              },
               { requiredKeys: [] },
             ),
           ),
+          // The first screen, which mostly launches, is mostly a canvas: most of what views need is on canvases.
           screens: fc
-            .array(screen, { minLength: 1, maxLength: 4 })
+            .tuple(
+              screenOf(mostly(fc.constant('CUSTOM_SCREEN'), screenType, 4)),
+              fc.array(screenOf(screenType), { maxLength: 3 }),
+            )
+            .map(([first, others]) => [first, ...others])
             .map((screens) =>
               screens.map((one, i) => ({ ...one, screen_id: one.screen_id === 'own' ? `s${i}` : one.screen_id })),
             ),
