@@ -4,7 +4,7 @@ import type { Screens } from '../model/Screens';
 import { CustomScreenBeta } from './CustomScreenBeta';
 import { ScreenBoundary } from './ScreenBoundary';
 import { screenKind } from './screenKind';
-import { HomeScreenBottomBeta, HomeScreenTabBeta, ListScreenBeta } from './screenKinds';
+import { LazyHomeScreenBottomBeta, LazyHomeScreenTabBeta, LazyListScreenBeta } from './screenKinds';
 
 // A white page while a screen kind's views are on their way (a first list opened in a browser).
 const LOADING_SCREEN = <div data-screen-loading style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
@@ -24,10 +24,12 @@ function screenView(screen: Screens): ReactElement {
     case 'custom':
       return <CustomScreenBeta screen={screen} />;
     case 'homeBottom':
-      return <HomeScreenBottomBeta screen={screen} />;
+      return <LazyHomeScreenBottomBeta screen={screen} />;
     case 'homeTab':
-      return <HomeScreenTabBeta screen={screen} />;
+      return <LazyHomeScreenTabBeta screen={screen} />;
     case 'list':
-      return <ListScreenBeta screen={screen} defaultStructure={getListItemStructureByType(screen.list_item_type)} />;
+      return (
+        <LazyListScreenBeta screen={screen} defaultStructure={getListItemStructureByType(screen.list_item_type)} />
+      );
   }
 }
