@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { nextFrames, openApp, screenshot, settled, sharedApp } from './harness';
+import { nextFrames, openApp, sampleApp, screenshot, settled, sharedApp } from './harness';
 
 const suite = sharedApp({ app: 'gallery' });
 
@@ -67,7 +67,7 @@ describe('accessibility', () => {
   it.each(['not-found', 'update-needed', 'not-live', 'no-launch-screen', 'unreadable'])(
     'finds no violations on the status screen of the %s app',
     async (app) => {
-      const { page, close } = await openApp(suite.browser, { app });
+      const { page, close } = await openApp(suite.browser, sampleApp(app));
       try {
         await page.locator('[data-status-screen], [data-app-logo]').first().waitFor();
         expect(await axeViolations(page)).toEqual([]);

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const screenshotsDir = path.join(root, 'e2e', 'screenshots');
 
 export const samplesDir = path.join(root, 'samples');
+/** Samples with the mistakes that end in a status screen, kept apart from those that check without errors. */
+export const brokenSamplesDir = path.join(samplesDir, 'broken');
 
 /** The system's Chromium: CHROMIUM_PATH, or `chromium` on PATH. */
 export const launchChromium: () => Promise<Browser> = launchSystemChromium;
@@ -23,6 +26,11 @@ export interface BackendOptions {
   media?: string;
   /** Watches the app's description and sends each save to the open pages. */
   liveReload?: boolean;
+}
+
+/** The backend options of a sample app, in whichever of the two folders it is kept. */
+export function sampleApp(app: string): BackendOptions {
+  return { app, apps: existsSync(path.join(brokenSamplesDir, `${app}.json`)) ? brokenSamplesDir : samplesDir };
 }
 
 /** The stand-in backend on a free loopback port, serving the engine built for this test run. */
@@ -39,6 +47,8 @@ export function startBackend({
     log: () => {},
     distDir: inject('distDir') ?? path.join(root, 'dist'),
     mediaDir: media,
+    // The checker's findings are for creators at a terminal, not for test logs.
+    warn: () => {},
   });
 }
 

@@ -3,7 +3,7 @@ import { lstat, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import http2 from 'node:http2';
 import path from 'node:path';
-import { descriptionError } from './descriptionError.mjs';
+import { findingLines } from './checker.mjs';
 import { frameAncestorsPolicy, previewOriginsOf } from './frameAncestors.mjs';
 import { createLiveReload, LIVE_RELOAD_PATH } from './liveReload.mjs';
 import { isTilePath, sendStandInTile } from './mapTiles.mjs';
@@ -141,18 +141,24 @@ function appIdOf(text) {
   return typeof appId === 'string' ? appId : undefined;
 }
 
-/** Tells the creator, through warn, what the engine will find wrong with a description just served. */
-function checkServed(file, bytes, warn) {
+/**
+ * Tells the creator, through warn, what the engine will find wrong with a description just served: once for each
+ * content of each file, so a reload prints nothing new and an edited file is checked again.
+ */
+function checkServed(file, bytes, warn, checked) {
+  const text = bytes.toString('utf8');
+  if (checked.get(file) === text) return;
+  checked.set(file, text);
   const name = path.relative(process.cwd(), file) || file;
-  descriptionError(bytes.toString('utf8')).then(
-    (problem) => {
-      if (problem !== null) warn(`The engine cannot read ${name}: ${problem}`);
+  findingLines(name, text).then(
+    (lines) => {
+      for (const line of lines) warn(line);
     },
-    (error) => warn(`${name} was served unchecked: the engine's reader did not load (${error.message})`),
+    (error) => warn(`${name} was served unchecked: the engine's checker did not load (${error.message})`),
   );
 }
 
-async function answerGetApp(req, res, appsDir, warn) {
+async function answerGetApp(req, res, appsDir, warn, checked) {
   if (req.method !== 'POST') {
     res.setHeader('Allow', 'POST');
     sendText(res, 405, 'Method Not Allowed');
@@ -180,7 +186,7 @@ async function answerGetApp(req, res, appsDir, warn) {
   // engine's reader cares how numbers are written.
   const bytes = await readFile(file);
   await sendCompressedBytes(req, res, bytes, { type: MIME_TYPES['.json'], cacheControl: 'no-store' });
-  checkServed(file, bytes, warn);
+  checkServed(file, bytes, warn, checked);
 }
 
 /** A file under root; `hashed` holds the paths (relative to root) of files whose names carry their content hash. */
@@ -213,10 +219,10 @@ function pathOf(target = '/') {
 
 /**
  * Starts the stand-in backend on 127.0.0.1. `appId` is the app that /assets/app_id.json names, as the
- * builder service would have packaged it; port 0 picks any free port. What the engine cannot read in a
- * description it serves goes to `warn`, one line each. Given `tls` ({ key, cert }), it serves HTTPS with HTTP/2,
- * as a production host does, and HTTP/1.1 to clients without it. With `liveReload`, every save of the app's
- * description is reported through log or warn and sent to the open pages.
+ * builder service would have packaged it; port 0 picks any free port. The checker's findings for each description
+ * it serves (the chosen app's at once) go to `warn`, one line each. Given `tls` ({ key, cert }), it serves HTTPS
+ * with HTTP/2, as a production host does, and HTTP/1.1 to clients without it. With `liveReload`, every
+ * save of the app's description is checked, reported through log or warn and sent to the open pages.
  */
 export async function createServer({
   appId,
@@ -233,7 +239,12 @@ export async function createServer({
   const engineFiles = { hashed: await readHashedFiles(distDir), compressed };
   const mediaFiles = { hashed: new Set(), compressed };
   const framing = frameAncestorsPolicy(previewOriginsOf(distDir));
-  const live = liveReload ? createLiveReload({ appsDir, appId, log, warn }) : null;
+  const checked = new Map();
+  const onSaved = (file, text, pages) => {
+    log(`${path.relative(process.cwd(), file) || file} saved: sent to ${pages} open page${pages === 1 ? '' : 's'}`);
+    checkServed(file, Buffer.from(text), warn, checked);
+  };
+  const live = liveReload ? createLiveReload({ appsDir, appId, onSaved, warn }) : null;
   const packagedApp = live ? { app_id: appId, live_reload: LIVE_RELOAD_PATH } : { app_id: appId };
   const handle = (req, res) => {
     const pathname = pathOf(req.url);
@@ -242,7 +253,7 @@ export async function createServer({
       return;
     }
     let answer;
-    if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir, warn);
+    if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir, warn, checked);
     else if (pathname === '/assets/app_id.json') answer = Promise.resolve(sendJson(res, 200, packagedApp));
     else if (live && pathname === LIVE_RELOAD_PATH) answer = Promise.resolve(live.handle(req, res));
     else if (isTilePath(pathname)) answer = Promise.resolve(sendStandInTile(req, res));
@@ -268,6 +279,10 @@ export async function createServer({
     server.listen(port, '127.0.0.1', () => resolve());
   });
   const { port: actualPort } = server.address();
+  // The chosen app is checked at once, so its findings show before a page asks for it.
+  findAppFile(appsDir, appId)
+    .then((file) => file && readFile(file).then((bytes) => checkServed(file, bytes, warn, checked)))
+    .catch(() => {});
   return {
     url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,
     close: () =>

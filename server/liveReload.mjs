@@ -1,9 +1,8 @@
-// Live reload for development: watches the served description, checks each save and sends it to the open pages
-// as a Server-Sent Event, which the engine draws without a reload.
+// Live reload for development: watches the served description and sends each save to the open pages as a
+// Server-Sent Event, which the engine draws without a reload.
 import { watch } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { descriptionError } from './descriptionError.mjs';
 
 /** Where the open pages listen; assets/app_id.json names it when live reload is on. */
 export const LIVE_RELOAD_PATH = '/live-reload';
@@ -11,18 +10,11 @@ export const LIVE_RELOAD_PATH = '/live-reload';
 // An editor's save is often a few writes (truncate, write, rename); they are taken as one.
 const SETTLE_MS = 30;
 
-/** Prints what the engine will make of a saved description: one line, with the fault when it cannot read it. */
-async function reportSave(name, text, log, warn) {
-  const problem = await descriptionError(text).catch((error) => `the engine's reader did not load (${error.message})`);
-  if (problem === null) log(`${name} saved: redrawn`);
-  else warn(`${name} saved: the engine cannot read it: ${problem}`);
-}
-
 /**
- * Watches `<appsDir>/<appId>.json`; every save that changes it is reported through log or warn and sent to the
- * pages listening at LIVE_RELOAD_PATH. A folder that cannot be watched is warned about once, and nothing is sent.
+ * Watches `<appsDir>/<appId>.json`; every save that changes it is sent to the pages listening at LIVE_RELOAD_PATH,
+ * then handed to `onSaved(file, text, pages)`. A folder that cannot be watched is warned about, and nothing is sent.
  */
-export function createLiveReload({ appsDir, appId, log = console.log, warn = console.warn }) {
+export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn }) {
   const fileName = `${appId}.json`;
   const file = path.join(appsDir, fileName);
   const relative = path.relative(process.cwd(), file);
@@ -47,7 +39,7 @@ export function createLiveReload({ appsDir, appId, log = console.log, warn = con
     if (text === lastText) return;
     lastText = text;
     send(text);
-    await reportSave(name, text, log, warn);
+    onSaved(file, text, pages.size);
   };
 
   let watcher;

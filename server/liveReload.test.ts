@@ -77,7 +77,7 @@ describe('live reload', () => {
       await writeFile(file, good('Shop, edited'));
       // Another app's file is not the one served.
       await writeFile(path.join(dir, 'apps', 'other.json'), good('Other'));
-      await expect.poll(() => logged.length, { timeout: 20_000 }).toBeGreaterThan(0);
+      await expect.poll(() => logged.some((line) => line.endsWith('saved: sent to 1 open page'))).toBe(true);
       await writeFile(file, '{"result": true, "app_data": {"_id": 1}}');
     });
     expect(saved.map((event) => event.text)).toEqual([
@@ -85,9 +85,13 @@ describe('live reload', () => {
       '{"result": true, "app_data": {"_id": 1}}',
     ]);
     expect(saved[0].file).toMatch(/shop\.json$/);
-    await expect.poll(() => logged, { timeout: 20_000 }).toHaveLength(2);
-    expect(logged[0]).toMatch(/shop\.json saved: redrawn$/);
-    expect(logged[1]).toMatch(/shop\.json saved: .*app_data\._id/);
+    // The second save's finding comes once the checker has read it.
+    await expect
+      .poll(() => logged.some((line) => /shop\.json:1:\d+: error: .*\(app_data\._id\)$/.test(line)), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    expect(logged.filter((line) => /shop\.json saved: sent to 1 open page$/.test(line))).toHaveLength(2);
   }, 30_000);
 });
 

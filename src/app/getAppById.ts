@@ -1,25 +1,10 @@
 import { buildApiClient } from '../backend/buildApiClient';
+import { type AnswerOutcome, gateAnswer } from '../backend/gateAnswer';
 import { isInternetConnected } from '../backend/isInternetConnected';
 import { RestClient } from '../backend/RestClient';
 import { AppById, AppByIdRoot } from '../model/AppById';
-import type { AppData } from '../model/AppData';
 
-/** This engine's version; a description that asks for more needs a newer engine. */
-export const RUN_ENGINE_VERSION_CODE = 1;
-
-export function needsNewerEngine(appData: AppData): boolean {
-  return (appData.run_engine_version_code ?? 1) > RUN_ENGINE_VERSION_CODE;
-}
-
-export type FetchOutcome =
-  | { kind: 'noInternet' }
-  | { kind: 'appDeleted' }
-  | { kind: 'failed'; cause: unknown }
-  | { kind: 'fetched'; appData: AppData; isUpdateNeeded: boolean };
-
-export class AppWithoutIdError extends Error {
-  override name = 'AppWithoutIdError';
-}
+export type FetchOutcome = { kind: 'noInternet' } | { kind: 'failed'; cause: unknown } | AnswerOutcome;
 
 /** The probe, the one request, and what the answer says about the app. Never rejects. */
 export async function getAppById(appId: string): Promise<FetchOutcome> {
@@ -29,15 +14,7 @@ export async function getAppById(appId: string): Promise<FetchOutcome> {
       'application/json',
       new AppByIdRoot(new AppById(appId)),
     );
-    if (answer.result !== true) return { kind: 'appDeleted' };
-    const appData = answer.app_data;
-    if (appData._id === undefined) {
-      return {
-        kind: 'failed',
-        cause: new AppWithoutIdError(`The answer for app ${JSON.stringify(appId)} has no "_id"`),
-      };
-    }
-    return { kind: 'fetched', appData, isUpdateNeeded: needsNewerEngine(appData) };
+    return gateAnswer(answer, appId);
   } catch (cause) {
     return { kind: 'failed', cause };
   }
