@@ -113,7 +113,7 @@ describe('npm run screenshots', () => {
     const out = path.join(dir, 'none');
     const failure = await run(process.execPath, [command, broken, '--out', out]).catch((error) => error);
     expect(failure.code).toBe(1);
-    expect(failure.stderr).toMatch(/broken\.json:\d+:\d+: error: .*\(result\)/);
+    expect(failure.stderr).toMatch(/broken\.json:2:\d+: error: .*\(result\)/);
     await expect(readdir(out)).rejects.toThrow();
   });
 });

@@ -52,7 +52,8 @@ export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn 
     });
     watcher.on('error', (error) => warn(`Live reload stopped watching ${appsDir}: ${error.message}`));
   } catch (error) {
-    warn(`Live reload is off: ${appsDir} cannot be watched (${error.message})`);
+    // A folder that is not there is warned about at start already.
+    if (error.code !== 'ENOENT') warn(`Live reload is off: ${appsDir} cannot be watched (${error.message})`);
   }
   // Saves are told apart from the text served at start.
   void readFile(file, 'utf8').then(
