@@ -5,7 +5,7 @@ import http2 from 'node:http2';
 import path from 'node:path';
 import { findingLines } from './checker.mjs';
 import { frameAncestorsPolicy, previewOriginsOf } from './frameAncestors.mjs';
-import { createLiveReload, LIVE_RELOAD_PATH } from './liveReload.mjs';
+import { createLiveReload, LIVE_RELOAD_PATH, shownName } from './liveReload.mjs';
 import { isTilePath, sendStandInTile } from './mapTiles.mjs';
 import {
   CompressedFiles,
@@ -149,7 +149,7 @@ function checkServed(file, bytes, warn, checked) {
   const text = bytes.toString('utf8');
   if (checked.get(file) === text) return;
   checked.set(file, text);
-  const name = path.relative(process.cwd(), file) || file;
+  const name = shownName(file);
   findingLines(name, text).then(
     (lines) => {
       for (const line of lines) warn(line);
@@ -241,7 +241,7 @@ export async function createServer({
   const framing = frameAncestorsPolicy(previewOriginsOf(distDir));
   const checked = new Map();
   const onSaved = (file, text, pages) => {
-    log(`${path.relative(process.cwd(), file) || file} saved: sent to ${pages} open page${pages === 1 ? '' : 's'}`);
+    log(`${shownName(file)} saved: sent to ${pages} open page${pages === 1 ? '' : 's'}`);
     checkServed(file, Buffer.from(text), warn, checked);
   };
   const live = liveReload ? createLiveReload({ appsDir, appId, onSaved, warn }) : null;

@@ -4,6 +4,12 @@ import { watch } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+/** A file's name as the terminal shows it: from the working folder when it is inside it, else in full. */
+export function shownName(file) {
+  const relative = path.relative(process.cwd(), file);
+  return relative === '' || relative.startsWith('..') || path.isAbsolute(relative) ? file : relative;
+}
+
 /** Where the open pages listen; assets/app_id.json names it when live reload is on. */
 export const LIVE_RELOAD_PATH = '/live-reload';
 
@@ -17,8 +23,7 @@ const SETTLE_MS = 30;
 export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn }) {
   const fileName = `${appId}.json`;
   const file = path.join(appsDir, fileName);
-  const relative = path.relative(process.cwd(), file);
-  const name = relative.startsWith('..') || path.isAbsolute(relative) ? file : relative;
+  const name = shownName(file);
   const pages = new Set();
   let lastText;
   let timer;
