@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { loadChecker } from '../server/checker.mjs';
 import { createServer } from '../server/createServer.mjs';
+import { shownName } from '../server/liveReload.mjs';
 import { ensurePreviewBuild } from './previewBuild.mjs';
 import { startPreviewPage } from './previewPage.mjs';
 import { launchSystemChromium } from './systemChromium.mjs';
@@ -198,7 +199,7 @@ async function main() {
       );
     }
     if (process.stdout.isTTY) process.stdout.write('\n');
-    for (const picture of written) console.log(path.relative(process.cwd(), picture) || picture);
+    for (const picture of written) console.log(shownName(picture));
     for (const [screenId, links] of failedLinks) {
       for (const link of links) console.warn(`${screenId}: did not load, drawn as on a phone: ${link}`);
     }
