@@ -1,6 +1,7 @@
 import { hexToColor } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
-import { DARK_TEXT, StackedVideoEntry, titleSubtitleAndDetail } from './videoTemplateParts';
+import { DARK_TEXT } from '../parts/templateColors';
+import { StackedVideoEntry, titleSubtitleAndDetail } from './videoTemplateParts';
 
 export function VideoList3TextItem3({ listData, width, primaryColor }: ListItemTemplateProps) {
   return (
