@@ -1,9 +1,7 @@
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium, openPhone, type Phone, samplesDir, screenshot, startBackend } from './harness';
+import { launchChromium, openPhone, type Phone, screenshot } from './harness';
+import { closeTypeList, openTypeList, startTypeListsApp, type TypeListsApp } from './typeListsApp';
 
 const LONG =
   'Start at the old boat house, follow the path under the willows and come back over the wooden bridge. ' +
@@ -104,35 +102,16 @@ function readEntry(page: Page, list: string, index: number): Promise<EntryReadin
 }
 
 let browser: Browser;
-let fixtures: string;
-let backend: Awaited<ReturnType<typeof startBackend>>;
+let app: TypeListsApp;
 
-// One app: a launch list that links to one list per template type, each with the same three entries.
 beforeAll(async () => {
   browser = await launchChromium();
-  fixtures = await mkdtemp(path.join(tmpdir(), 'lumoweft-slots-'));
-  const gallery = JSON.parse(await readFile(path.join(samplesDir, 'gallery.json'), 'utf8'));
-  const lists = TYPES.map((type) => ({
-    screen_id: type.toLowerCase(),
-    name: type,
-    show_status_bar: true,
-    list_item_type: type,
-    list_data: ENTRIES,
-  }));
-  const links = lists.map((list) => ({
-    text1: { text: list.name },
-    on_click: { action: 'Custom Screen', action_settings: { action_data: list.screen_id } },
-  }));
-  const launch = { screen_id: 'types', name: 'Types', list_item_type: 'SINGLE_TEXT_LIST_ITEM_2', list_data: links };
-  const appData = { ...gallery.app_data, launch_screen_id: 'types', screens: [launch, ...lists] };
-  await writeFile(path.join(fixtures, 'slots.json'), JSON.stringify({ ...gallery, app_data: appData }));
-  backend = await startBackend({ app: 'slots', apps: fixtures });
+  app = await startTypeListsApp(TYPES, ENTRIES);
 });
 
 afterAll(async () => {
-  await backend?.close();
+  await app?.close();
   await browser?.close();
-  await rm(fixtures, { recursive: true, force: true });
 });
 
 describe.each([
@@ -141,29 +120,19 @@ describe.each([
 ])('template texts at $width x $height', (viewport) => {
   let phone: Phone;
   beforeAll(async () => {
-    phone = await openPhone(browser, `${backend.url}/`, viewport);
+    phone = await openPhone(browser, `${app.url}/`, viewport);
   });
   afterAll(() => phone?.close());
 
   /** Opens the list of a type, reads its three entries and goes back. */
   async function readList(type: string): Promise<EntryReading[]> {
     const { page } = phone;
-    await page.getByRole('button', { name: type, exact: true }).click();
-    const list = `[data-page-id] [data-screen-id="${type.toLowerCase()}"]`;
+    const list = await openTypeList(page, type, TYPES.indexOf(type), LONG_ENTRY);
     try {
-      await page.locator(`${list} [data-entry-index="${LONG_ENTRY}"]`).waitFor();
-      await page.waitForFunction(
-        (selector) =>
-          document.querySelectorAll(`${selector} [data-image-state="loading"]`).length === 0 &&
-          document.getAnimations().every((animation) => animation.playState !== 'running'),
-        list,
-      );
-      await page.evaluate(() => document.fonts.ready);
       await screenshot(page, `template-texts-${type.toLowerCase()}-${viewport.width}`);
       return await Promise.all(ENTRIES.map((_, index) => readEntry(page, list, index)));
     } finally {
-      await page.goBack();
-      await page.locator(list).waitFor({ state: 'detached' });
+      await closeTypeList(page, list);
     }
   }
 

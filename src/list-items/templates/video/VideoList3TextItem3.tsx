@@ -6,6 +6,7 @@ import { StackedVideoEntry, titleSubtitleAndDetail } from './videoTemplateParts'
 export function VideoList3TextItem3({ listData, width, primaryColor }: ListItemTemplateProps) {
   return (
     <StackedVideoEntry
+      template="VideoList3TextItem3"
       listData={listData}
       width={width}
       frame="card"

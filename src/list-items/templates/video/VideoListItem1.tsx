@@ -5,6 +5,7 @@ import { StackedVideoEntry, titleAndDetail } from './videoTemplateParts';
 export function VideoListItem1({ listData, width }: ListItemTemplateProps) {
   return (
     <StackedVideoEntry
+      template="VideoListItem1"
       listData={listData}
       width={width}
       frame="padded"

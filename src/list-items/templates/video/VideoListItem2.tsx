@@ -6,6 +6,7 @@ import { StackedVideoEntry, titleAndDetail } from './videoTemplateParts';
 export function VideoListItem2({ listData, width }: ListItemTemplateProps) {
   return (
     <StackedVideoEntry
+      template="VideoListItem2"
       listData={listData}
       width={width}
       frame="padded"

@@ -5,6 +5,7 @@ import { StackedVideoEntry, titleAndDetail } from './videoTemplateParts';
 export function VideoListItem3({ listData, width }: ListItemTemplateProps) {
   return (
     <StackedVideoEntry
+      template="VideoListItem3"
       listData={listData}
       width={width}
       frame="card"

@@ -5,7 +5,7 @@ import { PaddedEntry, VideoPreview, VideoSlotTexts } from './videoTemplateParts'
 /** A grid cell: the preview with rounded corners over three texts. */
 export function VideoListItem4({ listData, width, height }: ListItemTemplateProps) {
   return (
-    <div style={{ height, overflow: 'hidden' }}>
+    <div data-template="VideoListItem4" style={{ height, overflow: 'hidden' }}>
       <PaddedEntry top={8}>
         <VideoPreview listData={listData} height={0.5 * width} radius={10} />
         <VideoSlotTexts

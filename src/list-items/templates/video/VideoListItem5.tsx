@@ -6,7 +6,7 @@ import { PaddedEntry, VideoDivider, VideoPreview, VideoSlotTexts } from './video
 export function VideoListItem5({ listData, width }: ListItemTemplateProps) {
   const rowHeight = 0.22 * width;
   return (
-    <PaddedEntry top={8}>
+    <PaddedEntry template="VideoListItem5" top={8}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <VideoPreview listData={listData} width={0.36 * width} height={rowHeight} radius={15} />
         <div

@@ -71,9 +71,14 @@ export function VideoDivider({ thickness = 1, style }: { thickness?: number; sty
 }
 
 /** Padding on the left, on the right and above; none below. */
-export function PaddedEntry({ top, children }: { top: number; children: ReactNode }) {
+export function PaddedEntry({ template, top, children }: { template?: string; top: number; children: ReactNode }) {
   return (
-    <div style={{ ...COLUMN, padding: `${top}px 10px 0`, boxSizing: 'border-box', width: '100%' }}>{children}</div>
+    <div
+      data-template={template}
+      style={{ ...COLUMN, padding: `${top}px 10px 0`, boxSizing: 'border-box', width: '100%' }}
+    >
+      {children}
+    </div>
   );
 }
 
@@ -95,6 +100,7 @@ export function titleSubtitleAndDetail(titleColor: Color, titleSize: number, pri
 }
 
 export interface StackedVideoEntryProps {
+  template: string;
   listData: ListData;
   width: number;
   /** A raised card, or padding at the sides and above with a divider at the end. */
@@ -108,6 +114,7 @@ export interface StackedVideoEntryProps {
 
 /** A full-width preview and the entry's texts in one column. */
 export function StackedVideoEntry({
+  template,
   listData,
   width,
   frame,
@@ -133,13 +140,13 @@ export function StackedVideoEntry({
   );
   if (frame === 'card') {
     return (
-      <TemplateCard elevation={10} radius={5} margin={8} padding={10} clip style={COLUMN}>
+      <TemplateCard template={template} elevation={10} radius={5} margin={8} padding={10} clip style={COLUMN}>
         {column}
       </TemplateCard>
     );
   }
   return (
-    <PaddedEntry top={10}>
+    <PaddedEntry template={template} top={10}>
       {column}
       <VideoDivider />
     </PaddedEntry>
