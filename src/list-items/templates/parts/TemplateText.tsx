@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, type Ref, useRef } from 'react';
 import { appTheme } from '../../../context/theme';
 import { type Color, colorToCss } from '../../../utils/color';
 import { useLinesThatFit } from './useLinesThatFit';
@@ -14,13 +14,12 @@ export interface TemplateTextProps {
   color?: Color;
   /** Line limit; the last line shown is cut with an ellipsis. */
   lines?: number;
-  /** Lowers the line limit to the whole lines left in its parent's box (a text ending a box of fixed height). */
-  fitToBox?: boolean;
   align?: 'left' | 'center' | 'justify';
   /** A multiple of the font size; the font's own line height when absent. */
   lineHeight?: number;
   /** Spacing and flex placement in its layout. */
   style?: CSSProperties;
+  ref?: Ref<HTMLDivElement>;
 }
 
 function lineLimitStyle(lines: number): CSSProperties {
@@ -36,18 +35,16 @@ export function TemplateText({
   weight = 400,
   color,
   lines = 1,
-  fitToBox = false,
   align = 'left',
   lineHeight,
   style,
+  ref,
 }: TemplateTextProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const shown = useLinesThatFit(ref, lines, fitToBox);
   return (
     <div
       ref={ref}
       data-slot={slot}
-      data-lines={shown}
+      data-lines={lines}
       style={{
         // Named, not inherited: the list's tap target may be a button, which does not pass fonts on.
         fontFamily: appTheme.typography.fontFamily,
@@ -63,11 +60,20 @@ export function TemplateText({
         textAlign: align,
         flex: 'none',
         overflow: 'hidden',
-        ...lineLimitStyle(shown),
+        ...lineLimitStyle(lines),
         ...style,
       }}
     >
       {text}
     </div>
   );
+}
+
+/**
+ * A text that ends a box of fixed height: its line limit is lowered to the whole lines left in its parent's box,
+ * so the box never shows a sliced line and the last one shown ends in the ellipsis.
+ */
+export function FittedTemplateText({ lines = 1, ...props }: Omit<TemplateTextProps, 'ref'>) {
+  const ref = useRef<HTMLDivElement>(null);
+  return <TemplateText {...props} ref={ref} lines={useLinesThatFit(ref, lines)} />;
 }

@@ -6,12 +6,12 @@ import { wholeLinesThatFit } from './wholeLinesThatFit';
  * the text's top and the end of its parent's content, so the box never shows a sliced line. Measured again
  * when the text or its parent changes size (a font that arrives late changes the line height).
  */
-export function useLinesThatFit(ref: RefObject<HTMLElement | null>, limit: number, enabled: boolean): number {
+export function useLinesThatFit(ref: RefObject<HTMLElement | null>, limit: number): number {
   const [lines, setLines] = useState(limit);
   useLayoutEffect(() => {
     const text = ref.current;
     const box = text?.parentElement;
-    if (!enabled || !text || !box) return;
+    if (!text || !box) return;
     const measure = () => {
       const bottom = box.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(box).paddingBottom || '0');
       const space = bottom - text.getBoundingClientRect().top;
@@ -23,6 +23,6 @@ export function useLinesThatFit(ref: RefObject<HTMLElement | null>, limit: numbe
     observer.observe(text);
     observer.observe(box);
     return () => observer.disconnect();
-  }, [ref, limit, enabled]);
-  return enabled ? lines : limit;
+  }, [ref, limit]);
+  return lines;
 }
