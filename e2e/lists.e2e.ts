@@ -135,6 +135,26 @@ describe('a list screen in the browser', () => {
       await screenshot(page, 'list-search');
       await search.fill('cherry');
       await expect.poll(() => firstTexts(page, 'two1')).toEqual(['Cherry']);
+      // No match: a short text, centred in the list's body, where the entries were.
+      await search.fill('quince');
+      const none = listScreen(page, 'two1').getByRole('status');
+      await none.waitFor();
+      expect(await none.textContent()).toBe('No entries match your search');
+      expect(await listScreen(page, 'two1').locator('[data-entry-index]').count()).toBe(0);
+      const [text, body] = await none.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return [range.getBoundingClientRect().toJSON(), element.getBoundingClientRect().toJSON()];
+      });
+      const header = await listScreen(page, 'two1').locator('header').boundingBox();
+      const screenBox = await listScreen(page, 'two1').boundingBox();
+      if (!header || !screenBox) throw new Error('no list screen');
+      expect(body.top).toBeCloseTo(header.y + header.height, 0);
+      expect(body.bottom).toBeCloseTo(screenBox.y + screenBox.height, 0);
+      expect(Math.abs(text.left + text.width / 2 - (body.left + body.width / 2))).toBeLessThan(1);
+      expect(Math.abs(text.top + text.height / 2 - (body.top + body.height / 2))).toBeLessThan(1);
+      expect(await none.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(117, 117, 117)');
+      await screenshot(page, 'list-search-no-match');
       await page.getByRole('button', { name: 'Close search' }).tap();
       await expect.poll(() => firstTexts(page, 'two1')).toEqual(FRUIT);
     } finally {
