@@ -262,6 +262,45 @@ describe('a list screen in the browser', () => {
     }
   });
 
+  it('shows a tapped text field’s focus in its own line, and keeps the ring for buttons', async () => {
+    const { page, close } = await openLists();
+    const focusLook = (element: Element, pseudo?: string) => {
+      const style = getComputedStyle(element, pseudo);
+      return { outline: style.outlineStyle, line: `${style.borderBottomWidth} ${style.borderBottomColor}` };
+    };
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await page.getByRole('button', { name: 'Search' }).tap();
+      const search = page.getByRole('textbox', { name: 'Search' });
+      await expect.poll(() => search.evaluate((input) => input === document.activeElement)).toBe(true);
+      expect((await search.evaluate(focusLook)).outline).toBe('none');
+      const rim = await page
+        .locator('[data-search-box]')
+        .evaluate((box) => `${getComputedStyle(box).outlineWidth} ${getComputedStyle(box).outlineColor}`);
+      expect(rim).toBe('2px rgb(11, 87, 208)');
+      await page.getByRole('button', { name: 'Close search' }).tap();
+
+      const form = await openForm(page);
+      const field = form.locator('textarea:focus');
+      expect((await field.evaluate(focusLook)).outline).toBe('none');
+      const underline = form.locator('.MuiInput-underline.Mui-focused');
+      await expect
+        .poll(() => underline.evaluate((element) => getComputedStyle(element, '::after').transform))
+        .toBe('matrix(1, 0, 0, 1, 0, 0)');
+      expect((await underline.evaluate(focusLook, '::after')).line).toBe('2px rgb(11, 87, 208)');
+      await screenshot(page, 'list-form-focus');
+
+      // A button reached from the keyboard keeps its ring.
+      const cancel = form.getByRole('button', { name: 'Cancel' });
+      for (let step = 0; step < 10 && !(await cancel.evaluate((button) => button === document.activeElement)); step++) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await cancel.evaluate((button) => getComputedStyle(button).outline)).toBe('rgb(11, 87, 208) solid 3px');
+    } finally {
+      await close();
+    }
+  });
+
   it('fills in the slot names for empty inputs, and adds nothing on Cancel', async () => {
     const { page, close } = await openLists();
     try {
