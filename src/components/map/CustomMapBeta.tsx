@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { useAppDataProvider } from '../../app/AppDataProvider';
 import { getPlatform } from '../../platform';
 import { colorToCss, hexToColor } from '../../utils/color';
@@ -31,6 +31,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
   // Failures reach the hook for uncaught asynchronous errors and show nothing.
   const open = (mode: 'default' | 'external') => void openInMaps(link, mode);
   const drawn = useAfterFirstFrame();
+  const directionsArea = useRef<HTMLDivElement>(null);
 
   return (
     // The map's own layers stack high; they stay inside the component so later boxes still cover it.
@@ -61,7 +62,14 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
         {data.text ?? ''}
       </div>
       <Suspense fallback={null}>
-        {drawn && <CustomMapMobile position={position} title={data.text} markerId={`${screenId}_map`} />}
+        {drawn && (
+          <CustomMapMobile
+            position={position}
+            title={data.text}
+            markerId={`${screenId}_map`}
+            keepClearOf={directionsArea}
+          />
+        )}
       </Suspense>
       {properties.full_screen === true && (
         // The padding around the button is a tap area of its own, opening in the default mode; keyboards
@@ -69,6 +77,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
         // biome-ignore lint/a11y/noStaticElementInteractions: a pointer-only margin of the button below
         // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer-only margin of the button below
         <div
+          ref={directionsArea}
           data-directions-area=""
           onClick={() => open('default')}
           style={{ position: 'absolute', left: 10, bottom: 10, padding: 10, zIndex: 1000 }}
