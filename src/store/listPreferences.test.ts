@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ListData } from '../model/ListData';
 import { getPlatform } from '../platform';
-import type { FakePlatform } from '../platform/fakePlatform';
+import type { FakePlatform } from '../test/fakePlatform';
 import { addListDataToPref, getListData, listPreferenceKey } from './listPreferences';
 
 const fake = () => getPlatform() as FakePlatform;
