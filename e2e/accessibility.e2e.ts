@@ -1,7 +1,9 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { openApp, screenshot, sharedApp } from './harness';
+import { openApp, samplesDir, screenshot, sharedApp } from './harness';
 
 const suite = sharedApp({ app: 'gallery' });
 
@@ -78,9 +80,17 @@ describe('accessibility', () => {
   );
 
   it('stops Tab only at the views that act, each named and ringed', async () => {
-    const { page, close } = await suite.open();
+    // The map takes part once a tile has drawn: the tiles come from a picture of the samples.
+    const tile = await readFile(path.join(samplesDir, 'media', 'arrow.png'));
+    const { page, close } = await suite.open(undefined, (p) =>
+      p.route(/\/\d+\/\d+\/\d+\.png$/, (route) => route.fulfill({ body: tile, contentType: 'image/png' })),
+    );
     try {
       await page.locator('[data-screen-id="home"]').waitFor();
+      await page.waitForFunction(() => {
+        const map = document.querySelector('[data-component-id="map_place"] [data-map-view]');
+        return map !== null && getComputedStyle(map).visibility === 'visible';
+      });
       const stops = await tabStops(page);
       // The scrolling text is a stop too, so that it scrolls by keyboard; it is no button.
       expect(stops.map((stop) => stop.component)).toEqual([
