@@ -1,9 +1,7 @@
-import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { openApp, samplesDir, screenshot, sharedApp } from './harness';
+import { nextFrames, openApp, screenshot, settled, sharedApp } from './harness';
 
 const suite = sharedApp({ app: 'gallery' });
 
@@ -12,8 +10,8 @@ async function tabStops(page: Page) {
   const stops: { component: string | undefined; role: string | null; name: string; outline: string }[] = [];
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
-    // Rings drawn from the view's own state come a task later.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Rings drawn from the view's own state come with a later frame.
+    await nextFrames(page);
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
@@ -58,7 +56,7 @@ describe('accessibility', () => {
         await page.locator(`[data-component-id="${opener}"] button`).click();
         await page.locator(`[data-screen-id="${screenId}"]`).waitFor();
         // Past the slide-in.
-        await page.waitForTimeout(600);
+        await settled(page);
       }
       expect(await axeViolations(page)).toEqual([]);
     } finally {
@@ -80,13 +78,10 @@ describe('accessibility', () => {
   );
 
   it('stops Tab only at the views that act, each named and ringed', async () => {
-    // The map takes part once a tile has drawn: the tiles come from a picture of the samples.
-    const tile = await readFile(path.join(samplesDir, 'media', 'arrow.png'));
-    const { page, close } = await suite.open(undefined, (p) =>
-      p.route(/\/\d+\/\d+\/\d+\.png$/, (route) => route.fulfill({ body: tile, contentType: 'image/png' })),
-    );
+    const { page, close } = await suite.open();
     try {
       await page.locator('[data-screen-id="home"]').waitFor();
+      // The map takes part once a tile has drawn.
       await page.waitForFunction(() => {
         const map = document.querySelector('[data-component-id="map_place"] [data-map-view]');
         return map !== null && getComputedStyle(map).visibility === 'visible';

@@ -92,12 +92,8 @@ afterAll(async () => {
   await backend?.close();
 });
 
-/** Outside hosts answered by the test: map tiles, and framed pages held back until released. */
+/** Outside hosts answered by the test: framed pages held back until released. Tiles come from the stand-in. */
 async function answerOutsideHosts(page: Page, release: Promise<void>) {
-  const tile = await readFile(path.join(samplesDir, 'media', 'arrow.png'));
-  await page.route('https://tile.openstreetmap.org/**', (route) =>
-    route.fulfill({ body: tile, contentType: 'image/png' }),
-  );
   await page.route('https://pages.example/**', async (route) => {
     await release;
     const name = new URL(route.request().url()).pathname;
@@ -132,13 +128,18 @@ describe('map and web view', () => {
       expect(sandbox).not.toContain('allow-top-navigation');
       await screenshot(page, 'places-loading');
 
+      // Chromium tells the console when the sandbox stops a framed page's navigation of the app.
+      const refused = page.waitForEvent('console', {
+        predicate: (message) => message.text().includes('navigation of the top-level window is sandboxed'),
+        timeout: 10_000,
+      });
       releasePages();
       await bar.locator('[role="progressbar"]').waitFor({ state: 'detached' });
       await spinner.locator('[role="progressbar"]').waitFor({ state: 'detached' });
       expect(await bar.locator('iframe').evaluate((f) => getComputedStyle(f).visibility)).toBe('visible');
       const framed = page.frameLocator('[data-component-id="web_bar"] iframe');
       expect(await framed.locator('#page').textContent()).toBe('/one.html');
-      await page.waitForTimeout(300);
+      await refused;
       expect(new URL(page.url()).origin).toBe(backend.url);
     } finally {
       await close();
@@ -158,11 +159,11 @@ describe('map and web view', () => {
         .poll(() => map.locator('[data-map-view]').evaluate((e) => getComputedStyle(e).visibility))
         .toBe('visible');
       expect(await map.locator('.leaflet-control-zoom').count()).toBe(1);
-      expect(await map.locator('.leaflet-control-attribution').textContent()).toContain('OpenStreetMap');
+      expect(await map.locator('.leaflet-control-attribution').textContent()).toContain('Stand-in tiles');
       // On this 2× display the tiles come from one zoom level deeper, drawn at half their size: the same scale, sharp.
       const tiles = await map.locator('img.leaflet-tile').evaluateAll((images) =>
         images.map((image) => ({
-          zoom: new URL((image as HTMLImageElement).src).pathname.split('/')[1],
+          zoom: new URL((image as HTMLImageElement).src).pathname.split('/')[2],
           width: (image as HTMLImageElement).offsetWidth,
         })),
       );
@@ -191,14 +192,11 @@ describe('map and web view', () => {
 // Any tile server's links end in /{z}/{x}/{y}.png.
 const TILE = /\/\d+\/\d+\/\d+\.png(\?.*)?$/;
 
-/** Opens the app of maps in many boxes, with tiles answered by `answerTile`. */
-async function openMapSizes(viewport: { width: number; height: number }, answerTile: 'arrow' | 'fail') {
-  const tile = await readFile(path.join(samplesDir, 'media', 'arrow.png'));
+/** Opens the app of maps in many boxes, with the stand-in backend's tiles or with every tile failing. */
+async function openMapSizes(viewport: { width: number; height: number }, tiles: 'served' | 'failing') {
   const phone = await openPhone(chromium.browser, `${backend.url}/`, viewport, async (page) => {
     await page.route('**/assets/app_id.json', (route) => route.fulfill({ json: { app_id: 'map-sizes' } }));
-    await page.route(TILE, (route) =>
-      answerTile === 'arrow' ? route.fulfill({ body: tile, contentType: 'image/png' }) : route.abort('failed'),
-    );
+    if (tiles === 'failing') await page.route(TILE, (route) => route.abort('failed'));
   });
   await phone.page.locator('[data-screen-id="map_sizes"]').waitFor();
   return phone;
@@ -209,7 +207,7 @@ describe('maps in boxes of every size', () => {
     { width: 412, height: 915 },
     { width: 360, height: 640 },
   ])('keep the zoom buttons clear of the directions button and the credit at $width × $height', async (viewport) => {
-    const { page, close } = await openMapSizes(viewport, 'arrow');
+    const { page, close } = await openMapSizes(viewport, 'served');
     try {
       for (const id of Object.keys(MAP_BOXES)) {
         await expect
@@ -263,7 +261,7 @@ describe('maps in boxes of every size', () => {
   });
 
   it('show the placeholder alone while no tile has drawn', async () => {
-    const { page, close } = await openMapSizes({ width: 412, height: 915 }, 'fail');
+    const { page, close } = await openMapSizes({ width: 412, height: 915 }, 'failing');
     try {
       // Every tile asked for has failed, and the screen has drawn since.
       await page.waitForFunction(() => {

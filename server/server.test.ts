@@ -109,9 +109,12 @@ describe('POST /getapp', () => {
           /cannot read .*typo\.json: app_data\.screens\[0\]\.data\[0\]\.properties\.rotate: expected an integer, got 1\.0$/,
         ),
       ]);
+    // With the reader loaded, each answer is checked before the next request arrives: a second warning for typo
+    // comes after whatever the readable shop would have caused.
     await getApp(bodyFor('shop'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(warnings).toHaveLength(1);
+    await getApp(bodyFor('typo'));
+    await expect.poll(() => warnings.length, { timeout: 20_000 }).toBe(2);
+    expect(warnings[1]).toBe(warnings[0]);
   }, 30_000);
 
   it('answers a body over the limit with 413 before closing, and stays up', async () => {
@@ -145,6 +148,14 @@ describe('static files', () => {
     const answer = await fetch(`${server.url}/media/dot.png`);
     expect(answer.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await answer.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+  });
+
+  it('answers map tiles with a stand-in picture of 256 × 256, and nothing for what is no tile', async () => {
+    const answer = await fetch(`${server.url}/tiles/3/4/2.png`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const header = new DataView(await answer.arrayBuffer());
+    expect([header.getUint32(0), header.getUint32(16), header.getUint32(20)]).toEqual([0x89504e47, 256, 256]);
+    expect((await fetch(`${server.url}/tiles/3/4/x.png`)).status).toBe(404);
   });
 
   it('answers 404 for a raw parent-folder path', async () => {

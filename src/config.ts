@@ -30,8 +30,11 @@ export const config = {
   mapsSearchBase: setting('VITE_MAPS_SEARCH_BASE', 'https://www.google.com/maps/search/?api=1&query='),
   /** The default list structures' picture; shipped with the app, so it draws offline and in every build. */
   sampleImageUrl: setting('VITE_SAMPLE_IMAGE_URL', 'assets/images/sample.jpg'),
-  /** Raster tiles for map components; {z}/{x}/{y} are filled in by the map view. */
-  mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /**
+   * Raster tiles for map components; {z}/{x}/{y} are filled in by the map view. No default: public tile servers
+   * do not allow distributed apps to use them by default, so without one a map shows its placeholder.
+   */
+  mapTileUrl: setting('VITE_MAP_TILE_URL', ''),
   /** Shown in the map's corner, as the tile service's licence asks. */
-  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', ''),
 } as const;

@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { lazy, Suspense, useRef } from 'react';
+import { config } from '../../config';
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getPlatform } from '../../platform';
 import { colorToCss, hexToColor } from '../../utils/color';
@@ -62,7 +63,8 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
         {data.text ?? ''}
       </div>
       <Suspense fallback={null}>
-        {drawn && (
+        {/* Without a tile server the placeholder stands for the map. */}
+        {drawn && config.mapTileUrl !== '' && (
           <CustomMapMobile
             position={position}
             title={data.text}
