@@ -81,6 +81,11 @@ describe('accessibility', () => {
     const { page, close } = await suite.open();
     try {
       await page.locator('[data-screen-id="home"]').waitFor();
+      // The map takes part once a tile has drawn.
+      await page.waitForFunction(() => {
+        const map = document.querySelector('[data-component-id="map_place"] [data-map-view]');
+        return map !== null && getComputedStyle(map).visibility === 'visible';
+      });
       const stops = await tabStops(page);
       // The scrolling text is a stop too, so that it scrolls by keyboard; it is no button.
       expect(stops.map((stop) => stop.component)).toEqual([

@@ -140,6 +140,26 @@ describe('a list screen in the browser', () => {
       await screenshot(page, 'list-search');
       await search.fill('cherry');
       await expect.poll(() => firstTexts(page, 'two1')).toEqual(['Cherry']);
+      // No match: a short text, centred in the list's body, where the entries were.
+      await search.fill('quince');
+      const none = listScreen(page, 'two1').getByRole('status');
+      await none.waitFor();
+      expect(await none.textContent()).toBe('No entries match your search');
+      expect(await listScreen(page, 'two1').locator('[data-entry-index]').count()).toBe(0);
+      const [text, body] = await none.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return [range.getBoundingClientRect().toJSON(), element.getBoundingClientRect().toJSON()];
+      });
+      const header = await listScreen(page, 'two1').locator('header').boundingBox();
+      const screenBox = await listScreen(page, 'two1').boundingBox();
+      if (!header || !screenBox) throw new Error('no list screen');
+      expect(body.top).toBeCloseTo(header.y + header.height, 0);
+      expect(body.bottom).toBeCloseTo(screenBox.y + screenBox.height, 0);
+      expect(Math.abs(text.left + text.width / 2 - (body.left + body.width / 2))).toBeLessThan(1);
+      expect(Math.abs(text.top + text.height / 2 - (body.top + body.height / 2))).toBeLessThan(1);
+      expect(await none.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(117, 117, 117)');
+      await screenshot(page, 'list-search-no-match');
       await page.getByRole('button', { name: 'Close search' }).tap();
       await expect.poll(() => firstTexts(page, 'two1')).toEqual(FRUIT);
     } finally {
@@ -242,6 +262,45 @@ describe('a list screen in the browser', () => {
       await page.goBack();
       await openList(page, 'Two texts with arrow', 'two2');
       expect(await firstTexts(page, 'two2')).toEqual(FRUIT);
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows a tapped text field’s focus in its own line, and keeps the ring for buttons', async () => {
+    const { page, close } = await openLists();
+    const focusLook = (element: Element, pseudo?: string) => {
+      const style = getComputedStyle(element, pseudo);
+      return { outline: style.outlineStyle, line: `${style.borderBottomWidth} ${style.borderBottomColor}` };
+    };
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await page.getByRole('button', { name: 'Search' }).tap();
+      const search = page.getByRole('textbox', { name: 'Search' });
+      await expect.poll(() => search.evaluate((input) => input === document.activeElement)).toBe(true);
+      expect((await search.evaluate(focusLook)).outline).toBe('none');
+      const rim = await page
+        .locator('[data-search-box]')
+        .evaluate((box) => `${getComputedStyle(box).outlineWidth} ${getComputedStyle(box).outlineColor}`);
+      expect(rim).toBe('2px rgb(11, 87, 208)');
+      await page.getByRole('button', { name: 'Close search' }).tap();
+
+      const form = await openForm(page);
+      const field = form.locator('textarea:focus');
+      expect((await field.evaluate(focusLook)).outline).toBe('none');
+      const underline = form.locator('.MuiInput-underline.Mui-focused');
+      await expect
+        .poll(() => underline.evaluate((element) => getComputedStyle(element, '::after').transform))
+        .toBe('matrix(1, 0, 0, 1, 0, 0)');
+      expect((await underline.evaluate(focusLook, '::after')).line).toBe('2px rgb(11, 87, 208)');
+      await screenshot(page, 'list-form-focus');
+
+      // A button reached from the keyboard keeps its ring.
+      const cancel = form.getByRole('button', { name: 'Cancel' });
+      for (let step = 0; step < 10 && !(await cancel.evaluate((button) => button === document.activeElement)); step++) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await cancel.evaluate((button) => getComputedStyle(button).outline)).toBe('rgb(11, 87, 208) solid 3px');
     } finally {
       await close();
     }

@@ -51,7 +51,16 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
                     id={tabId(index)}
                     aria-controls={panelId(index)}
                     aria-label={label === '' ? `Tab ${index + 1}` : undefined}
-                    label={label}
+                    // A label wider than its tab keeps its start and ends in an ellipsis; the tab's centring
+                    // alone would cut it at both ends.
+                    label={
+                      <span
+                        data-tab-label=""
+                        style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                      >
+                        {label}
+                      </span>
+                    }
                     disableFocusRipple
                     sx={{
                       minWidth: 0,

@@ -112,6 +112,7 @@ export const SearchBox = memo(function SearchBox({
 }) {
   return (
     <div
+      data-search-box=""
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -15,6 +15,7 @@ import { loadDefaultView } from './defaultViewDocument';
 import { EntryList } from './EntryList';
 import { ListTitleBar, SearchBox, SelectionBar } from './ListHeader';
 import { hasTextSlot, isCrudList, type SortName, searchEntries, shareTextOf, sortEntries } from './listEntries';
+import { NoMatches } from './NoMatches';
 import { openDetailScreen } from './openDetailScreen';
 import { SortDialog } from './SortDialog';
 
@@ -53,6 +54,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   });
   const [canSortAndSearch] = useState(() => crud || creatorEntries.length === 0 || hasTextSlot(creatorEntries[0]));
   const [isSearching, setSearching] = useState(false);
+  const [query, setQuery] = useState('');
   const [sortBy, setSortBy] = useState<SortName | ''>('');
   const [selected, setSelected] = useState<readonly ListData[]>([]);
   // Selection mode lasts exactly as long as something is selected.
@@ -124,11 +126,15 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
 
   // Stable, so the search box is not drawn again on every keystroke.
   const search = useCallback(
-    (query: string) => setEntries(searchEntries(screen.list_data ?? [], query)),
+    (text: string) => {
+      setQuery(text);
+      setEntries(searchEntries(screen.list_data ?? [], text));
+    },
     [screen.list_data],
   );
   const closeSearch = useCallback(() => {
     setSearching(false);
+    setQuery('');
     setEntries([...(screen.list_data ?? [])]);
   }, [screen.list_data]);
 
@@ -210,17 +216,21 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       >
         {header}
       </header>
-      <EntryList
-        entries={entries}
-        listItemType={screen.list_item_type}
-        primaryText={theme?.primary}
-        primary={primary}
-        text={text}
-        selected={selectedSet}
-        isSelecting={selecting}
-        onTap={onTap}
-        onLongPress={onLongPress}
-      />
+      {isSearching && query !== '' && entries.length === 0 ? (
+        <NoMatches />
+      ) : (
+        <EntryList
+          entries={entries}
+          listItemType={screen.list_item_type}
+          primaryText={theme?.primary}
+          primary={primary}
+          text={text}
+          selected={selectedSet}
+          isSelecting={selecting}
+          onTap={onTap}
+          onLongPress={onLongPress}
+        />
+      )}
       {crud && screen.allow_add === true && <AddEntryButton onClick={addCrudListItem} />}
     </div>
   );
