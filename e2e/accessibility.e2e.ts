@@ -129,3 +129,112 @@ describe('accessibility', () => {
     }
   });
 });
+
+/** Opens the gallery's notes list from its home screen. */
+async function openNotes(page: Page) {
+  await page.locator('[data-screen-id="home"]').waitFor();
+  await page.locator('[data-component-id="button_notes"] button').click();
+  const notes = page.locator('[data-screen-id="notes"]');
+  await notes.locator('[data-entry-index]').first().waitFor();
+  await expect.poll(async () => (await notes.boundingBox())?.x).toBe(0);
+  return notes;
+}
+
+describe('accessibility of what the engine opens over a screen', () => {
+  it('finds no violations in the list modes, the sort dialog, the entry form and the detail page', async () => {
+    const { page, close } = await suite.open();
+    try {
+      const notes = await openNotes(page);
+      expect(await axeViolations(page), 'list').toEqual([]);
+
+      await page.getByRole('button', { name: 'Sort', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Sorting By' }).waitFor();
+      expect(await axeViolations(page), 'sort dialog').toEqual([]);
+      await page.getByRole('button', { name: 'Alphabet' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Search' }).fill('a');
+      expect(await axeViolations(page), 'search').toEqual([]);
+      await page.getByRole('button', { name: 'Close search' }).click();
+
+      await notes.locator('[data-entry-index="0"]').focus();
+      await page.keyboard.press('Shift+F10');
+      await page.getByRole('heading', { name: '1 selected' }).waitFor();
+      expect(await axeViolations(page), 'selection').toEqual([]);
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await page.getByRole('dialog', { name: 'New entry' }).getByRole('textbox').first().waitFor();
+      expect(await axeViolations(page), 'entry form').toEqual([]);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+      await notes.locator('[data-entry-index="0"]').click();
+      const detail = page.locator('[data-page-id] [data-screen-id="1685697496257"]');
+      await detail.waitFor();
+      await expect.poll(async () => (await detail.boundingBox())?.x).toBe(0);
+      expect(await axeViolations(page), 'detail page').toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each([
+    ['Please Wait...', 'files_share_photo', '**/media/landscape.jpg'],
+    ['Downloading...', 'files_download', 'http://127.0.0.1:8080/media/sample.jpg'],
+  ])('finds no violations in the wait dialog "%s"', async (name, button, held) => {
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, close } = await suite.open(undefined, (p) =>
+      p.route(held, async (route) => {
+        // Held until the dialog has been checked, so it stays open.
+        await answered;
+        await route.fulfill({ body: Buffer.from('picture bytes'), headers: { 'access-control-allow-origin': '*' } });
+      }),
+    );
+    try {
+      await page.locator('[data-component-id="button_second"] button').click();
+      await page.locator('[data-component-id="second_files"] button').click();
+      await page.locator('[data-screen-id="files"]').waitFor();
+      await page.locator(`[data-component-id="${button}"] button`).click();
+      await page.getByRole('alertdialog', { name }).waitFor();
+      expect(await axeViolations(page)).toEqual([]);
+    } finally {
+      release();
+      await close();
+    }
+  });
+
+  it.each(['file_full', 'yt_full'])('finds no violations on the full-screen player of %s', async (id) => {
+    const { page, close } = await openApp(suite.browser, { app: 'video' });
+    try {
+      await page.locator(`[data-component-id="${id}"] [data-video-still]`).click();
+      const player = page.locator('[data-video-page]');
+      await player.waitFor();
+      await expect.poll(async () => (await player.boundingBox())?.x).toBe(0);
+      expect(await axeViolations(page)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
+  it.each(['homes_bottom_0', 'homes_bottom_2', 'homes_bottom_7', 'homes_tabs_3', 'homes_tabs_5'])(
+    'finds no violations on the home screen %s',
+    async (id) => {
+      const { page, close } = await openApp(suite.browser, { app: 'home' });
+      try {
+        const screenId = id.replace('homes_', '');
+        await page.locator(`[data-component-id="open_${screenId}"]`).click();
+        const home = page.locator(`[data-screen-id="${screenId}"]`);
+        await home.waitFor();
+        await expect.poll(async () => (await home.boundingBox())?.x).toBe(0);
+        expect(await axeViolations(page)).toEqual([]);
+      } finally {
+        await close();
+      }
+    },
+  );
+});

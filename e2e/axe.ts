@@ -11,8 +11,8 @@ export interface AxeViolation {
 
 /**
  * The accessibility violations axe-core finds on the page as it stands. The contrast of colours that
- * the app's description sets (its components and its themed title bar) is the creator's choice and is
- * left out, and so is the designed light grey of the not-live note; everything else the engine draws on
+ * the app's description sets (its components, its themed title bar and the bottom bar's look it chose) is
+ * the creator's choice and is left out, and so is the designed light grey of the not-live note; everything else the engine draws on
  * its own is checked.
  */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
@@ -21,7 +21,8 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const results = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
     const creatorsColours = (element: Element | undefined) =>
-      element?.closest('[data-component-id], header, [data-not-live-note]') !== null && element !== undefined;
+      element?.closest('[data-component-id], header, [data-home-item], [data-not-live-note]') !== null &&
+      element !== undefined;
     return results.violations
       .map((violation) => ({
         id: violation.id,

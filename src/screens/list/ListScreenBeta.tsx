@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../app/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
@@ -11,7 +11,7 @@ import { addListDataToPref, getListData } from '../../store/listPreferences';
 import { colorToCss, hexToColor } from '../../utils/color';
 import { AddEntryButton } from './AddEntryButton';
 import { loadDefaultView } from './defaultViewDocument';
-import { EntryList } from './EntryList';
+import { EntryList, type EntryListHandle } from './EntryList';
 import { ListTitleBar, SearchBox, SelectionBar } from './ListHeader';
 import { hasTextSlot, isCrudList, type SortName, searchEntries, shareTextOf, sortEntries } from './listEntries';
 import { openDetailScreen } from './openDetailScreen';
@@ -50,6 +50,9 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const [selected, setSelected] = useState<readonly ListData[]>([]);
   // Selection mode lasts exactly as long as something is selected.
   const selecting = selected.length > 0;
+  const selectionStart = useRef<ListData | null>(null);
+  const focusSearchButton = useRef(false);
+  const entryList = useRef<EntryListHandle>(null);
 
   // Before the first paint, so stored entries can arrive in the first frame that shows the list.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the stored entries are read once, when the screen is made
@@ -104,12 +107,17 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const onLongPress = useCallback(
     (entry: ListData) => {
       if (!canSortAndSearch) return;
+      if (!selecting) selectionStart.current = entry;
       setSelected((current) => (current.includes(entry) ? current : [...current, entry]));
     },
-    [canSortAndSearch],
+    [canSortAndSearch, selecting],
   );
 
-  const endSelection = () => setSelected([]);
+  // The bar that had the focus goes with the mode it belongs to: the focus returns to where the mode began.
+  const endSelection = () => {
+    setSelected([]);
+    if (selectionStart.current) entryList.current?.focusEntry(selectionStart.current);
+  };
 
   const share = () => {
     void getPlatform().share.shareText(shareTextOf(selected));
@@ -122,8 +130,14 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   );
   const closeSearch = useCallback(() => {
     setSearching(false);
+    focusSearchButton.current = true;
     setEntries([...(screen.list_data ?? [])]);
   }, [screen.list_data]);
+  const searchButtonRef = useCallback((button: HTMLButtonElement | null) => {
+    if (!button || !focusSearchButton.current) return;
+    focusSearchButton.current = false;
+    button.focus();
+  }, []);
 
   const showSortBy = () => {
     let dialogId = 0;
@@ -183,6 +197,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       canSortAndSearch={canSortAndSearch}
       onSort={showSortBy}
       onSearch={() => setSearching(true)}
+      searchButtonRef={searchButtonRef}
     />
   ) : null;
 
@@ -204,6 +219,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
         {header}
       </header>
       <EntryList
+        ref={entryList}
         entries={entries}
         listItemType={screen.list_item_type}
         primaryText={theme?.primary}

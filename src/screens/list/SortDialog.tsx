@@ -32,6 +32,8 @@ export function SortDialog({ sortBy, primary, text, onChoose, onDismiss }: SortD
           {index > 0 && <div style={{ height: 1, background: '#bdbdbd', margin: '0 14px' }} />}
           <ButtonBase
             aria-pressed={name === sortBy}
+            // The current order has the focus when the dialog opens; with none chosen, the dialog has it.
+            autoFocus={name === sortBy}
             onClick={() => onChoose(name)}
             sx={{
               display: 'flex',
