@@ -1,7 +1,10 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { openApp, screenshot, sharedApp } from './harness';
+import { openApp, samplesDir, screenshot, sharedApp } from './harness';
+import { openTemplateApp } from './templateLists';
 
 const suite = sharedApp({ app: 'gallery' });
 
@@ -181,9 +184,9 @@ describe('accessibility of what the engine opens over a screen', () => {
   });
 
   it.each([
-    ['Please Wait...', 'files_share_photo', '**/media/landscape.jpg'],
-    ['Downloading...', 'files_download', 'http://127.0.0.1:8080/media/sample.jpg'],
-  ])('finds no violations in the wait dialog "%s"', async (name, button, held) => {
+    ['Please Wait...', 'files_share_photo', '**/media/landscape.jpg', true],
+    ['Downloading...', 'files_download', 'http://127.0.0.1:8080/media/sample.jpg', false],
+  ])('finds no violations in the wait dialog "%s", which has the focus', async (name, button, held, closes) => {
     let release = () => {};
     const answered = new Promise<void>((resolve) => {
       release = resolve;
@@ -200,8 +203,14 @@ describe('accessibility of what the engine opens over a screen', () => {
       await page.locator('[data-component-id="second_files"] button').click();
       await page.locator('[data-screen-id="files"]').waitFor();
       await page.locator(`[data-component-id="${button}"] button`).click();
-      await page.getByRole('alertdialog', { name }).waitFor();
+      const dialog = page.getByRole('alertdialog', { name });
+      await dialog.waitFor();
       expect(await axeViolations(page)).toEqual([]);
+      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      // Escape is the system back: the download dialog refuses it.
+      await page.keyboard.press('Escape');
+      if (closes) await dialog.waitFor({ state: 'detached' });
+      else expect(await dialog.count()).toBe(1);
     } finally {
       release();
       await close();
@@ -237,4 +246,44 @@ describe('accessibility of what the engine opens over a screen', () => {
       }
     },
   );
+});
+
+describe('accessibility of the template lists', () => {
+  it.each(['image-templates', 'grid-templates'] as const)(
+    'finds no violations on any list of the %s sample, every entry named by its texts',
+    async (sample) => {
+      const description = JSON.parse(await readFile(path.join(samplesDir, `${sample}.json`), 'utf8'));
+      const types: string[] = description.app_data.screens
+        .map((screen: { list_item_type?: string }) => screen.list_item_type)
+        .filter((type: string | undefined) => type !== undefined);
+      const app = await openTemplateApp(suite.browser, sample, { width: 412, height: 915 });
+      try {
+        for (const type of types) {
+          await app.inList(type, async () => {
+            expect(await axeViolations(app.page), type).toEqual([]);
+          });
+        }
+      } finally {
+        await app.close();
+      }
+    },
+    120_000,
+  );
+});
+
+describe('names of several videos on one screen', () => {
+  it('gives every video button and position bar a name of its own', async () => {
+    const { page, close } = await openApp(suite.browser, { app: 'video' });
+    try {
+      await page.locator('[data-component-id="file_inline"] [data-video-controls]').waitFor();
+      const names = await page
+        .locator('[data-component-type="video"] :is(button, [role="button"], input[type="range"])')
+        .evaluateAll((controls) => controls.map((control) => control.getAttribute('aria-label')));
+      expect(names).toContain('Play video 7 of 7 full screen');
+      expect(names).toContain('Position in video 5 of 7');
+      expect(new Set(names).size, names.join(' | ')).toBe(names.length);
+    } finally {
+      await close();
+    }
+  });
 });

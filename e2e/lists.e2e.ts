@@ -97,7 +97,7 @@ function firstTexts(page: Page, id: string): Promise<string[]> {
     .evaluateAll((entries) =>
       entries
         .sort((a, b) => Number(a.getAttribute('data-entry-index')) - Number(b.getAttribute('data-entry-index')))
-        .map((entry) => (entry.getAttribute('aria-label') ?? '').split(', ')[0]),
+        .map((entry) => entry.querySelector('[data-slot="text1"]')?.textContent ?? ''),
     );
 }
 
@@ -176,12 +176,12 @@ describe('a list screen in the browser', () => {
     const { page, close } = await openLists();
     try {
       await openList(page, 'Two texts', 'two1');
-      await longPress(page, 'Cherry, Small, red and a little sour');
+      await longPress(page, 'Cherry Small, red and a little sour');
       await page.getByRole('heading', { name: '1 selected' }).waitFor();
-      await entryButton(page, 'Apple, Crisp and sweet, picked in autumn').tap();
+      await entryButton(page, 'Apple Crisp and sweet, picked in autumn').tap();
       await page.getByRole('heading', { name: '2 selected' }).waitFor();
       // A long press on a selected entry leaves the count as it is.
-      await longPress(page, 'Apple, Crisp and sweet, picked in autumn');
+      await longPress(page, 'Apple Crisp and sweet, picked in autumn');
       await page.getByRole('heading', { name: '2 selected' }).waitFor();
       const pressed = await page.getByRole('button', { pressed: true }).evaluateAll((all) => all.length);
       expect(pressed).toBe(2);
@@ -194,10 +194,10 @@ describe('a list screen in the browser', () => {
       await page.getByRole('heading', { name: '2 selected' }).waitFor();
 
       // Untapping both ends selection; so does the back arrow.
-      await entryButton(page, 'Apple, Crisp and sweet, picked in autumn').tap();
-      await entryButton(page, 'Cherry, Small, red and a little sour').tap();
+      await entryButton(page, 'Apple Crisp and sweet, picked in autumn').tap();
+      await entryButton(page, 'Cherry Small, red and a little sour').tap();
       await page.getByRole('heading', { name: 'Two texts' }).waitFor();
-      await longPress(page, 'Date, Sticky and very sweet');
+      await longPress(page, 'Date Sticky and very sweet');
       await page.getByRole('button', { name: 'Back' }).tap();
       await page.getByRole('heading', { name: 'Two texts' }).waitFor();
       expect(await page.locator('[data-entry-mark]').count()).toBe(0);
@@ -308,7 +308,7 @@ describe('a list screen in the browser', () => {
     const { page, close } = await openLists();
     try {
       await openList(page, 'Two texts', 'two1');
-      await entryButton(page, 'Cherry, Small, red and a little sour').tap();
+      await entryButton(page, 'Cherry Small, red and a little sour').tap();
       const detail = page.locator('[data-page-id] [data-screen-id="1685697496257"]');
       await detail.waitFor();
       expect(await detail.locator('[data-component-id="text1"]').innerText()).toBe('Cherry');
@@ -317,7 +317,7 @@ describe('a list screen in the browser', () => {
       await screenshot(page, 'list-detail');
       await page.goBack();
       await detail.waitFor({ state: 'detached' });
-      await entryButton(page, 'Date, Sticky and very sweet').tap();
+      await entryButton(page, 'Date Sticky and very sweet').tap();
       await expect.poll(() => detail.locator('[data-component-id="text1"]').innerText()).toBe('Date');
     } finally {
       await close();
@@ -371,8 +371,8 @@ describe('a list screen in the browser', () => {
       await page.keyboard.press('Enter');
       await listScreen(page, 'two1').locator('[data-entry-index]').first().waitFor();
       await page.keyboard.press('Tab');
-      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-      for (let i = 0; i < 10 && (await focused()) !== 'Apple, Crisp and sweet, picked in autumn'; i++) {
+      const focused = () => page.evaluate(() => document.activeElement?.textContent);
+      for (let i = 0; i < 10 && !(await focused())?.startsWith('Apple'); i++) {
         await page.keyboard.press('Tab');
       }
       // The context menu key (Shift+F10) is the keyboard's long press.
