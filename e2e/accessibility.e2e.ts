@@ -249,6 +249,29 @@ describe('accessibility of what the engine opens over a screen', () => {
 });
 
 describe('accessibility of the template lists', () => {
+  it('finds no violations on any list of the lists sample', async () => {
+    const description = JSON.parse(await readFile(path.join(samplesDir, 'lists.json'), 'utf8'));
+    const launchList: { text1: { text: string }; on_click: { action_settings: { action_data: string } } }[] =
+      description.app_data.screens[0].list_data;
+    const { page, close } = await openApp(suite.browser, { app: 'lists' });
+    try {
+      await page.locator('[data-screen-id="lists"] [data-entry-index]').first().waitFor();
+      expect(await axeViolations(page), 'lists').toEqual([]);
+      for (const entry of launchList) {
+        const id = entry.on_click.action_settings.action_data;
+        await page.getByRole('button', { name: entry.text1.text, exact: true }).click();
+        const list = page.locator(`[data-screen-id="${id}"]`);
+        await list.locator('[data-entry-index]').first().waitFor();
+        await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
+        expect(await axeViolations(page), id).toEqual([]);
+        await page.goBack();
+        await list.waitFor({ state: 'detached' });
+      }
+    } finally {
+      await close();
+    }
+  }, 60_000);
+
   it.each(['image-templates', 'grid-templates'] as const)(
     'finds no violations on any list of the %s sample, every entry named by its texts',
     async (sample) => {
