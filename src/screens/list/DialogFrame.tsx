@@ -5,21 +5,20 @@ export interface DialogFrameProps {
   /** Id of the element that names the dialog. */
   labelledBy?: string;
   label?: string;
-  /** Closes the dialog on a tap outside, when `outsideTapCloses`; Escape closes it as the system back does. */
-  onClose(): void;
-  outsideTapCloses: boolean;
+  /** A tap outside the card; absent, such taps do nothing. Escape closes the dialog as the system back does. */
+  onOutsideTap?: () => void;
   radius: number;
   children: ReactNode;
 }
 
 /** A modal dialog drawn in a page stack entry: a dimmed backdrop and a centred card. */
-export function DialogFrame({ labelledBy, label, onClose, outsideTapCloses, radius, children }: DialogFrameProps) {
+export function DialogFrame({ labelledBy, label, onOutsideTap, radius, children }: DialogFrameProps) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the backdrop is no control; it hears taps outside the card, and Escape is the page stack's
     <div
       data-dialog-backdrop
       onClick={(event) => {
-        if (outsideTapCloses && event.target === event.currentTarget) onClose();
+        if (event.target === event.currentTarget) onOutsideTap?.();
       }}
       style={{
         position: 'absolute',

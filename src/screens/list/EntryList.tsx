@@ -91,29 +91,29 @@ export function EntryList(props: EntryListProps) {
   });
 
   // An entry to focus once its row is drawn.
-  const pendingFocus = useRef<number | null>(null);
+  const pendingFocus = useRef<ListData | null>(null);
   const focusDrawn = useCallback(
-    (index: number) => {
-      const element = scroller?.querySelector<HTMLElement>(`[data-entry-index="${index}"]`);
+    (entry: ListData) => {
+      const index = entries.indexOf(entry);
+      const element = index < 0 ? null : scroller?.querySelector<HTMLElement>(`[data-entry-index="${index}"]`);
       element?.focus();
-      return element !== null && element !== undefined;
+      return index < 0 || Boolean(element);
     },
-    [scroller],
+    [entries, scroller],
   );
   useImperativeHandle(
     props.ref,
     () => ({
       focusEntry(entry) {
-        const index = entries.indexOf(entry);
-        if (index < 0 || focusDrawn(index)) return;
-        pendingFocus.current = index;
-        virtualizer.scrollToIndex(Math.floor(index / columns));
+        if (focusDrawn(entry)) return;
+        pendingFocus.current = entry;
+        virtualizer.scrollToIndex(Math.floor(entries.indexOf(entry) / columns));
       },
     }),
     [entries, columns, virtualizer, focusDrawn],
   );
   useLayoutEffect(() => {
-    if (pendingFocus.current !== null && focusDrawn(pendingFocus.current)) pendingFocus.current = null;
+    if (pendingFocus.current && focusDrawn(pendingFocus.current)) pendingFocus.current = null;
   });
 
   // A new width changes every grid row's height, and a template's row height with it.

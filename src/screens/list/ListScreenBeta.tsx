@@ -130,9 +130,11 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   );
   const closeSearch = useCallback(() => {
     setSearching(false);
-    focusSearchButton.current = true;
+    // A selection made while searching shows its bar, which has no Search button: back to the entry instead.
+    if (!selecting) focusSearchButton.current = true;
+    else if (selectionStart.current) entryList.current?.focusEntry(selectionStart.current);
     setEntries([...(screen.list_data ?? [])]);
-  }, [screen.list_data]);
+  }, [screen.list_data, selecting]);
   const searchButtonRef = useCallback((button: HTMLButtonElement | null) => {
     if (!button || !focusSearchButton.current) return;
     focusSearchButton.current = false;
