@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { openApp, samplesDir, screenshot, sharedApp } from './harness';
+import { nextFrames, openApp, samplesDir, screenshot, settled, sharedApp } from './harness';
 import { openTemplateApp } from './templateLists';
 
 const suite = sharedApp({ app: 'gallery' });
@@ -13,8 +13,8 @@ async function tabStops(page: Page) {
   const stops: { component: string | undefined; role: string | null; name: string; outline: string }[] = [];
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
-    // Rings drawn from the view's own state come a task later.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Rings drawn from the view's own state come with a later frame.
+    await nextFrames(page);
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
@@ -59,7 +59,7 @@ describe('accessibility', () => {
         await page.locator(`[data-component-id="${opener}"] button`).click();
         await page.locator(`[data-screen-id="${screenId}"]`).waitFor();
         // Past the slide-in.
-        await page.waitForTimeout(600);
+        await settled(page);
       }
       expect(await axeViolations(page)).toEqual([]);
     } finally {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useAppDataProvider } from '../app/AppDataProvider';
 import type { ComponentViewProps } from '../components/ComponentViewProps';
 import { ImagePlaceholder } from '../components/image/ImagePlaceholder';
 import { NetworkImage } from '../components/image/NetworkImage';
+import { useAppDataProvider } from '../context/AppDataProvider';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import { colorToCss } from '../utils/color';
