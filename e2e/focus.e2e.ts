@@ -113,6 +113,9 @@ describe('keyboard on a tabbed home screen', () => {
       await page.getByRole('tab', { name: 'Web' }).click();
       await expect.poll(() => restingTab(page)).toBe(3);
       expect(await exposedPanels(page)).toEqual([]);
+      // Nor is the strip of pages a stop of its own when the page holds none.
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.hasAttribute('data-swipe-pages'))).toBe(false);
       await page.getByRole('tab', { name: 'People' }).click();
       await expect.poll(() => exposedPanels(page)).toEqual(['People']);
     } finally {

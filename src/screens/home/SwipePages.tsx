@@ -103,6 +103,8 @@ export function SwipePages({ count, selected, onSwipe, renderPage, slotProps }: 
     <div
       ref={ref}
       data-swipe-pages
+      // The tab list moves the strip; as a scroller of its own it would be a nameless stop when a page has none.
+      tabIndex={-1}
       onScroll={measure}
       onTouchStart={userMoves}
       onWheel={userMoves}
