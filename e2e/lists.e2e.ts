@@ -439,4 +439,22 @@ describe('a list of 10,000 entries', () => {
       await close();
     }
   });
+
+  it('brings the entry a selection started from back into view and focus when the selection ends', async () => {
+    const { page, close } = await openPhone(chromium.browser, `${long.url}/`);
+    try {
+      const body = page.locator('[data-list-body]');
+      const start = body.locator('[data-entry-index="3"]');
+      await start.focus();
+      await page.keyboard.press('Shift+F10');
+      await page.getByRole('heading', { name: '1 selected' }).waitFor();
+      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+      await start.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-entry-index'))).toBe('3');
+      expect(await start.isVisible()).toBe(true);
+    } finally {
+      await close();
+    }
+  });
 });
