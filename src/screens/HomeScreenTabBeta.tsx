@@ -88,7 +88,13 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
             count={items.length}
             selected={selected}
             onSwipe={setSelected}
-            slotProps={(index) => ({ id: panelId(index), role: 'tabpanel', 'aria-labelledby': tabId(index) })}
+            // Only the page on display is read out; the others are empty or passing through.
+            slotProps={(index) => ({
+              id: panelId(index),
+              role: 'tabpanel',
+              'aria-labelledby': tabId(index),
+              inert: index !== selected || homePageScreen(appData, items[index]) === undefined,
+            })}
             renderPage={(index) => getBody(appData, items[index])}
           />
         </HomeDisplayScope>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
@@ -12,7 +12,7 @@ import { colorToCss, hexToColor } from '../../utils/color';
 import { arrived } from '../../utils/readableByUse';
 import { AddEntryButton } from './AddEntryButton';
 import { loadDefaultView } from './defaultViewDocument';
-import { EntryList } from './EntryList';
+import { EntryList, type EntryListHandle } from './EntryList';
 import { ListTitleBar, SearchBox, SelectionBar } from './ListHeader';
 import { hasTextSlot, isCrudList, type SortName, searchEntries, shareTextOf, sortEntries } from './listEntries';
 import { NoMatches } from './NoMatches';
@@ -59,6 +59,9 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const [selected, setSelected] = useState<readonly ListData[]>([]);
   // Selection mode lasts exactly as long as something is selected.
   const selecting = selected.length > 0;
+  const selectionStart = useRef<ListData | null>(null);
+  const focusSearchButton = useRef(false);
+  const entryList = useRef<EntryListHandle>(null);
 
   // Before the first paint, so stored entries can arrive in the first frame that shows the list.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the stored entries are read once, when the screen is made
@@ -113,12 +116,17 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const onLongPress = useCallback(
     (entry: ListData) => {
       if (!canSortAndSearch) return;
+      if (!selecting) selectionStart.current = entry;
       setSelected((current) => (current.includes(entry) ? current : [...current, entry]));
     },
-    [canSortAndSearch],
+    [canSortAndSearch, selecting],
   );
 
-  const endSelection = () => setSelected([]);
+  // The bar that had the focus goes with the mode it belongs to: the focus returns to where the mode began.
+  const endSelection = () => {
+    setSelected([]);
+    if (selectionStart.current) entryList.current?.focusEntry(selectionStart.current);
+  };
 
   const share = () => {
     void getPlatform().share.shareText(shareTextOf(selected));
@@ -135,8 +143,16 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const closeSearch = useCallback(() => {
     setSearching(false);
     setQuery('');
+    // A selection made while searching shows its bar, which has no Search button: back to the entry instead.
+    if (!selecting) focusSearchButton.current = true;
+    else if (selectionStart.current) entryList.current?.focusEntry(selectionStart.current);
     setEntries([...(screen.list_data ?? [])]);
-  }, [screen.list_data]);
+  }, [screen.list_data, selecting]);
+  const searchButtonRef = useCallback((button: HTMLButtonElement | null) => {
+    if (!button || !focusSearchButton.current) return;
+    focusSearchButton.current = false;
+    button.focus();
+  }, []);
 
   const showSortBy = () => {
     let dialogId = 0;
@@ -196,6 +212,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       canSortAndSearch={canSortAndSearch}
       onSort={showSortBy}
       onSearch={() => setSearching(true)}
+      searchButtonRef={searchButtonRef}
     />
   ) : null;
 
@@ -220,6 +237,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
         <NoMatches />
       ) : (
         <EntryList
+          ref={entryList}
           entries={entries}
           listItemType={screen.list_item_type}
           primaryText={theme?.primary}
