@@ -13,7 +13,7 @@ import { colorToCss, hexToColor } from '../../utils/color';
 import { arrived } from '../../utils/readableByUse';
 import { AddEntryButton } from './AddEntryButton';
 import { loadDefaultView } from './defaultViewDocument';
-import { EntryList } from './EntryList';
+import { EntryList, type EntryListHandle } from './EntryList';
 import { inheritEntryKeys } from './entryKeys';
 import { ListTitleBar, SearchBox, SelectionBar } from './ListHeader';
 import {
@@ -25,6 +25,7 @@ import {
   shareTextOf,
   sortEntries,
 } from './listEntries';
+import { NoMatches } from './NoMatches';
 import { openDetailScreen } from './openDetailScreen';
 import { SortDialog } from './SortDialog';
 
@@ -66,13 +67,16 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   );
   const [canSortAndSearch] = useState(() => crud || creatorEntries.length === 0 || hasTextSlot(creatorEntries[0]));
   const [isSearching, setSearching] = useState(false);
+  const [query, setQuery] = useState('');
   const [sortBy, setSortBy] = useState<SortName | ''>('');
   const [selected, setSelected] = useState<readonly ListData[]>([]);
   // Selection mode lasts exactly as long as something is selected.
   const selecting = selected.length > 0;
-  // What people added and what was stored, and the search typed: they stay when a new description comes.
+  const selectionStart = useRef<ListData | null>(null);
+  const focusSearchButton = useRef(false);
+  const entryList = useRef<EntryListHandle>(null);
+  // What people added and what was stored: they stay when a new description comes.
   const localEntries = useRef<readonly ListData[]>((readAhead && arrived(readAhead)) || []);
-  const query = useRef<string | null>(null);
 
   // A new description gives the screen new creator's entries, drawn with what was added and the search or sort.
   const [shownListData, setShownListData] = useState(screen.list_data);
@@ -81,7 +85,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
     inheritEntryKeys(shownListData ?? [], creatorEntries);
     const next = entriesAfterReplacement(creatorEntries, crud, {
       local: localEntries.current,
-      query: isSearching ? query.current : null,
+      query: isSearching && query !== '' ? query : null,
       sortBy,
     });
     const kept = new Set(next);
@@ -145,12 +149,17 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const onLongPress = useCallback(
     (entry: ListData) => {
       if (!canSortAndSearch) return;
+      if (!selecting) selectionStart.current = entry;
       setSelected((current) => (current.includes(entry) ? current : [...current, entry]));
     },
-    [canSortAndSearch],
+    [canSortAndSearch, selecting],
   );
 
-  const endSelection = () => setSelected([]);
+  // The bar that had the focus goes with the mode it belongs to: the focus returns to where the mode began.
+  const endSelection = () => {
+    setSelected([]);
+    if (selectionStart.current) entryList.current?.focusEntry(selectionStart.current);
+  };
 
   const share = () => {
     void getPlatform().share.shareText(shareTextOf(selected));
@@ -158,17 +167,25 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
 
   // Stable, so the search box is not drawn again on every keystroke.
   const search = useCallback(
-    (typed: string) => {
-      query.current = typed;
-      setEntries(searchEntries(screen.list_data ?? [], typed));
+    (text: string) => {
+      setQuery(text);
+      setEntries(searchEntries(screen.list_data ?? [], text));
     },
     [screen.list_data],
   );
   const closeSearch = useCallback(() => {
-    query.current = null;
     setSearching(false);
+    setQuery('');
+    // A selection made while searching shows its bar, which has no Search button: back to the entry instead.
+    if (!selecting) focusSearchButton.current = true;
+    else if (selectionStart.current) entryList.current?.focusEntry(selectionStart.current);
     setEntries([...(screen.list_data ?? [])]);
-  }, [screen.list_data]);
+  }, [screen.list_data, selecting]);
+  const searchButtonRef = useCallback((button: HTMLButtonElement | null) => {
+    if (!button || !focusSearchButton.current) return;
+    focusSearchButton.current = false;
+    button.focus();
+  }, []);
 
   const showSortBy = () => {
     let dialogId = 0;
@@ -229,6 +246,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       canSortAndSearch={canSortAndSearch}
       onSort={showSortBy}
       onSearch={() => setSearching(true)}
+      searchButtonRef={searchButtonRef}
     />
   ) : null;
 
@@ -251,17 +269,22 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       >
         {header}
       </header>
-      <EntryList
-        entries={entries}
-        listItemType={screen.list_item_type}
-        primaryText={theme?.primary}
-        primary={primary}
-        text={text}
-        selected={selectedSet}
-        isSelecting={selecting}
-        onTap={onTap}
-        onLongPress={onLongPress}
-      />
+      {isSearching && query !== '' && entries.length === 0 ? (
+        <NoMatches />
+      ) : (
+        <EntryList
+          ref={entryList}
+          entries={entries}
+          listItemType={screen.list_item_type}
+          primaryText={theme?.primary}
+          primary={primary}
+          text={text}
+          selected={selectedSet}
+          isSelecting={selecting}
+          onTap={onTap}
+          onLongPress={onLongPress}
+        />
+      )}
       {crud && screen.allow_add === true && <AddEntryButton onClick={addCrudListItem} />}
     </div>
   );
