@@ -14,7 +14,11 @@ let gallery: string;
 type Gallery = {
   app_data: { launch_screen_id: string; screens: { screen_id: string; data: Record<string, unknown>[] }[] };
 };
-const launchScreen = (g: Gallery) => g.app_data.screens.find((s) => s.screen_id === g.app_data.launch_screen_id);
+function launchScreen(g: Gallery) {
+  const screen = g.app_data.screens.find((s) => s.screen_id === g.app_data.launch_screen_id);
+  if (!screen) throw new Error('The gallery has a launch screen');
+  return screen;
+}
 
 /** The 1-based line and column of an offset, for what the checker should point at. */
 function lineColumn(text: string, offset: number): string {
@@ -72,7 +76,7 @@ const MISTAKES: Mistake[] = [
     make: () =>
       edited(
         (g) => {
-          delete launchScreen(g)?.data[2].screen_size;
+          delete launchScreen(g).data[2].screen_size;
         },
         (text) => text.lastIndexOf('{', text.indexOf('"id": "text_underline"')),
       ),
@@ -89,8 +93,9 @@ const MISTAKES: Mistake[] = [
     make: () =>
       edited(
         (g) => {
-          const button = launchScreen(g)?.data.find((c) => c.id === 'button_second');
-          (button?.on_click as { action_settings: { action_data: string } }).action_settings.action_data = 'secnod';
+          const button = launchScreen(g).data.find((c) => c.id === 'button_second');
+          (button as { on_click: { action_settings: { action_data: string } } }).on_click.action_settings.action_data =
+            'secnod';
         },
         (text) => text.indexOf('"action_data": "secnod"'),
       ),

@@ -39,6 +39,8 @@ export interface BackendOptions {
   app: string;
   /** Folder of descriptions; the samples by default. */
   apps?: string;
+  /** Folder served under /media/; the samples' media by default. */
+  media?: string;
 }
 
 /** The backend options of a sample app, in whichever of the two folders it is kept. */
@@ -47,12 +49,12 @@ export function sampleApp(app: string): BackendOptions {
 }
 
 /** The stand-in backend on a free loopback port, serving the engine built for this test run. */
-export function startBackend({ app, apps = samplesDir }: BackendOptions): Promise<RunningServer> {
+export function startBackend({ app, apps = samplesDir, media = path.join(samplesDir, 'media') }: BackendOptions) {
   return createServer({
     appId: app,
     appsDir: apps,
     distDir: inject('distDir') ?? path.join(root, 'dist'),
-    mediaDir: path.join(samplesDir, 'media'),
+    mediaDir: media,
     // The checker's findings are for creators at a terminal, not for test logs.
     warn: () => {},
   });
