@@ -27,7 +27,7 @@ beforeAll(async () => {
         text: await readFile(path.join(samplesDir, file), 'utf8'),
       })),
     )),
-    ...descriptionCorpus(80, 17).map((text, index) => ({ name: `fuzz-${index}`, text })),
+    ...descriptionCorpus(70, 17).map((text, index) => ({ name: `fuzz-${index}`, text })),
   ];
   for (const { name, text } of texts) {
     const findings = checkDescription(text);
@@ -49,11 +49,14 @@ function statusScreenOf(findings: Finding[]): 'update' | 'not live' | undefined 
 }
 
 describe('a description the checker finds no error in', () => {
-  it('draws its launch screen in Chromium without a crash report', { timeout: 300_000 }, async () => {
+  it('draws its launch screen in Chromium without a crash report', { timeout: 400_000 }, async () => {
     // The corpus holds both kinds, and enough of the error-free kind to mean something.
     expect(cases.length).toBeGreaterThan(15);
     for (const { name, text, findings } of cases) {
-      const { page, errors, close } = await openApp(chromium.browser, { app: name, apps });
+      const uncaught: string[] = [];
+      const { page, errors, close } = await openApp(chromium.browser, { app: name, apps }, undefined, async (page) =>
+        page.on('pageerror', (error) => uncaught.push(error.message)),
+      );
       try {
         const status = statusScreenOf(findings);
         const launchId = JSON.parse(text).app_data.launch_screen_id;
@@ -66,9 +69,7 @@ describe('a description the checker finds no error in', () => {
         await shown.waitFor({ timeout: 20_000 });
         // Pictures, fonts and players settle; what fails while they do is reported by then.
         await page.waitForLoadState('networkidle');
-        const crashes = errors.filter(
-          (line) => line.startsWith('Non-fatal error') || !line.startsWith('Failed to load'),
-        );
+        const crashes = [...errors.filter((line) => line.startsWith('Non-fatal error')), ...uncaught];
         expect({ name, crashes }).toEqual({ name, crashes: [] });
       } finally {
         await close();

@@ -246,11 +246,13 @@ describe('checkDescription', () => {
         entry(d).image1 = { url: 'images/a.png' };
         entry(d).image2 = { url: 'ftp://example.com/a.png' };
         entry(d).video1 = { url: 'https://www.youtube.com/watch?v=short' };
+        (screen(d, 0).data as Json[]).push({ ...text('v'), type: 'video' });
       },
       [
-        'app.json:108:15: warning: picture link "images/a.png" is relative: nothing is shown for it (app_data.screens[1].list_data[0].image1.url)',
-        'app.json:111:15: warning: picture link "ftp://example.com/a.png" has the unknown scheme "ftp": nothing is shown for it (app_data.screens[1].list_data[0].image2.url)',
-        'app.json:114:15: warning: video link "https://www.youtube.com/watch?v=short" carries no YouTube video id: a placeholder is shown (app_data.screens[1].list_data[0].video1.url)',
+        'app.json:96:11: warning: video component "v" has no "url": an empty player is drawn (app_data.screens[0].data[3].url)',
+        'app.json:131:15: warning: picture link "images/a.png" is relative: nothing is shown for it (app_data.screens[1].list_data[0].image1.url)',
+        'app.json:134:15: warning: picture link "ftp://example.com/a.png" has the unknown scheme "ftp": nothing is shown for it (app_data.screens[1].list_data[0].image2.url)',
+        'app.json:137:15: warning: video link "https://www.youtube.com/watch?v=short" carries no YouTube video id: a placeholder is shown (app_data.screens[1].list_data[0].video1.url)',
       ],
     ],
     [

@@ -303,7 +303,11 @@ class DescriptionChecker {
         }
       } else this.checkLink(data.url, `${path}.url`, 'picture');
     }
-    if (data.type === 'video') this.checkVideoLink(data.url ?? '', `${path}.url`, !isYouTubeLink(data.url ?? ''));
+    if (data.type === 'video') {
+      if (data.url === undefined)
+        this.reports.push(warning(`${path}.url`, `${what} has no "url": an empty player is drawn`));
+      else this.checkVideoLink(data.url, `${path}.url`, !isYouTubeLink(data.url));
+    }
   }
 
   private checkList(screen: Screens, path: string): void {
