@@ -19,6 +19,7 @@ const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 const NUL_ESCAPE = '\\u0000';
 const LOWER_A = 0x61;
+const LOWER_F = 0x66;
 const LOWER_Z = 0x7a;
 const UNDERSCORE = 0x5f;
 const JSON_NUMBER = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
@@ -44,26 +45,31 @@ export const WRITTEN_FORM_KEYS: ReadonlySet<string> = new Set([
   'transparency',
 ]);
 
+const LOWER_U = 0x75;
+const LONGEST_KEY = Math.max(...[...WRITTEN_FORM_KEYS].map((key) => key.length));
+
 // Regular expression sources.
 const WHITE_SPACE = '[ \\t\\n\\r]*';
-const ESCAPE = '\\\\u[0-9A-Fa-f]{4}';
 const ESCAPED_NUL = '\\\\u0000';
 // A colon, then a number with a fraction or an exponent: an integer needs no mark.
 const FRACTION_AHEAD = `${WHITE_SPACE}:${WHITE_SPACE}(?=-?[0-9]+[.eE])`;
 
 /**
- * The places that may need an edit, found by the regular expression engine instead of a walk over every character:
+ * The places that may need an edit, found by the regular expression engine instead of a walk over every character.
+ * Each starts at a quote and reads a bounded stretch after it, so the search stays linear in the text whatever runs
+ * of escapes it holds:
  * - a string that starts with an escaped NUL;
  * - a plain written-form key with a fraction or an exponent after its colon;
- * - the run of escapes and letters that ends a key spelt with at least one escape (written-form keys are lower-case
- *   letters and underscores), with a fraction or an exponent after its colon.
- * A match whose opening quote is escaped lies inside a string. Any other quote delimits a string, and in text the
- * parser accepts, one followed by a key's letters, its closing quote and a colon opens that key.
+ * - a string whose first character past a few key letters is a `\u` escape, which may be a key spelt with escapes
+ *   (written-form keys are lower-case letters and underscores); the rest of it is read by `escapedKeyValue`.
+ * A match whose quote is escaped lies inside a string. Any other quote delimits a string, and in text the parser
+ * accepts, one followed by a key's letters, its closing quote and a colon opens that key.
  */
 const EDIT_SITES = new RegExp(
-  `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD})|${ESCAPE}(?:[a-z_]|${ESCAPE})*"${FRACTION_AHEAD}`,
+  `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD}|[a-z_]{0,${LONGEST_KEY - 1}}\\\\u)`,
   'g',
 );
+const FRACTION_AFTER_KEY = new RegExp(FRACTION_AHEAD, 'y');
 
 /** An edit of the text: a NUL escape put in after the quote at `at` (`end` -1), or the number `at`..`end` marked. */
 interface Edit {
@@ -93,15 +99,61 @@ function findEdits(text: string): Edit[] {
   const search = new RegExp(EDIT_SITES);
   for (let match = search.exec(text); match !== null; match = search.exec(text)) {
     const at = match.index;
-    if (text.charCodeAt(at) === QUOTE) {
-      if (isEscaped(text, at)) search.lastIndex = at + 1;
-      else if (text.charCodeAt(at + 1) === BACKSLASH) edits.push({ at, end: -1 });
-      else markNumber(text, search.lastIndex, edits);
-    } else if (isEscapedWrittenFormKey(text, at, text.lastIndexOf('"', search.lastIndex))) {
+    // The last character tells the alternatives apart: NUL's last digit, the escape's "u", or the key's colon or
+    // the white space after it.
+    const last = text.charCodeAt(search.lastIndex - 1);
+    if (isEscaped(text, at)) {
+      search.lastIndex = at + 1;
+    } else if (last === ZERO) {
+      edits.push({ at, end: -1 });
+    } else if (last !== LOWER_U) {
       markNumber(text, search.lastIndex, edits);
+    } else {
+      const value = escapedKeyValue(text, at);
+      if (value >= 0) markNumber(text, value, edits);
     }
   }
   return edits;
+}
+
+/**
+ * Where the number starts that follows the key opened by the quote at `quote`, when the key's letters and `\u`
+ * escapes spell a written-form key and the number has a fraction or an exponent; otherwise -1. Reads no further than
+ * the longest such key. A malformed escape is left for the parser to reject.
+ */
+function escapedKeyValue(text: string, quote: number): number {
+  let key = '';
+  let i = quote + 1;
+  while (key.length <= LONGEST_KEY) {
+    const c = text.charCodeAt(i);
+    if (isKeyLetter(c)) {
+      key += text[i];
+      i++;
+    } else if (c === BACKSLASH && text.charCodeAt(i + 1) === LOWER_U) {
+      const code = hexCode(text, i + 2);
+      if (code < 0) return -1;
+      key += String.fromCharCode(code);
+      i += 6;
+    } else {
+      break;
+    }
+  }
+  if (text.charCodeAt(i) !== QUOTE || !WRITTEN_FORM_KEYS.has(key)) return -1;
+  FRACTION_AFTER_KEY.lastIndex = i + 1;
+  return FRACTION_AFTER_KEY.test(text) ? FRACTION_AFTER_KEY.lastIndex : -1;
+}
+
+/** The code of the four hexadecimal digits at `at`, or -1. */
+function hexCode(text: string, at: number): number {
+  let code = 0;
+  for (let i = at; i < at + 4; i++) {
+    // Setting this bit lower-cases a letter and leaves a digit as it is.
+    const c = text.charCodeAt(i) | 0x20;
+    if (isDigit(c)) code = code * 16 + c - ZERO;
+    else if (c >= LOWER_A && c <= LOWER_F) code = code * 16 + c - LOWER_A + 10;
+    else return -1;
+  }
+  return code;
 }
 
 function markNumber(text: string, at: number, edits: Edit[]): void {
@@ -109,26 +161,8 @@ function markNumber(text: string, at: number, edits: Edit[]): void {
   if (end > 0) edits.push({ at, end });
 }
 
-/** Whether the escape at `escapeAt` lies in a key that spells a written-form key; `keyEnd` is its closing quote. */
-function isEscapedWrittenFormKey(text: string, escapeAt: number, keyEnd: number): boolean {
-  // The leftmost escape of the run: before it, only letters may stand between it and the opening quote.
-  let start = escapeAt;
-  while (start > 0 && isKeyLetter(text.charCodeAt(start - 1))) start--;
-  if (start === 0 || text.charCodeAt(start - 1) !== QUOTE || isEscaped(text, start - 1)) return false;
-  return WRITTEN_FORM_KEYS.has(decodeKey(text.slice(start, keyEnd)));
-}
-
 function isKeyLetter(c: number): boolean {
   return (c >= LOWER_A && c <= LOWER_Z) || c === UNDERSCORE;
-}
-
-/** The name an escaped key stands for; a malformed escape is left for the parser to reject. */
-function decodeKey(raw: string): string {
-  try {
-    return JSON.parse(`"${raw}"`) as string;
-  } catch {
-    return raw;
-  }
 }
 
 /**
