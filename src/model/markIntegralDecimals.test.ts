@@ -48,11 +48,11 @@ const CHARACTERS = ['a', 'l', 't', 'e', '_', 'x', 'Z', '0', '1', '.', ' ', '\u00
 /** One character as a JSON text spells it: as it is where it may be, or escaped in one of the ways JSON allows. */
 const spelt = (character: string) =>
   fc.constantFrom('raw', 'lower', 'upper', 'short').map((form) => {
-    const escape = [...character]
-      .map((unit) => `\\u${unit.charCodeAt(0).toString(16).padStart(4, '0')}`)
-      .join('');
-    if (form === 'lower') return escape;
-    if (form === 'upper') return escape.toUpperCase().replaceAll('\\U', '\\u');
+    // Code unit by code unit: a character beyond the BMP becomes its surrogate pair.
+    let escaped = '';
+    for (let i = 0; i < character.length; i++) escaped += `\\u${character.charCodeAt(i).toString(16).padStart(4, '0')}`;
+    if (form === 'lower') return escaped;
+    if (form === 'upper') return escaped.toUpperCase().replaceAll('\\U', '\\u');
     if (form === 'short' && (character === '"' || character === '\\')) return `\\${character}`;
     return JSON.stringify(character).slice(1, -1);
   });
@@ -62,7 +62,9 @@ const stringOf = (characters: fc.Arbitrary<string>) =>
 
 /** Keys: the written-form ones (spelt any way), others, and strings of anything. */
 const key = fc.oneof(
-  fc.constantFrom(...WRITTEN_FORM_KEYS).chain((name) => fc.tuple(...[...name].map(spelt)).map((p) => `"${p.join('')}"`)),
+  fc
+    .constantFrom(...WRITTEN_FORM_KEYS)
+    .chain((name) => fc.tuple(...[...name].map(spelt)).map((p) => `"${p.join('')}"`)),
   fc.constantFrom('"name"', '"x"', '"latitudes"', '"\\u0000latitude"'),
   stringOf(fc.constantFrom(...CHARACTERS)),
 );
@@ -70,12 +72,12 @@ const key = fc.oneof(
 const digits = fc.stringMatching(/^[0-9]{1,18}$/);
 const number = fc.oneof(
   fc.constantFrom('12', '12.0', '-0.0', '1e2', '1.5E+1', '1e999', '-1e999', '4503599627370496.5', '1.0000000000000001'),
-  fc.tuple(fc.constantFrom('', '-'), fc.integer({ min: 0, max: 99999 }), fc.constantFrom('', '.'), digits).map(
-    ([sign, whole, dot, fraction]) => `${sign}${whole}${dot ? `.${fraction}` : ''}`,
-  ),
-  fc.tuple(fc.integer({ min: 0, max: 99 }), fc.constantFrom('e', 'E', 'e-', 'e+'), fc.integer({ min: 0, max: 400 })).map(
-    ([whole, e, exponent]) => `${whole}${e}${exponent}`,
-  ),
+  fc
+    .tuple(fc.constantFrom('', '-'), fc.integer({ min: 0, max: 99999 }), fc.constantFrom('', '.'), digits)
+    .map(([sign, whole, dot, fraction]) => `${sign}${whole}${dot ? `.${fraction}` : ''}`),
+  fc
+    .tuple(fc.integer({ min: 0, max: 99 }), fc.constantFrom('e', 'E', 'e-', 'e+'), fc.integer({ min: 0, max: 400 }))
+    .map(([whole, e, exponent]) => `${whole}${e}${exponent}`),
 );
 const space = fc.constantFrom('', ' ', '\n  ', '\t');
 
