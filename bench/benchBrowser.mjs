@@ -12,6 +12,38 @@ export { loopbackCertificate } from '../server/loopbackCertificate.mjs';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
+/**
+ * Makes the page note when the launch screen of `app` is first in the document and when the animation frame that
+ * draws it runs (`window.seen.launch`, `.launchFrame`), and the splash likewise, then log "launch screen drawn".
+ * Noted by the page itself, so that polling does not add to the figures.
+ */
+export function noteLaunch(page, app) {
+  return page.addInitScript((launchScreenId) => {
+    const seen = {};
+    Object.assign(window, { seen });
+    const note = (name, present) => {
+      if (seen[name] !== undefined || !present) return;
+      seen[name] = performance.now();
+      requestAnimationFrame(() => {
+        seen[`${name}Frame`] = performance.now();
+        if (name === 'launch') console.debug('launch screen drawn');
+      });
+    };
+    new MutationObserver(() => {
+      note('splash', document.querySelector('[data-splash]'));
+      note('launch', document.querySelector(`[data-screen-id="${launchScreenId}"]`));
+    }).observe(document, { childList: true, subtree: true });
+  }, app.launchScreenId);
+}
+
+/** Resolves once the page has logged that its launch screen is drawn. */
+export function launchDrawn(page) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'launch screen drawn',
+    timeout: 60_000,
+  });
+}
+
 /** Flags that keep Chromium off the closed network; no sandbox only where it cannot start one (as root). */
 export function chromiumFlags(...extra) {
   const flags = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
@@ -27,22 +59,40 @@ export function launchChromium(...extra) {
 const SAMPLE_ORIGIN = 'http://127.0.0.1:8080';
 
 /**
- * Builds the engine into distDir and serves it with the gallery on a free port. The gallery is served with its
- * own links moved to that port, so that its web view shows its page as it does on the default one.
+ * The apps a start is measured with, one per kind of launch screen: the gallery's canvas, a list and a home screen
+ * with a bottom bar (the home sample, launched at its first bar).
  */
-export async function serveGallery(distDir, { tls } = {}) {
-  await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+export const BENCH_APPS = [
+  { name: 'gallery', sample: 'gallery', launchScreenId: 'home' },
+  { name: 'list app', sample: 'lists', launchScreenId: 'lists' },
+  { name: 'home app', sample: 'home', launchScreenId: 'bottom_0' },
+];
+
+export function buildEngine(distDir) {
+  return build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+}
+
+/**
+ * Serves the engine built in distDir with `app` (one of BENCH_APPS, the gallery by default) on a free port. The
+ * description is served with its links moved to that port, so that the gallery's web view shows its page as it
+ * does on the default one.
+ */
+export async function serveApp(distDir, { tls, app = BENCH_APPS[0] } = {}) {
   const appsDir = await mkdtemp(path.join(tmpdir(), 'bench-apps-'));
   const server = await createServer({
-    appId: 'gallery',
+    appId: app.sample,
     appsDir,
     distDir,
     mediaDir: path.join(root, 'samples', 'media'),
     port: 0,
     tls,
   });
-  const gallery = await readFile(path.join(root, 'samples', 'gallery.json'), 'utf8');
-  await writeFile(path.join(appsDir, 'gallery.json'), gallery.replaceAll(SAMPLE_ORIGIN, server.url));
+  const answer = JSON.parse(await readFile(path.join(root, 'samples', `${app.sample}.json`), 'utf8'));
+  answer.app_data.launch_screen_id = app.launchScreenId;
+  await writeFile(
+    path.join(appsDir, `${app.sample}.json`),
+    JSON.stringify(answer).replaceAll(SAMPLE_ORIGIN, server.url),
+  );
   return {
     url: server.url,
     close: async () => {

@@ -1,5 +1,6 @@
-// Audits the gallery with Lighthouse (mobile: simulated slow 4G, 4x slower CPU) against the stand-in backend on
-// loopback, in the system Chromium. Prints the category scores and the paint and blocking figures, medians of RUNS.
+// Audits the gallery, a list app and a home app with Lighthouse (mobile: simulated slow 4G, 4x slower CPU) against
+// the stand-in backend on loopback, in the system Chromium. Prints the category scores and the paint and blocking
+// figures, medians of RUNS, the largest paint's element, and every audit that could not run, with its error.
 // The web font service and the map tile service are a local stand-in (empty stylesheets, blank tiles), so that the
 // figures do not depend on third parties being in reach.
 import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
@@ -10,7 +11,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { chromiumFlags, chromiumPath, loopbackCertificate, serveGallery } from './benchBrowser.mjs';
+import {
+  BENCH_APPS,
+  buildEngine,
+  chromiumFlags,
+  chromiumPath,
+  loopbackCertificate,
+  serveApp,
+} from './benchBrowser.mjs';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
@@ -19,6 +27,8 @@ const METRICS = [
   ['largest-contentful-paint', 'LCP'],
   ['total-blocking-time', 'TBT'],
 ];
+
+const GOALS = { performance: { h2: 0.95, h1: 0.9 }, accessibility: 0.95, 'best-practices': 0.95 };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -64,54 +74,87 @@ function fetchAndDrop(url, headers, ca) {
   });
 }
 
-/** Audits the gallery RUNS times, served over HTTPS with HTTP/2 given `tls`, else over plain HTTP/1.1. */
+/** Audits that errored in a run, with their errors: never dropped from the figures unseen. */
+function erroredAudits(lhr) {
+  return Object.values(lhr.audits)
+    .filter((audit) => audit.scoreDisplayMode === 'error')
+    .map((audit) => `  could not run ${audit.id}: ${audit.errorMessage}`);
+}
+
+/** What the largest contentful paint was, as Lighthouse names its element. */
+function largestPaintElement(lhr) {
+  const items = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = items.flatMap((item) => item.items ?? [item]).find((item) => item.node)?.node;
+  return node ? `${node.nodeLabel} (${node.selector})` : 'not named';
+}
+
+function scoreGoal(category, protocol) {
+  const goal = GOALS[category];
+  return typeof goal === 'number' ? goal : goal[protocol];
+}
+
+/** Audits each app RUNS times, served over HTTPS with HTTP/2 given `tls`, else over plain HTTP/1.1. */
 async function audit(label, tls) {
   const thirdParty = await startThirdPartyStandIn(tls);
   const distDir = await mkdtemp(path.join(tmpdir(), 'lighthouse-bench-'));
   try {
     process.env.VITE_FONT_SERVICE_BASE = `${thirdParty.url}/css2`;
     process.env.VITE_MAP_TILE_URL = `${thirdParty.url}/tiles/{z}/{x}/{y}.png`;
-    const server = await serveGallery(distDir, { tls });
-    // The stand-in backend compresses each file on its first request and keeps it, as a host in use has it ready.
-    for (const file of await readdir(distDir, { recursive: true })) {
-      for (const encoding of ['br', 'gzip']) {
-        await fetchAndDrop(`${server.url}/${file}`, { 'Accept-Encoding': encoding }, tls?.cert);
-      }
-    }
-    const chrome = await chromeLauncher.launch({
-      chromePath: chromiumPath,
-      chromeFlags: chromiumFlags('--headless=new', '--no-default-browser-check', ...(tls ? [tls.chromiumFlag] : [])),
-    });
-    try {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        const { lhr } = await lighthouse(`${server.url}/`, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: CATEGORIES,
-        });
-        runs.push(lhr);
-      }
-      const scores = CATEGORIES.map((id) => `${id} ${median(runs.map((lhr) => lhr.categories[id].score)).toFixed(2)}`);
-      const metrics = METRICS.map(
-        ([id, name]) => `${name} ${(median(runs.map((lhr) => lhr.audits[id].numericValue)) / 1000).toFixed(2)} s`,
-      );
-      console.log(`lighthouse on the gallery, ${label} (mobile, median of ${RUNS}): ${scores.join(', ')}`);
-      console.log(`  ${metrics.join(', ')}`);
-      const last = runs.at(-1);
-      const lost = CATEGORIES.flatMap((category) => findings(last, category));
-      if (lost.length > 0) console.log(`findings of the last run:\n${lost.join('\n')}`);
-      // The whole report of the last run, for a closer look at a finding.
-      if (process.env.LIGHTHOUSE_JSON)
-        await writeFile(`${process.env.LIGHTHOUSE_JSON}.${tls ? 'h2' : 'h1'}.json`, JSON.stringify(last));
-    } finally {
-      chrome.kill();
-      await server.close();
-    }
+    await buildEngine(distDir);
+    for (const app of BENCH_APPS) await auditApp(app, label, tls, distDir);
   } finally {
     await rm(distDir, { recursive: true, force: true });
     await thirdParty.close();
+  }
+}
+
+/** Audits one app RUNS times on the build in distDir. */
+async function auditApp(app, label, tls, distDir) {
+  const server = await serveApp(distDir, { tls, app });
+  // The stand-in backend compresses each file on its first request and keeps it, as a host in use has it ready.
+  for (const file of await readdir(distDir, { recursive: true })) {
+    for (const encoding of ['br', 'gzip']) {
+      await fetchAndDrop(`${server.url}/${file}`, { 'Accept-Encoding': encoding }, tls?.cert);
+    }
+  }
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath,
+    chromeFlags: chromiumFlags('--headless=new', '--no-default-browser-check', ...(tls ? [tls.chromiumFlag] : [])),
+  });
+  try {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { lhr } = await lighthouse(`${server.url}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: CATEGORIES,
+      });
+      runs.push(lhr);
+    }
+    const protocol = tls ? 'h2' : 'h1';
+    const scores = CATEGORIES.map((id) => {
+      const score = median(runs.map((lhr) => lhr.categories[id].score));
+      const goal = scoreGoal(id, protocol);
+      return `${id} ${score.toFixed(2)} (goal ${goal}${score >= goal ? ', met' : ', missed'})`;
+    });
+    const metrics = METRICS.map(
+      ([id, name]) => `${name} ${(median(runs.map((lhr) => lhr.audits[id].numericValue)) / 1000).toFixed(2)} s`,
+    );
+    console.log(`lighthouse on the ${app.name}, ${label} (mobile, median of ${RUNS}): ${scores.join(', ')}`);
+    console.log(`  ${metrics.join(', ')}`);
+    const last = runs.at(-1);
+    console.log(`  largest contentful paint: ${largestPaintElement(last)}`);
+    const errors = [...new Set(runs.flatMap(erroredAudits))];
+    if (errors.length > 0) console.log(`audits that errored:\n${errors.join('\n')}`);
+    const lost = CATEGORIES.flatMap((category) => findings(last, category));
+    if (lost.length > 0) console.log(`findings of the last run:\n${lost.join('\n')}`);
+    // The whole report of the last run, for a closer look at a finding.
+    if (process.env.LIGHTHOUSE_JSON)
+      await writeFile(`${process.env.LIGHTHOUSE_JSON}.${app.sample}.${protocol}.json`, JSON.stringify(last));
+  } finally {
+    chrome.kill();
+    await server.close();
   }
 }
 

@@ -1,6 +1,8 @@
 // Times our list screen against DivKit's gallery in one Chromium run: from the answer's text to the first
-// painted entries of a 1,000-entry two-text list; then, at 10,000 entries, a search keystroke to the next
-// painted frame and a jump to the end of the list. Prints medians of several rounds.
+// painted entries of a 1,000-entry two-text list; a scripted scroll of 1,000 and 10,000 entries at a 4x
+// slower CPU, counting dropped frames, for a text, an image and a grid template against DivKit's scrolling gallery;
+// then, at 10,000 entries, a search keystroke to the next painted frame and a jump to the end of the list. Prints
+// medians of several rounds.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -12,10 +14,32 @@ import { launchChromium, root } from './benchBrowser.mjs';
 // Its browser build and stylesheet sit beside the client entry.
 const divkitDist = path.dirname(createRequire(import.meta.url).resolve('@divkitframework/divkit/client'));
 const ORIGIN = 'http://bench.local';
-const FIRST_PAINT_ROUNDS = 9;
+const PICTURES = ['/media/landscape.jpg', '/media/portrait.png', '/media/product.png'];
+const FIRST_PAINT_ROUNDS = Number(process.env.LIST_BENCH_FIRST_PAINT_ROUNDS ?? 9);
 const SEARCH_TEXT = 'amber 00';
 const SEARCH_ROUNDS = 5;
 const JUMP_ROUNDS = 9;
+const SCROLL_ROUNDS = 3;
+const SCROLL_SPEED = 2_000;
+const SCROLL_SECONDS = 3;
+const SCROLL_CPU_SLOWDOWN = 4;
+const SCROLL_COUNTS = [1_000, 10_000];
+const SCROLL_TEMPLATES = [
+  ['text', 'TWO_TEXT_LIST_ITEM_1'],
+  ['image', 'CARD_IMAGE_TEXT_LIST_ITEM_1'],
+  ['grid', 'ECOMMERCE_GRID_IMAGE_LIST_ITEM'],
+];
+const DROPPED_SHARE_GOAL = 0.05;
+
+/** The long list's entries of the given type, each with a picture and a third text for the templates that draw one. */
+function withPictures(count, type) {
+  const app = longListApp(count, type);
+  for (const [i, entry] of app.app_data.screens[0].list_data.entries()) {
+    entry.image1 = { url: PICTURES[i % PICTURES.length] };
+    entry.text3 = { label: 'Text 3', text: `${(i % 90) + 10}.00` };
+  }
+  return app;
+}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -34,7 +58,8 @@ function divkitCard(app) {
             type: 'gallery',
             orientation: 'vertical',
             width: { type: 'match_parent' },
-            height: { type: 'match_parent' },
+            // A fixed height makes the gallery its own scroller; match_parent grows it to all its entries.
+            height: { type: 'fixed', value: 915 },
             items: entries.map((entry) => ({
               type: 'container',
               orientation: 'vertical',
@@ -76,6 +101,14 @@ try {
     '/divkit.js': [await readFile(path.join(divkitDist, 'browser/client.js'), 'utf8'), 'text/javascript'],
     '/divkit.css': [await readFile(path.join(divkitDist, 'client.css'), 'utf8'), 'text/css'],
     '/assets/defaultView.json': ['{"default_screen": []}', 'application/json'],
+    ...Object.fromEntries(
+      await Promise.all(
+        PICTURES.map(async (link) => [
+          link,
+          [await readFile(path.join(root, 'samples', link)), link.endsWith('.png') ? 'image/png' : 'image/jpeg'],
+        ]),
+      ),
+    ),
     '/': [
       '<!doctype html><meta name="viewport" content="width=device-width"><link rel="stylesheet" href="/divkit.css">' +
         '<body style="margin:0"><div id="app-frame" style="position:fixed;inset:0;overflow:hidden"></div>' +
@@ -118,6 +151,37 @@ try {
       }
     }
 
+    const scrolls = [];
+    const scrollCase = async (label, kind, answer) => {
+      const rounds = [];
+      for (let round = 0; round < SCROLL_ROUNDS; round++) rounds.push(await scrollRound(kind, answer));
+      const dropped = median(rounds.map((r) => r.dropped));
+      const frames = median(rounds.map((r) => r.frames + r.dropped));
+      const scrolled = median(rounds.map((r) => r.scrolled));
+      scrolls.push({ label, kind, dropped, frames, scrolled, worstGap: median(rounds.map((r) => r.worstGap)) });
+    };
+    const scrollRound = async (kind, answer) => {
+      const { page, close } = await openPage();
+      try {
+        await page.evaluate(([k, a]) => window.bench.firstPaint(k, a), [kind, answer]);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SCROLL_CPU_SLOWDOWN });
+        const frames = await page.evaluate(
+          ([speed, seconds]) => window.bench.scroll(speed, seconds),
+          [SCROLL_SPEED, SCROLL_SECONDS],
+        );
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        return frames;
+      } finally {
+        await close();
+      }
+    };
+    for (const count of SCROLL_COUNTS) {
+      await scrollCase(`DivKit gallery, ${count}`, 'divkit', JSON.stringify(divkitCard(withPictures(count))));
+      for (const [name, type] of SCROLL_TEMPLATES)
+        await scrollCase(`ours, ${name} ${type}, ${count}`, 'ours', JSON.stringify(withPictures(count, type)));
+    }
+
     const { page, close } = await openPage();
     await page.evaluate((text) => window.bench.firstPaint('ours', text), JSON.stringify(longListApp(10_000)));
     const jumps = [];
@@ -149,6 +213,22 @@ try {
       console.log(
         `  ${regime}: ours ${ms(median(ours))}, DivKit gallery ${ms(median(divkit))}, ratio ${ratio.toFixed(3)} (goal <= 0.1)`,
       );
+    }
+    console.log(
+      `Scripted scroll at ${SCROLL_SPEED} px/s for ${SCROLL_SECONDS} s, CPU ${SCROLL_CPU_SLOWDOWN}x slower (medians of ${SCROLL_ROUNDS}):`,
+    );
+    for (const count of SCROLL_COUNTS) {
+      const divkit = scrolls.find((s) => s.kind === 'divkit' && s.label.endsWith(`, ${count}`));
+      for (const s of scrolls.filter((s) => s.label.endsWith(`, ${count}`))) {
+        const share = s.dropped / s.frames;
+        const goals =
+          s.kind === 'ours'
+            ? ` (goal: at most DivKit's ${divkit.dropped} and ${DROPPED_SHARE_GOAL * 100} %: ${s.dropped <= divkit.dropped && share <= DROPPED_SHARE_GOAL ? 'met' : 'missed'})`
+            : '';
+        console.log(
+          `  ${s.label}: ${s.dropped} of ${s.frames} frames dropped (${(share * 100).toFixed(1)} %), worst gap ${ms(s.worstGap)}, scrolled ${s.scrolled.toFixed(0)} px${goals}`,
+        );
+      }
     }
     console.log('List screen, 10,000 entries:');
     console.log(

@@ -5,10 +5,10 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import '../src/components/icons/iconFont';
-import { AppDataProvider, AppDataScope } from '../src/app/AppDataProvider';
-import { APP_FRAME_ID } from '../src/app/appFrame';
-import { appTheme } from '../src/app/theme';
 import { readDescription } from '../src/backend/readDescription';
+import { AppDataProvider, AppDataScope } from '../src/context/AppDataProvider';
+import { APP_FRAME_ID } from '../src/context/appFrame';
+import { appTheme } from '../src/context/theme';
 import { PageStackProvider } from '../src/navigation/PageStack';
 import { ScreenDispatcherProvider } from '../src/navigation/ScreenDispatcher';
 import { preloadScreen, screenDispatcher } from '../src/screens/screenDispatcher';
@@ -76,6 +76,8 @@ const mount = { ours: mountOurs, divkit: mountDivkit };
 
 type Kind = keyof typeof mount;
 
+const REFRESH_MS = 1000 / 60;
+
 const bench = {
   /**
    * From the answer's text to the first painted entries, in ms. A warm-up answer is drawn and taken down
@@ -115,6 +117,44 @@ const bench = {
     const start = performance.now();
     body.scrollTop = body.scrollHeight;
     return (await paintedWhen(() => document.querySelector(`[data-entry-index="${lastIndex}"]`) !== null)) - start;
+  },
+
+  /**
+   * Scrolls the list at `speed` px/s for `seconds`, moving it in every animation frame by the time since the
+   * scroll began, as a finger would. A frame is dropped for every display refresh (60 Hz) that passed between two
+   * painted frames without one of its own.
+   */
+  scroll(
+    speed: number,
+    seconds: number,
+  ): Promise<{ frames: number; dropped: number; worstGap: number; scrolled: number }> {
+    const scroller = [...target().querySelectorAll<HTMLElement>('*')].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY),
+    );
+    if (!scroller) throw new Error('Nothing scrolls');
+    const times: number[] = [];
+    return new Promise((resolve) => {
+      const step = (time: number) => {
+        times.push(time);
+        const elapsed = time - times[0];
+        scroller.scrollTop = (speed * elapsed) / 1000;
+        if (elapsed < seconds * 1000) {
+          requestAnimationFrame(step);
+          return;
+        }
+        let dropped = 0;
+        let worstGap = 0;
+        for (let i = 1; i < times.length; i++) {
+          const gap = times[i] - times[i - 1];
+          worstGap = Math.max(worstGap, gap);
+          dropped += Math.max(0, Math.round(gap / REFRESH_MS) - 1);
+        }
+        // How far the list went, so that a scroll that was cut short by the list's end is seen.
+        resolve({ frames: times.length, dropped, worstGap, scrolled: scroller.scrollTop });
+      };
+      requestAnimationFrame(step);
+    });
   },
 
   /** Back to the top, for the next round. */

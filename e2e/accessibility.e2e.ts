@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { openApp, screenshot, sharedApp } from './harness';
+import { nextFrames, openApp, screenshot, settled, sharedApp } from './harness';
 
 const suite = sharedApp({ app: 'gallery' });
 
@@ -10,8 +10,8 @@ async function tabStops(page: Page) {
   const stops: { component: string | undefined; role: string | null; name: string; outline: string }[] = [];
   for (let i = 0; i < 40; i++) {
     await page.keyboard.press('Tab');
-    // Rings drawn from the view's own state come a task later.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Rings drawn from the view's own state come with a later frame.
+    await nextFrames(page);
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
@@ -56,7 +56,7 @@ describe('accessibility', () => {
         await page.locator(`[data-component-id="${opener}"] button`).click();
         await page.locator(`[data-screen-id="${screenId}"]`).waitFor();
         // Past the slide-in.
-        await page.waitForTimeout(600);
+        await settled(page);
       }
       expect(await axeViolations(page)).toEqual([]);
     } finally {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, sharedApp } from './harness';
+import { screenshot, settled, sharedApp } from './harness';
 import { handed, recordHanded } from './recorders';
 
 const suite = sharedApp({ app: 'gallery' });
@@ -20,7 +20,7 @@ describe('click actions in the browser', () => {
   it('hands each link to the platform in the form its action builds', async () => {
     const { page, close } = await openActions();
     try {
-      await page.waitForTimeout(500);
+      await settled(page);
       await screenshot(page, 'gallery-actions');
       for (const id of [
         'action_call',

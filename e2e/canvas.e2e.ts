@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, samplesDir, screenshot, sharedApp, startBackend } from './harness';
+import { openPhone, samplesDir, screenshot, settled, sharedApp, startBackend } from './harness';
 
 interface DesignComponent {
   id: string;
@@ -122,7 +122,7 @@ describe('the gallery app', () => {
         }
       }
       // Pictures fade in over a second.
-      await page.waitForTimeout(1200);
+      await settled(page);
       await screenshot(page, `gallery-home-${viewport.width}x${viewport.height}`);
     } finally {
       await close();
@@ -151,7 +151,7 @@ describe('the gallery app', () => {
       await home.locator('[data-component-id="button_second"] button').tap();
       await second.waitFor();
       expect(await second.getByRole('button', { name: 'Back', exact: true }).count()).toBe(1);
-      await page.waitForTimeout(1200);
+      await settled(page);
       await screenshot(page, 'gallery-second');
       await second.locator('[data-component-id="second_back"] button').tap();
       await second.waitFor({ state: 'detached' });

@@ -1,9 +1,9 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { launchChromium, openApp, openPhone, samplesDir, screenshot, startBackend } from './harness';
+import { launchChromium, openApp, openPhone, samplesDir, screenshot, settled, startBackend } from './harness';
 
 interface Layout {
   screen_id: string;
@@ -51,22 +51,6 @@ afterAll(async () => {
   await browser?.close();
   await rm(fixtures, { recursive: true, force: true });
 });
-
-/** Waits until the pictures of the page have loaded and every fade and slide has ended. */
-async function settled(page: Page, scope: string): Promise<void> {
-  await page.waitForFunction(
-    (selector) =>
-      document.querySelectorAll(`${selector} [data-image-state="loading"]`).length === 0 &&
-      // Spinners turn for ever; fades and the page's slide end.
-      document
-        .getAnimations()
-        .every(
-          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
-    scope,
-  );
-  await page.evaluate(() => document.fonts.ready);
-}
 
 describe.concurrent.each([
   { width: 360, height: 640 },

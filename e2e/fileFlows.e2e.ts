@@ -2,7 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, screenshotsDir, sharedApp } from './harness';
+import { screenshot, screenshotsDir, settled, sharedApp } from './harness';
 import { handed, recordHanded } from './recorders';
 
 /** Keeps a shared picture beside the screenshots, for people to look at. */
@@ -25,7 +25,7 @@ async function openFilesScreen(answer: (page: Page) => Promise<unknown>) {
   await page.locator('[data-component-id="button_second"] button').tap();
   await page.locator('[data-component-id="second_files"] button').tap();
   await page.locator('[data-screen-id="files"]').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   return phone;
 }
 

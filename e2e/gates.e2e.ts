@@ -1,8 +1,39 @@
+import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, screenshot, sharedChromium } from './harness';
+import { nextFrames, openApp, screenshot, sharedChromium } from './harness';
 
-// Longer than the splash, so a gate that wrongly gave way to the launch screen would have done so.
-const PAST_SPLASH_MS = 2000;
+// Longer than the splash and the launch screen's wait for its faces and pictures, so a gate that wrongly gave way to
+// the launch screen would have done so.
+const PAST_SPLASH_MS = 4000;
+
+const requestsOf = new WeakMap<Page, { started: number; open: Set<Request> }>();
+
+/** Counts the page's requests, and puts its clock under the test's hand: no test waits out the splash. */
+async function watch(page: Page): Promise<void> {
+  const requests = { started: 0, open: new Set<Request>() };
+  requestsOf.set(page, requests);
+  page.on('request', (request) => {
+    requests.started++;
+    requests.open.add(request);
+  });
+  page.on('requestfinished', (request) => requests.open.delete(request));
+  page.on('requestfailed', (request) => requests.open.delete(request));
+  await page.clock.install();
+}
+
+/**
+ * Runs the page's timers past the splash, then waits until no request is open and none starts over two frames: what
+ * the launch screen would load and draw is in by then.
+ */
+async function pastTheSplash(page: Page): Promise<void> {
+  await page.clock.runFor(PAST_SPLASH_MS);
+  const requests = requestsOf.get(page);
+  if (!requests) throw new Error('The page is watched from its start');
+  for (let started = -1; started !== requests.started || requests.open.size > 0; ) {
+    started = requests.started;
+    await nextFrames(page);
+  }
+}
 
 const chromium = sharedChromium();
 
@@ -21,10 +52,10 @@ describe.concurrent('start gates', () => {
     { app: 'unreadable', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
     { app: 'no-id', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
   ])('shows only its status for the $app app, past the splash time', async ({ app, lines, button }) => {
-    const { page, close } = await openApp(chromium.browser, { app });
+    const { page, close } = await openApp(chromium.browser, { app }, undefined, watch);
     try {
       await page.getByText(lines[0], { exact: true }).waitFor();
-      await page.waitForTimeout(PAST_SPLASH_MS);
+      await pastTheSplash(page);
       const shown = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
       for (const line of lines) expect(shown).toContain(line);
       expect(await page.getByRole('button').count()).toBe(button ? 1 : 0);

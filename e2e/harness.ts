@@ -97,6 +97,36 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * Waits until the pictures under `scope` have loaded and every fade and slide has ended (spinners turn for ever and
+ * do not count), and the faces in use are in.
+ */
+export async function settled(page: Page, scope = 'body'): Promise<void> {
+  await page.waitForFunction(
+    (selector) =>
+      document.querySelectorAll(`${selector} [data-image-state="loading"]`).length === 0 &&
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    scope,
+  );
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Waits until the page has drawn `count` more frames: work that a frame's events start shows by then. */
+export function nextFrames(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(frames);
+      }),
+    count,
+  );
+}
+
 /** A backend of its own for one app, and a phone on it; closing the phone stops both. */
 export async function openApp(
   browser: Browser,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { openPhone, type Phone, screenshot, sharedApp, startBackend } from './harness';
+import { nextFrames, openPhone, type Phone, screenshot, sharedApp, startBackend } from './harness';
 
 const suite = sharedApp({ app: 'home' });
 
@@ -247,7 +247,10 @@ const selectedTab = (page: Page) =>
     [...document.querySelectorAll('[role="tab"]')].findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
   );
 
-/** A finger moving right to left across the pages by `distance`, in steps 8 ms apart as a person's flick. */
+/**
+ * A finger moving right to left across the pages by `distance`, in steps stamped 8 ms apart as a person's flick,
+ * one step a frame as a screen's touch reports arrive.
+ */
 async function swipe(page: Page, distance: number, { release = true } = {}) {
   const cdp = await page.context().newCDPSession(page);
   const [x, y] = [360, 760];
@@ -256,7 +259,7 @@ async function swipe(page: Page, distance: number, { release = true } = {}) {
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: start + step * 0.008 });
   await touch('touchStart', 0, [{ x, y }]);
   for (let step = 1; step <= 6; step++) {
-    await page.waitForTimeout(8);
+    await nextFrames(page, 1);
     await touch('touchMove', step, [{ x: x - (distance * step) / 6, y }]);
   }
   const lift = () => touch('touchEnd', 7, []);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, samplesDir, screenshot, sharedChromium } from './harness';
+import { openApp, samplesDir, screenshot, settled, sharedChromium } from './harness';
 
 const chromium = sharedChromium();
 let fixturesDir: string;
@@ -194,7 +194,7 @@ describe('pictures of our own fixtures', () => {
       expect(scaled.width).toBeCloseTo(small.height, 1);
       expectCentredIn(scaled, small);
       // Past the cross-fade of the picture that loads.
-      await page.waitForTimeout(1200);
+      await settled(page);
       await screenshot(page, 'image-fixtures');
     } finally {
       await close();

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeLongListApp } from '../samples/makeLongList.mjs';
+import { LONG_PRESS_MS } from '../src/screens/list/useLongPress';
 import { openPhone, type Phone, screenshot, sharedChromium, startBackend } from './harness';
 import { handed, recordHanded } from './recorders';
 
@@ -111,12 +112,16 @@ async function openForm(page: Page) {
   return form;
 }
 
+/**
+ * Holds a press on an entry until the engine's long-press timer has run: a timer of the same length, set in the page
+ * once the press is down, is due later and so fires after it, however busy the machine.
+ */
 async function longPress(page: Page, name: string) {
   const box = await entryButton(page, name).boundingBox();
   if (!box) throw new Error(`No entry ${name}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), LONG_PRESS_MS);
   await page.mouse.up();
 }
 
@@ -449,23 +454,38 @@ describe('a list of 10,000 entries', () => {
         body
           .locator('[data-entry-index]')
           .evaluateAll((all) => Math.max(...all.map((e) => Number(e.getAttribute('data-entry-index')))));
+      // The index of the entry drawn at the middle of the list body, once the list has caught up with the scroll.
+      const entryInView = () =>
+        body.evaluate((element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          const entry = document.elementFromPoint(left + width / 2, top + height / 2)?.closest('[data-entry-index]');
+          return entry ? Number(entry.getAttribute('data-entry-index')) : -1;
+        });
+      // Scrolled to the end again on each try: rows measured on the way change where the end is.
+      const scrolledToEnd = async () => {
+        await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return lastIndex();
+      };
       expect(await elements()).toBeLessThan(1400);
-      for (const share of [0.5, 1]) {
-        await body.evaluate((element, at) => element.scrollTo(0, element.scrollHeight * at), share);
-        await page.waitForTimeout(300);
-        expect(await elements()).toBeLessThan(1400);
-      }
-      expect(await lastIndex()).toBe(9999);
+      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+      await expect.poll(entryInView).toBeGreaterThan(2000);
+      expect(await elements()).toBeLessThan(1400);
+      await expect.poll(scrolledToEnd).toBe(9999);
+      expect(await entryInView()).toBeGreaterThan(9900);
+      expect(await elements()).toBeLessThan(1400);
       await screenshot(page, 'list-long-end');
 
       await page.getByRole('button', { name: 'Search' }).tap();
       await page.keyboard.type('09999');
       await expect.poll(() => firstTexts(page, 'long')).toEqual(['inlet 09999']);
       await page.getByRole('textbox', { name: 'Search' }).fill('amber');
-      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(300);
+      const onlyAmber = async () => {
+        const texts = await firstTexts(page, 'long');
+        return texts.length > 0 && texts.every((text) => text.startsWith('amber'));
+      };
+      await expect.poll(onlyAmber).toBe(true);
       // Every tenth entry is an amber one: 1,000 matches.
-      expect(await lastIndex()).toBe(999);
+      await expect.poll(scrolledToEnd).toBe(999);
     } finally {
       await close();
     }

@@ -99,13 +99,18 @@ describe('map and web view', () => {
       expect(sandbox).not.toContain('allow-top-navigation');
       await screenshot(page, 'places-loading');
 
+      // Chromium tells the console when the sandbox stops a framed page's navigation of the app.
+      const refused = page.waitForEvent('console', {
+        predicate: (message) => message.text().includes('navigation of the top-level window is sandboxed'),
+        timeout: 10_000,
+      });
       releasePages();
       await bar.locator('[role="progressbar"]').waitFor({ state: 'detached' });
       await spinner.locator('[role="progressbar"]').waitFor({ state: 'detached' });
       expect(await bar.locator('iframe').evaluate((f) => getComputedStyle(f).visibility)).toBe('visible');
       const framed = page.frameLocator('[data-component-id="web_bar"] iframe');
       expect(await framed.locator('#page').textContent()).toBe('/one.html');
-      await page.waitForTimeout(300);
+      await refused;
       expect(new URL(page.url()).origin).toBe(backend.url);
     } finally {
       await close();

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { samplesDir, screenshot, sharedApp } from './harness';
+import { nextFrames, samplesDir, screenshot, settled, sharedApp } from './harness';
 
 const suite = sharedApp({ app: 'gallery' });
 
@@ -67,7 +67,8 @@ describe('the page stack in the browser', () => {
       // Keys meant for the button below reach nothing now.
       await page.keyboard.press('Enter');
       await page.keyboard.press('Space');
-      await page.waitForTimeout(300);
+      // A page they opened would be drawn by now.
+      await nextFrames(page);
       expect(await secondPages(page).count()).toBe(1);
       expect(await onStackEntry(page)).toBe(true);
 
@@ -80,7 +81,7 @@ describe('the page stack in the browser', () => {
       expect(reached).toContain('second');
       expect(await page.getByRole('button', { name: 'Open second screen' }).count()).toBe(0);
 
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, 'navigation-second-by-keyboard');
       await secondPages(page).getByRole('button', { name: 'Back', exact: true }).focus();
       await page.keyboard.press('Enter');
@@ -171,19 +172,28 @@ describe('the page stack in the browser', () => {
     try {
       await page.locator(secondButton).tap();
       await secondPages(page).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
       const midway = await page.evaluate(async () => {
         const second = document.querySelector('[data-screen-id="second"]') as HTMLElement;
         const back = second.querySelector('[aria-label="Back"]') as HTMLElement;
         const layer = second.closest('[data-page-id]') as HTMLElement;
         back.click();
-        await new Promise((resolve) => setTimeout(resolve, 120));
+        let slide: Animation | undefined;
+        for (let frame = 0; frame < 300 && !slide; frame++) {
+          await new Promise(requestAnimationFrame);
+          slide = layer.getAnimations()[0];
+        }
+        if (!slide) return null;
+        // Held at its middle, the closing slide shows which way it goes.
+        slide.pause();
+        slide.currentTime = Number(slide.effect?.getComputedTiming().duration) / 2;
         const shift = new DOMMatrix(getComputedStyle(layer).transform).m41;
+        slide.play();
         return { attached: layer.isConnected, shift, width: layer.getBoundingClientRect().width };
       });
-      expect(midway.attached).toBe(true);
-      expect(midway.shift).toBeGreaterThan(0);
-      expect(midway.shift).toBeLessThan(midway.width + 100);
+      expect(midway?.attached).toBe(true);
+      expect(midway?.shift).toBeGreaterThan((midway?.width ?? 0) / 4);
+      expect(midway?.shift).toBeLessThan(((midway?.width ?? 0) * 3) / 4);
       await secondPages(page).waitFor({ state: 'detached' });
     } finally {
       await close();

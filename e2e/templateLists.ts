@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, samplesDir, screenshot, startBackend } from './harness';
+import { openPhone, samplesDir, screenshot, settled, startBackend } from './harness';
 
 export interface Rect {
   left: number;
@@ -60,7 +60,7 @@ export async function openTemplateApp(
       await page.evaluate(() => document.fonts.ready);
       // Every picture in view has settled, loaded or failed.
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-      await page.waitForTimeout(400);
+      await settled(page);
     },
     async back(type) {
       await page.goBack();

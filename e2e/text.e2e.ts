@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type Phone, samplesDir, screenshot, sharedChromium, startBackend } from './harness';
+import { openPhone, type Phone, samplesDir, screenshot, settled, sharedChromium, startBackend } from './harness';
 
 type Backend = Awaited<ReturnType<typeof startBackend>>;
 
@@ -251,7 +251,8 @@ describe.each([
       try {
         const ripple = button.locator('.MuiTouchRipple-rippleVisible');
         await ripple.waitFor();
-        await phone.page.waitForTimeout(700);
+        // Read once it has grown in.
+        await settled(phone.page);
         const [opacity, color] = await ripple.evaluate((element) => [
           Number(getComputedStyle(element).opacity),
           getComputedStyle(element.firstElementChild as HTMLElement).backgroundColor,

@@ -156,6 +156,43 @@ describe('video files', () => {
       expect(await video.evaluate((element: HTMLVideoElement) => element.ended)).toBe(true);
     }));
 
+  it('seeks to where the position bar is tapped and plays on from there, the file coming in byte ranges', () =>
+    withVideos(async (page) => {
+      const file = box('file_inline');
+      const video = page.locator(`${file} video`);
+      await page.locator(file).getByRole('button', { name: 'Play' }).tap();
+      await page.locator(file).getByRole('button', { name: 'Pause' }).waitFor();
+      const duration = await video.evaluate((element: HTMLVideoElement) => element.duration);
+      // Seekable as a whole, not only as far as it has come.
+      expect(await video.evaluate((element: HTMLVideoElement) => element.seekable.end(0))).toBeCloseTo(duration, 1);
+      await video.evaluate((element: HTMLVideoElement) => {
+        const seeked = new Promise<number>((resolve) =>
+          element.addEventListener('seeked', () => resolve(element.currentTime), { once: true }),
+        );
+        (window as unknown as { seeked: Promise<number> }).seeked = seeked;
+      });
+
+      const bar = page.locator(`${file} .MuiSlider-root`);
+      const size = await bar.boundingBox();
+      if (!size) throw new Error('The position bar is drawn');
+      await bar.tap({ position: { x: size.width / 2, y: size.height / 2 } });
+      const sought = await page.evaluate(() => (window as unknown as { seeked: Promise<number> }).seeked);
+      expect(sought).toBeGreaterThan(duration * 0.35);
+      expect(sought).toBeLessThan(duration * 0.65);
+      // Moving on from the sought point is playing (the clip may have reached its end by the time it is read).
+      await poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(
+        sought + 0.2,
+      );
+      await screenshot(page, 'video-sought-412x915');
+      const statuses = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('/media/clip.webm'))
+          .map((entry) => (entry as PerformanceResourceTiming).responseStatus),
+      );
+      expect(statuses).toContain(206);
+    }));
+
   it('shows still pictures from the first screen; the full-screen page plays, or shows the error icon for a missing file', () =>
     withVideos(async (page) => {
       expect(await page.locator(`${box('file_full')} [data-video-still] img`).getAttribute('src')).toBe(

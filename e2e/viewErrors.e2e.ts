@@ -2,7 +2,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, samplesDir, sharedChromium } from './harness';
+import { nextFrames, openApp, samplesDir, settled, sharedChromium } from './harness';
 
 const chromium = sharedChromium();
 let apps: string;
@@ -26,8 +26,13 @@ describe('a view that cannot be built', () => {
   it('is logged once, by the crash reporter, and the rest of the screen stays', async () => {
     const { page, errors, close } = await openApp(chromium.browser, { app: 'broken', apps });
     try {
-      await page.locator('[data-screen-id]').first().waitFor();
-      await page.waitForTimeout(500);
+      const screen = page.locator('[data-screen-id]').first();
+      await screen.waitFor();
+      await settled(page);
+      // A narrower phone draws every view again: a boundary that let the broken view be built anew would log it again.
+      await page.setViewportSize({ width: 360, height: 640 });
+      await expect.poll(async () => (await screen.boundingBox())?.width).toBe(360);
+      await nextFrames(page);
       const logged = errors.filter((line) => line.includes('not-a-colour'));
       expect(logged).toEqual([expect.stringMatching(/^Non-fatal error component /)]);
       expect(await page.locator('[data-component-id]').count()).toBeGreaterThan(1);

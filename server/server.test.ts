@@ -109,9 +109,12 @@ describe('POST /getapp', () => {
           /cannot read .*typo\.json: app_data\.screens\[0\]\.data\[0\]\.properties\.rotate: expected an integer, got 1\.0$/,
         ),
       ]);
+    // With the reader loaded, each answer is checked before the next request arrives: a second warning for typo
+    // comes after whatever the readable shop would have caused.
     await getApp(bodyFor('shop'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(warnings).toHaveLength(1);
+    await getApp(bodyFor('typo'));
+    await expect.poll(() => warnings.length, { timeout: 20_000 }).toBe(2);
+    expect(warnings[1]).toBe(warnings[0]);
   }, 30_000);
 
   it('answers a body over the limit with 413 before closing, and stays up', async () => {

@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import parseRange from 'range-parser';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -93,9 +94,50 @@ function matchesEtag(ifNoneMatch, etag) {
   return (ifNoneMatch ?? '').split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
 }
 
+const UNSATISFIABLE = 'unsatisfiable';
+
 /**
- * Answers a GET or HEAD for a file already found, with `type` and `cacheControl`, and validators for a 304. Types
- * that gain from it go compressed where the client accepts it, from the cache; the others are streamed as they are.
+ * The byte span of a representation of `size` bytes that a GET asks for with Range: undefined for the whole (no
+ * Range, an If-Range naming another version, a form not served such as several disjoint spans), UNSATISFIABLE when
+ * no span lies inside it.
+ */
+function requestedRange(req, size, { etag, lastModified }) {
+  const header = req.headers.range;
+  if (req.method !== 'GET' || header === undefined) return undefined;
+  const ifRange = req.headers['if-range'];
+  if (ifRange !== undefined && ifRange !== etag && ifRange !== lastModified) return undefined;
+  const ranges = parseRange(size, header, { combine: true });
+  if (ranges === -1) return UNSATISFIABLE;
+  if (ranges === -2 || ranges.type !== 'bytes' || ranges.length !== 1) return undefined;
+  return ranges[0];
+}
+
+/**
+ * Writes the status and headers for a body of `size` bytes, or for the span of it that Range asks for. Gives back
+ * the span to send, or null when no body follows.
+ */
+function writeHeadFor(req, res, headers, size) {
+  const range = requestedRange(req, size, { etag: headers.ETag, lastModified: headers['Last-Modified'] });
+  if (range === UNSATISFIABLE) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 });
+    return null;
+  }
+  if (range === undefined) {
+    res.writeHead(200, { ...headers, 'Content-Length': size });
+    return req.method === 'HEAD' || size === 0 ? null : { start: 0, end: size - 1 };
+  }
+  res.writeHead(206, {
+    ...headers,
+    'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+    'Content-Length': range.end - range.start + 1,
+  });
+  return range;
+}
+
+/**
+ * Answers a GET or HEAD for a file already found, with `type` and `cacheControl`, validators for a 304, and the
+ * byte span a Range asks for (a video seeks with it). Types that gain from it go compressed where the client accepts
+ * it, from the cache, spans counting in the compressed bytes; the others are streamed as they are.
  */
 export async function sendStaticFile(req, res, { file, info, type, cacheControl, compressed }) {
   const compressible = COMPRESSIBLE.test(type);
@@ -106,6 +148,7 @@ export async function sendStaticFile(req, res, { file, info, type, cacheControl,
     'Cache-Control': cacheControl,
     ETag: etag,
     'Last-Modified': info.mtime.toUTCString(),
+    'Accept-Ranges': 'bytes',
   };
   if (compressible) headers.Vary = 'Accept-Encoding';
   if (matchesEtag(req.headers['if-none-match'], etag)) {
@@ -114,18 +157,18 @@ export async function sendStaticFile(req, res, { file, info, type, cacheControl,
     return;
   }
   if (!compressible) {
-    res.writeHead(200, { ...headers, 'Content-Length': info.size });
-    if (req.method === 'HEAD') res.end();
+    const span = writeHeadFor(req, res, headers, info.size);
+    if (span === null) res.end();
     else
-      createReadStream(file)
+      createReadStream(file, span)
         .on('error', () => res.destroy())
         .pipe(res);
     return;
   }
   const body = await compressed.body(file, info, encoding);
   if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
-  res.writeHead(200, { ...headers, 'Content-Length': body.length });
-  res.end(req.method === 'HEAD' ? undefined : body);
+  const span = writeHeadFor(req, res, headers, body.length);
+  res.end(span === null ? undefined : body.subarray(span.start, span.end + 1));
 }
 
 /**

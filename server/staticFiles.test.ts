@@ -11,6 +11,7 @@ import { chooseEncoding } from './staticFiles.mjs';
 const script = `export const greeting = ${JSON.stringify('hello '.repeat(500))};\n`;
 const page = '<!doctype html><title>engine</title><script type="module" src="./assets/index-Ab3dE_9x.js"></script>';
 const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const clip = Buffer.from(Array.from({ length: 1000 }, (_, index) => index % 251));
 // Numbers with a fraction on purpose: the decoded answer must be the file byte for byte.
 const description = `{"result": true, "app_data": {"_id": "a1", "name": "${'Shop '.repeat(200)}", "latitude": 12.0}}`;
 
@@ -31,6 +32,8 @@ beforeAll(async () => {
     JSON.stringify({ 'index.html': { file: 'assets/index-Ab3dE_9x.js', isEntry: true } }),
   );
   await writeFile(path.join(dir, 'media', 'notes.txt'), 'notes '.repeat(100));
+  await writeFile(path.join(dir, 'media', 'clip.webm'), clip);
+  await writeFile(path.join(dir, 'media', 'empty.webm'), '');
   await writeFile(path.join(dir, 'shop.json'), description);
   server = await createServer({
     appId: 'shop',
@@ -138,6 +141,72 @@ describe('static files of the stand-in backend', () => {
     expect(head.body.length).toBe(0);
     expect(head.headers['content-length']).toBe(full.headers['content-length']);
     expect(head.headers['content-encoding']).toBe('br');
+  });
+});
+
+describe('byte ranges', () => {
+  it.each([
+    ['a span', 'bytes=100-199', 100, 199],
+    ['an open end', 'bytes=900-', 900, 999],
+    ['the last bytes', 'bytes=-10', 990, 999],
+    ['an end past the file', 'bytes=990-5000', 990, 999],
+    ['overlapping spans, joined', 'bytes=0-9, 5-19', 0, 19],
+  ])('sends %s of a video with 206', async (_, range, start, end) => {
+    const answer = await get('/media/clip.webm', { Range: range });
+    expect(answer.status).toBe(206);
+    expect(answer.headers['content-range']).toBe(`bytes ${start}-${end}/1000`);
+    expect(Number(answer.headers['content-length'])).toBe(end - start + 1);
+    expect(answer.body).toEqual(clip.subarray(start, end + 1));
+    expect(answer.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each([
+    ['no Range', {}],
+    ['a malformed Range', { Range: 'bytes=ten-twenty' }],
+    ['another unit', { Range: 'items=0-1' }],
+    ['disjoint spans', { Range: 'bytes=0-9, 500-509' }],
+    ['an If-Range naming another version', { Range: 'bytes=0-9', 'If-Range': '"old-version"' }],
+  ])('sends the whole video with 200 for %s', async (_, headers) => {
+    const answer = await get('/media/clip.webm', headers);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['accept-ranges']).toBe('bytes');
+    expect(answer.body).toEqual(clip);
+  });
+
+  it('sends the span when If-Range names the current version, by its ETag or its date', async () => {
+    const { headers } = await get('/media/clip.webm', {}, 'HEAD');
+    for (const validator of [headers.etag, headers['last-modified']]) {
+      const answer = await get('/media/clip.webm', { Range: 'bytes=10-19', 'If-Range': String(validator) });
+      expect(answer.status).toBe(206);
+      expect(answer.body).toEqual(clip.subarray(10, 20));
+    }
+  });
+
+  it.each([
+    ['/media/clip.webm', 'bytes=1000-', 1000],
+    ['/media/empty.webm', 'bytes=0-', 0],
+  ])('answers a span outside %s (%s) with 416 and the size', async (urlPath, range, size) => {
+    const answer = await get(urlPath, { Range: range });
+    expect(answer.status).toBe(416);
+    expect(answer.headers['content-range']).toBe(`bytes */${size}`);
+    expect(answer.body.length).toBe(0);
+  });
+
+  it('counts the spans of a compressed text in its compressed bytes', async () => {
+    const whole = await get('/assets/index-Ab3dE_9x.js', { 'Accept-Encoding': 'br' });
+    const tail = await get('/assets/index-Ab3dE_9x.js', { 'Accept-Encoding': 'br', Range: 'bytes=10-' });
+    expect(tail.status).toBe(206);
+    expect(tail.headers['content-encoding']).toBe('br');
+    expect(tail.headers['content-range']).toBe(`bytes 10-${whole.body.length - 1}/${whole.body.length}`);
+    expect(tail.body).toEqual(whole.body.subarray(10));
+  });
+
+  it('answers a revalidation with 304 before a Range, and HEAD with the whole', async () => {
+    const { headers } = await get('/media/clip.webm', {}, 'HEAD');
+    expect(Number(headers['content-length'])).toBe(1000);
+    const revalidated = await get('/media/clip.webm', { Range: 'bytes=0-9', 'If-None-Match': String(headers.etag) });
+    expect(revalidated.status).toBe(304);
+    expect((await get('/media/clip.webm', { Range: 'bytes=0-9' }, 'HEAD')).status).toBe(200);
   });
 });
 

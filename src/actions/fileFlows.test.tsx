@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataProvider } from '../app/AppDataProvider';
+import { AppDataProvider } from '../context/AppDataProvider';
 import { AppData } from '../model/AppData';
 import { Data } from '../model/Data';
 import type { OnClick } from '../model/ListData';
@@ -9,7 +9,7 @@ import { type PageStack, PageStackProvider, usePageStack } from '../navigation/P
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { useViewContext, type ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
-import type { FakePlatform } from '../platform/fakePlatform';
+import type { FakePlatform } from '../test/fakePlatform';
 import { runClickAction } from './runClickAction';
 
 const component = (json: object) => Data.fromJson(json);

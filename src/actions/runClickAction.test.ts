@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { AppDataProvider } from '../app/AppDataProvider';
+import { AppDataProvider } from '../context/AppDataProvider';
 import { AppData } from '../model/AppData';
 import type { ListData, OnClick } from '../model/ListData';
 import type { Screens } from '../model/Screens';
 import { openScreen } from '../navigation/openScreen';
 import type { ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
-import type { FakePlatform } from '../platform/fakePlatform';
+import type { FakePlatform } from '../test/fakePlatform';
 import { type ListEntryTap, runClickAction } from './runClickAction';
 
 vi.mock(import('../navigation/openScreen'), () => ({ openScreen: vi.fn() }));
@@ -32,6 +32,7 @@ beforeEach(() => {
   context = {
     pageStack: { push: vi.fn(), pop, close: vi.fn() },
     entryId: 3,
+    screens: { screen: vi.fn(), page: vi.fn(), prepare: vi.fn() },
     isMounted: () => mounted,
   };
   provider = new AppDataProvider(Object.assign(new AppData(), { screens }));
@@ -171,9 +172,6 @@ describe('actions that do nothing', () => {
     ['a web link without "action_data"', defaultAction('Open Weblink', undefined, 'In App'), undefined],
     ['a web link naming an entry field without text', defaultAction('Open Weblink', 'text3'), entryTap],
     ['"Default Screen", which the list screen handles itself', { action: 'Default Screen' }, entryTap],
-    ['"Download", for now', defaultAction('Download', 'https://example.com/a.pdf'), undefined],
-    ['"Share screen as an image", for now', defaultAction('Share screen as an image'), undefined],
-    ['"Share an element", for now', defaultAction('Share an element', 'c1'), undefined],
   ])('%s', async (_name, onClick, listEntry) => {
     await expect(run(onClick, listEntry)).resolves.toBeUndefined();
     expect(platform.openedLinks).toEqual([]);

@@ -1,4 +1,4 @@
-import type { AppDataProvider } from '../app/AppDataProvider';
+import type { AppDataProvider } from '../context/AppDataProvider';
 import type { ListData, OnClick } from '../model/ListData';
 import type { Screens } from '../model/Screens';
 import { findScreenById } from '../navigation/findScreenById';

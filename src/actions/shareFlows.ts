@@ -1,4 +1,4 @@
-import type { AppDataProvider } from '../app/AppDataProvider';
+import type { AppDataProvider } from '../context/AppDataProvider';
 import { findScreenById } from '../navigation/findScreenById';
 import type { ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';

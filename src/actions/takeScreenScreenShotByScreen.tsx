@@ -2,9 +2,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
-import { readDisplayMetrics } from '../app/DisplayMetrics';
-import { appTheme } from '../app/theme';
+import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
+import { readDisplayMetrics } from '../context/DisplayMetrics';
+import { appTheme } from '../context/theme';
 import type { Screens } from '../model/Screens';
 import { PageStackScope } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
@@ -22,7 +22,6 @@ export async function takeScreenScreenShotByScreen(
   context: ViewContext,
 ): Promise<ShareFile> {
   const screens = context.screens;
-  if (!screens) throw new Error('No screen dispatcher to draw the screen with');
   const { width, height } = readDisplayMetrics();
   const host = document.createElement('div');
   host.className = 'app-frame';

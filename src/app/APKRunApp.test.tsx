@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiAnswer } from '../backend/buildApiClient';
 import { getPlatform } from '../platform';
-import type { FakePlatform } from '../platform/fakePlatform';
+import type { FakePlatform } from '../test/fakePlatform';
 import { RETRY_MIN_MILLISECONDS, SPINNER_DELAY_MILLISECONDS } from './APKRunApp';
 import { MyApp } from './MyApp';
 import { loadScreenViews } from './screenViews';

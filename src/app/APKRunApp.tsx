@@ -1,21 +1,22 @@
 import { Suspense, startTransition, useEffect, useState } from 'react';
 import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
+import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
+import { SafeArea } from '../context/SafeArea';
+import { ViewBoundary } from '../context/ViewBoundary';
 import type { AppData } from '../model/AppData';
-import { useScreenDispatcher } from '../navigation/ScreenDispatcher';
+import { useGetWidgetByScreenBeta } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { afterNextFrame } from '../utils/afterNextFrame';
+import { assertNever } from '../utils/assertNever';
 import { hexToColor } from '../utils/color';
-import { AppDataProvider, AppDataScope } from './AppDataProvider';
 import { AppNotLive } from './AppNotLive';
 import { getAppById } from './getAppById';
 import { getLaunchScreen } from './getLaunchScreen';
 import { LoadingSpinner } from './LoadingSpinner';
 import { prepareLaunchScreen } from './prepareLaunchScreen';
-import { SafeArea } from './SafeArea';
 import { SplashScreen } from './SplashScreen';
 import { AppDeleted, LoadFailed, NoInternet, NoLaunchScreen, UpdateApp } from './StatusScreens';
 import { setAppStatusBar } from './statusBar';
-import { ViewBoundary } from './ViewBoundary';
 
 export const SPLASH_MILLISECONDS = 1500;
 /** A load quicker than this shows no spinner at all, rather than a flash of one. */
@@ -59,7 +60,7 @@ export function APKRunApp({ appId }: { appId: string }) {
         // and the work of drawing it yields to the display.
         const launchScreen = getLaunchScreen(outcome.appData);
         splashTimer = setTimeout(() => {
-          void (launchScreen ? prepareLaunchScreen(launchScreen) : Promise.resolve()).then(() => {
+          void (launchScreen ? prepareLaunchScreen(launchScreen, outcome.appData._id) : Promise.resolve()).then(() => {
             if (mounted) startTransition(() => setState((s) => ({ ...s, showSplash: false })));
           });
         }, SPLASH_MILLISECONDS);
@@ -81,7 +82,10 @@ export function APKRunApp({ appId }: { appId: string }) {
         case 'fetched': {
           const { appData, isUpdateNeeded } = outcome;
           setState((s) => ({ ...s, isUpdateNeeded, appData, appDataProvider: new AppDataProvider(appData) }));
+          return;
         }
+        default:
+          assertNever(outcome);
       }
     });
     return () => {
@@ -138,15 +142,15 @@ function delay(ms: number): Promise<void> {
 }
 
 function MainApp({ state, appData }: { state: ControllerState; appData: AppData }) {
-  const getWidget = useScreenDispatcher();
+  const getWidget = useGetWidgetByScreenBeta();
   const launchScreen = getLaunchScreen(appData);
   const willLaunch = !state.isUpdateNeeded && appData.status !== false && launchScreen !== undefined;
   // What the launch screen draws with loads while the splash shows, from its first frame on: asked for earlier,
   // it would share the network with the description and its start-up work would delay the splash.
   useEffect(() => {
     if (!willLaunch || !launchScreen) return;
-    return afterNextFrame(() => void prepareLaunchScreen(launchScreen));
-  }, [willLaunch, launchScreen]);
+    return afterNextFrame(() => void prepareLaunchScreen(launchScreen, appData._id));
+  }, [willLaunch, launchScreen, appData._id]);
   if (state.isUpdateNeeded) return <UpdateApp />;
   // The description's own colours are only read here; one that does not parse leaves the view out, not the app.
   if (appData.status === false) {

@@ -1,7 +1,7 @@
+import { ViewBoundary } from '../context/ViewBoundary';
 import type { AppData } from '../model/AppData';
 import { hexToColor } from '../utils/color';
 import { LogoWidget } from './LogoWidget';
-import { ViewBoundary } from './ViewBoundary';
 
 interface AppLogoProps {
   appData: AppData;

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
+import { APP_FRAME_ID } from '../context/appFrame';
 import { PageStackProvider } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { APKRunApp } from './APKRunApp';
-import { APP_FRAME_ID } from './appFrame';
 import { lazyScreenDispatcher, ScreenViewsLayer } from './screenViews';
 
 /** Reads the packaged app id; a missing or unreadable asset leaves the page blank. */

@@ -1,6 +1,7 @@
 import { facesReady } from '../components/fonts/preloadHouseFonts';
 import { config } from '../config';
 import type { Screens } from '../model/Screens';
+import { readListDataAhead } from '../store/listPreferences';
 import { preconnect } from '../utils/preconnect';
 import { firstFrameFacesOf, firstFrameTextOf, usesServiceFamilies } from './launchFonts';
 import { firstFramePicturesOf, preloadPictures } from './launchPictures';
@@ -8,24 +9,43 @@ import { loadScreenViews } from './screenViews';
 
 const preparing = new WeakMap<Screens, Promise<void>>();
 
+const NOT_LISTS = new Set(['CUSTOM_SCREEN', 'HOME_SCREEN_BOTTOM', 'HOME_SCREEN_TAB']);
+
+/** Every type but a canvas's and a home screen's is drawn as a list. */
+const isListScreen = (screen: Screens) => !NOT_LISTS.has(screen.type ?? '');
+
+/** The list's stored entries, read ahead; a failure is the list's to report when it reads them itself. */
+function readStoredEntries(screen: Screens, appId: string | undefined): Promise<unknown> | undefined {
+  try {
+    return readListDataAhead(appId, screen.screen_id).catch(() => {});
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Starts, once per screen, what the launch screen draws with: the screen views (and its kind's, for a list or a
- * home screen), the font service's faces of its texts, its house faces and the pictures of its first frame.
+ * home screen), a list's stored entries, the font service's faces of its texts, its house faces and the pictures of
+ * its first frame.
  * Resolves when the views are here and the faces and pictures are ready (those two wait 2 s at most); a failed
  * load resolves too, and shows when the screen draws.
  */
-export function prepareLaunchScreen(screen: Screens): Promise<void> {
+export function prepareLaunchScreen(screen: Screens, appId: string | undefined): Promise<void> {
   let ready = preparing.get(screen);
   if (!ready) {
     const views = loadScreenViews().then((module) => module.preloadScreen(screen));
-    // The font service is asked once the catalogue is here; its connection need not wait for that.
-    if (usesServiceFamilies(screen)) preconnect(new URL(config.fontServiceBase).origin);
-    import('../components/fonts/loadFontFamily').then(
-      (fonts) => fonts.prepareScreenFonts(screen),
-      () => {},
-    );
+    // The font service is asked once the catalogue is here; its connection need not wait for that. Screens
+    // drawn only in the bundled faces need neither.
+    if (usesServiceFamilies(screen)) {
+      preconnect(new URL(config.fontServiceBase).origin);
+      import('../components/fonts/loadFontFamily').then(
+        (fonts) => fonts.prepareScreenFonts(screen),
+        () => {},
+      );
+    }
     ready = Promise.all([
       views.catch(() => {}),
+      isListScreen(screen) ? readStoredEntries(screen, appId) : undefined,
       facesReady(firstFrameFacesOf(screen), firstFrameTextOf(screen)),
       preloadPictures(firstFramePicturesOf(screen)),
     ]).then(() => undefined);

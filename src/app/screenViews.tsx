@@ -14,18 +14,18 @@ type ScreenViewsModule = typeof import('../screens/screenDispatcher');
 export const loadScreenViews: () => Promise<ScreenViewsModule> = loadOnce(() => import('../screens/screenDispatcher'));
 
 /** The loaded screen views; suspends while they are on their way, and never once they are here. */
-function useScreenViews(): ScreenViewsModule {
+function useLoadedScreenViews(): ScreenViewsModule {
   return use(loadScreenViews());
 }
 
 function ScreenView({ screen }: { screen: Screens }) {
-  const { AppTheme, screenDispatcher } = useScreenViews();
+  const { AppTheme, screenDispatcher } = useLoadedScreenViews();
   return <AppTheme>{screenDispatcher.screen(screen)}</AppTheme>;
 }
 
 // Drawn in a layer of the page stack, which gives the theme.
 function PageView({ appData, screen }: { appData: AppData; screen: Screens }) {
-  return useScreenViews().screenDispatcher.page(appData, screen);
+  return useLoadedScreenViews().screenDispatcher.page(appData, screen);
 }
 
 /**
@@ -33,7 +33,7 @@ function PageView({ appData, screen }: { appData: AppData; screen: Screens }) {
  * are here by then and this never suspends.
  */
 export function ScreenViewsLayer({ children }: { children: ReactNode }) {
-  const { AppTheme } = useScreenViews();
+  const { AppTheme } = useLoadedScreenViews();
   return <AppTheme>{children}</AppTheme>;
 }
 

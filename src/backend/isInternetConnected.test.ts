@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getPlatform } from '../platform';
-import type { FakePlatform } from '../platform/fakePlatform';
+import type { FakePlatform } from '../test/fakePlatform';
 import { isInternetConnected } from './isInternetConnected';
 
 describe('isInternetConnected', () => {

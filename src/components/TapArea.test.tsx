@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppDataProvider } from '../app/AppDataProvider';
+import { AppDataProvider } from '../context/AppDataProvider';
 import { AppData } from '../model/AppData';
 import { Data, type Properties } from '../model/Data';
 import type { OnClick } from '../model/ListData';
+import { renderComponentView } from '../test/renderComponentView';
 import { CustomButtonBeta } from './button/CustomButtonBeta';
 import type { ComponentViewProps } from './ComponentViewProps';
 import { CustomCardBeta } from './card/CustomCardBeta';
 import { CustomImageBeta } from './image/CustomImageBeta';
-import { renderComponentView } from './renderComponentView';
 import { CustomTextBeta } from './text/CustomTextBeta';
 
 const appData = Object.assign(new AppData(), {

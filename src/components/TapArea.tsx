@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSObject } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { runClickAction } from '../actions/runClickAction';
-import { useAppDataProvider } from '../app/AppDataProvider';
+import { useAppDataProvider } from '../context/AppDataProvider';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import { clickActionLabel } from './clickActionLabel';

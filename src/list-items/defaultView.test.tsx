@@ -3,8 +3,8 @@ import path from 'node:path';
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildDefaultView } from '../../scripts/build-default-view.mjs';
-import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
-import { DisplayMetricsScope } from '../app/DisplayMetrics';
+import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
+import { DisplayMetricsScope } from '../context/DisplayMetrics';
 import { AppData } from '../model/AppData';
 import { FieldReader } from '../model/FieldReader';
 import { markIntegralDecimals } from '../model/markIntegralDecimals';
@@ -12,6 +12,7 @@ import { Screens } from '../model/Screens';
 import { PageStackProvider } from '../navigation/PageStack';
 import { getPlatform } from '../platform';
 import { getWidgetByScreenBeta } from '../screens/getWidgetByScreenBeta';
+import type { FakePlatform } from '../test/fakePlatform';
 import { detailLayoutIds, getListItemStructureByType } from './getListItemStructureByType';
 import { LIST_ITEM_TYPES } from './listItemTypes';
 
@@ -80,7 +81,7 @@ describe('the detail layouts asset', () => {
           </DisplayMetricsScope>
         </PageStackProvider>,
       );
-      expect(getPlatform().crashReporter.reports()).toEqual([]);
+      expect((getPlatform() as FakePlatform).crashReporter.reports()).toEqual([]);
       const boxes = [...container.querySelectorAll<HTMLElement>('[data-component-id]')];
       expect(boxes).toHaveLength(layout.data?.length ?? -1);
       for (const box of boxes) {

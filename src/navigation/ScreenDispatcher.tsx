@@ -32,11 +32,11 @@ export function ScreenDispatcherProvider({
 }
 
 /** The whole dispatcher: for navigation, which pushes screens as pages. */
-export function useScreenViews(): ScreenDispatcher {
+export function useScreenDispatcher(): ScreenDispatcher {
   return useContext(ScreenDispatcherContext);
 }
 
 /** getWidgetByScreenBeta for screens that draw other screens inside themselves (home screens, list details). */
-export function useScreenDispatcher(): ScreenDispatcher['screen'] {
+export function useGetWidgetByScreenBeta(): ScreenDispatcher['screen'] {
   return useContext(ScreenDispatcherContext).screen;
 }

@@ -1,21 +1,21 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { type PageStack, usePageStack, useStackEntry } from './PageStack';
-import { type ScreenDispatcher, useScreenViews } from './ScreenDispatcher';
+import { type ScreenDispatcher, useScreenDispatcher } from './ScreenDispatcher';
 
 /** A view's place in the view tree: what actions need to navigate and to check it is still shown. */
 export interface ViewContext {
   pageStack: PageStack;
   /** The stack entry the view is drawn in; null on the root page. */
   entryId: number | null;
-  /** How the screens it opens are drawn; always there in a context from useViewContext. */
-  screens?: ScreenDispatcher;
+  /** How the screens it opens are drawn. */
+  screens: ScreenDispatcher;
   isMounted(): boolean;
 }
 
 export function useViewContext(): ViewContext {
   const pageStack = usePageStack();
   const { id } = useStackEntry();
-  const screens = useScreenViews();
+  const screens = useScreenDispatcher();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -10,7 +10,6 @@ export function openScreen(opener: ViewContext, appData: AppData, target: Screen
   // An action may have waited before it opens a screen; a view that is gone opens nothing.
   if (!opener.isMounted()) return;
   const screens = opener.screens;
-  if (!screens) throw new Error('The opener has no screen dispatcher to draw the screen with');
   const push = () => {
     if (opener.isMounted()) opener.pageStack.push('page', screens.page(appData, target));
   };

@@ -1,12 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createCrashReporter } from './crashReporter';
+import type { CrashReport } from './types';
+
+function recording(options: Parameters<typeof createCrashReporter>[0] = {}) {
+  const reports: CrashReport[] = [];
+  const reporter = createCrashReporter({ console: false, transport: (report) => reports.push(report), ...options });
+  return { reporter, reports };
+}
 
 describe('createCrashReporter', () => {
   it('records a non-fatal error with its message, stack, context and information', () => {
-    const reporter = createCrashReporter({ console: false, now: () => 42 });
+    const { reporter, reports } = recording({ now: () => 42 });
     const error = new Error('layout failed');
     reporter.recordError(error, 'while building CustomTextBeta', ['id: t1']);
-    expect(reporter.reports()).toEqual([
+    expect(reports).toEqual([
       {
         message: 'layout failed',
         stack: error.stack,
@@ -24,12 +31,12 @@ describe('createCrashReporter', () => {
     ['undefined', undefined, 'undefined'],
     ['an error without a message', new TypeError(), 'TypeError'],
   ])('gives %s thrown as an error a readable message', (_case, thrown, message) => {
-    const reporter = createCrashReporter({ console: false });
+    const { reporter, reports } = recording();
     reporter.recordError(thrown);
-    expect(reporter.reports()[0].message).toBe(message);
+    expect(reports[0].message).toBe(message);
   });
 
-  it('hands each report to the transport and keeps recording when the transport throws', () => {
+  it('hands each report to the transport and keeps going when the transport throws', () => {
     const sent: string[] = [];
     const transport = vi.fn((report: { message: string }) => {
       sent.push(report.message);
@@ -39,7 +46,6 @@ describe('createCrashReporter', () => {
     expect(() => reporter.recordError(new Error('one'))).not.toThrow();
     reporter.recordError(new Error('two'));
     expect(sent).toEqual(['one', 'two']);
-    expect(reporter.reports().map((report) => report.message)).toEqual(['one', 'two']);
   });
 
   it('writes each report to the console by default', () => {

@@ -30,16 +30,14 @@ function describe(error: unknown): { message: string; stack?: string } {
   }
 }
 
-/** Records non-fatal errors in memory, optionally on the console and through a transport. */
+/** Records non-fatal errors, on the console and through a transport. */
 export function createCrashReporter(options: CrashReporterOptions = {}): CrashReporter {
   const { console: toConsole = true, transport, now = Date.now } = options;
-  const recorded: CrashReport[] = [];
 
   return {
     async start() {},
     recordError(error, context, information) {
       const report: CrashReport = { ...describe(error), context, information, fatal: false, time: now() };
-      recorded.push(report);
       if (toConsole)
         console.error('Non-fatal error', context ?? '', report.message, report.stack ?? '', information ?? '');
       if (!transport) return;
@@ -49,9 +47,6 @@ export function createCrashReporter(options: CrashReporterOptions = {}): CrashRe
       } catch (transportError) {
         if (toConsole) console.error('Crash transport failed', transportError);
       }
-    },
-    reports() {
-      return recorded;
     },
   } satisfies CrashReporter;
 }

@@ -91,8 +91,6 @@ export interface CrashReport {
 export interface CrashReporter {
   start(): Promise<void>;
   recordError(error: unknown, context?: string, information?: string[]): void;
-  /** What has been recorded in this run (the in-memory transport keeps it). */
-  reports(): readonly CrashReport[];
 }
 
 export interface CaptureService {

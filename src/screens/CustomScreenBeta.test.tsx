@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
+import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
 import type { AppData } from '../model/AppData';
 import type { Data } from '../model/Data';
 import { openScreen } from '../navigation/openScreen';
@@ -8,9 +8,9 @@ import { PageStackProvider } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { useViewContext, type ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
-import type { FakePlatform } from '../platform/fakePlatform';
+import type { FakePlatform } from '../test/fakePlatform';
+import { loadScreenKinds } from '../test/homeTestFixture';
 import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
-import { loadScreenKinds } from './home/homeTestFixture';
 import { screenDispatcher } from './screenDispatcher';
 
 const place = {

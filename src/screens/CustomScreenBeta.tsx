@@ -1,11 +1,11 @@
 import { useMemo, useRef } from 'react';
-import { useAppDataProvider } from '../app/AppDataProvider';
-import { useDisplayMetrics } from '../app/DisplayMetrics';
-import { ViewBoundary } from '../app/ViewBoundary';
 import type { CanvasConstraints } from '../components/ComponentViewProps';
-import { getComponentView } from '../components/componentViews';
+import { useAppDataProvider } from '../context/AppDataProvider';
+import { useDisplayMetrics } from '../context/DisplayMetrics';
+import { ViewBoundary } from '../context/ViewBoundary';
 import type { Screens } from '../model/Screens';
 import { useElementSize } from '../utils/useElementSize';
+import { getComponentView } from './componentViews';
 import { type PlacedBox, renderForRunApp } from './renderForRunApp';
 import { ScreenTitleBar, TITLE_BAR_HEIGHT } from './ScreenTitleBar';
 

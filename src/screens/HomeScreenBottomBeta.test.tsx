@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
-import { DEFAULT_DISPLAY_METRICS } from '../app/DisplayMetrics';
+import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
+import { DEFAULT_DISPLAY_METRICS } from '../context/DisplayMetrics';
 import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 import { openScreen } from '../navigation/openScreen';
@@ -9,13 +9,13 @@ import { PageStackProvider } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { useViewContext, type ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
-import type { FakePlatform } from '../platform/fakePlatform';
-import { probeMounts } from './home/homeProbe';
-import { item, loadScreenKinds, pageScreens, renderHome } from './home/homeTestFixture';
+import type { FakePlatform } from '../test/fakePlatform';
+import { probeMounts } from '../test/homeProbe';
+import { item, loadScreenKinds, pageScreens, renderHome } from '../test/homeTestFixture';
 import { screenDispatcher } from './screenDispatcher';
 
 // Screens of any type but custom and home ones are list screens: here, probes of what their page is given.
-vi.mock('./list/ListScreenBeta', async () => ({ ListScreenBeta: (await import('./home/homeProbe')).MetricsProbe }));
+vi.mock('./list/ListScreenBeta', async () => ({ ListScreenBeta: (await import('../test/homeProbe')).MetricsProbe }));
 
 const HOME = '59530';
 const STAR = '59448';

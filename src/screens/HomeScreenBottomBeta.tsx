@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { type CSSProperties, useState } from 'react';
-import { useAppDataProvider } from '../app/AppDataProvider';
 import { IconGlyph } from '../components/icons/IconGlyph';
+import { useAppDataProvider } from '../context/AppDataProvider';
 import type { AppData } from '../model/AppData';
 import type { ListData } from '../model/ListData';
 import type { Screens } from '../model/Screens';

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useId, useState } from 'react';
-import { useAppDataProvider } from '../app/AppDataProvider';
+import { useAppDataProvider } from '../context/AppDataProvider';
 import type { AppData } from '../model/AppData';
 import type { ListData } from '../model/ListData';
 import type { Screens } from '../model/Screens';

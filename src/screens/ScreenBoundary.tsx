@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ViewBoundary } from '../app/ViewBoundary';
+import { ViewBoundary } from '../context/ViewBoundary';
 import type { Screens } from '../model/Screens';
 
 export function ScreenBoundary({ screen, children }: { screen: Screens; children: ReactNode }) {

@@ -3,7 +3,7 @@ import { getListItemStructureByType } from '../list-items/getListItemStructureBy
 import type { Screens } from '../model/Screens';
 import { CustomScreenBeta } from './CustomScreenBeta';
 import { ScreenBoundary } from './ScreenBoundary';
-import { HomeScreenBottomBeta, HomeScreenTabBeta, ListScreenBeta } from './screenKinds';
+import { LazyHomeScreenBottomBeta, LazyHomeScreenTabBeta, LazyListScreenBeta } from './screenKinds';
 
 // A white page while a screen kind's views are on their way (a first list opened in a browser).
 const LOADING_SCREEN = <div data-screen-loading style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
@@ -23,10 +23,12 @@ function screenView(screen: Screens): ReactElement {
     case 'CUSTOM_SCREEN':
       return <CustomScreenBeta screen={screen} />;
     case 'HOME_SCREEN_BOTTOM':
-      return <HomeScreenBottomBeta screen={screen} />;
+      return <LazyHomeScreenBottomBeta screen={screen} />;
     case 'HOME_SCREEN_TAB':
-      return <HomeScreenTabBeta screen={screen} />;
+      return <LazyHomeScreenTabBeta screen={screen} />;
     default:
-      return <ListScreenBeta screen={screen} defaultStructure={getListItemStructureByType(screen.list_item_type)} />;
+      return (
+        <LazyListScreenBeta screen={screen} defaultStructure={getListItemStructureByType(screen.list_item_type)} />
+      );
   }
 }

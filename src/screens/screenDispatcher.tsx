@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
-import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
-import { SafeArea } from '../app/SafeArea';
-import { appTheme } from '../app/theme';
+import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
+import { SafeArea } from '../context/SafeArea';
+import { appTheme } from '../context/theme';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
 import { preloadScreen } from './screenKinds';

@@ -1,9 +1,9 @@
 import { type ComponentType, use } from 'react';
 import type { Screens } from '../model/Screens';
 import { arrived, loadOnce } from '../utils/readableByUse';
-import type { HomeScreenBottomBeta as HomeScreenBottomView } from './HomeScreenBottomBeta';
-import type { HomeScreenTabBeta as HomeScreenTabView } from './HomeScreenTabBeta';
-import type { ListScreenBeta as ListScreenView } from './list/ListScreenBeta';
+import type { HomeScreenBottomBeta } from './HomeScreenBottomBeta';
+import type { HomeScreenTabBeta } from './HomeScreenTabBeta';
+import type { ListScreenBeta } from './list/ListScreenBeta';
 
 /**
  * A screen kind whose views are a chunk of their own: list screens and home screens carry code (virtual lists,
@@ -35,9 +35,9 @@ function KindView<P extends object>({ kind, props }: { kind: LazyKind<P>; props:
   return <Loaded {...props} />;
 }
 
-type ListProps = Parameters<typeof ListScreenView>[0];
-type HomeBottomProps = Parameters<typeof HomeScreenBottomView>[0];
-type HomeTabProps = Parameters<typeof HomeScreenTabView>[0];
+type ListProps = Parameters<typeof ListScreenBeta>[0];
+type HomeBottomProps = Parameters<typeof HomeScreenBottomBeta>[0];
+type HomeTabProps = Parameters<typeof HomeScreenTabBeta>[0];
 
 const listScreen = new LazyKind<ListProps>(() => import('./list/ListScreenBeta').then((m) => m.ListScreenBeta));
 const homeScreenBottom = new LazyKind<HomeBottomProps>(() =>
@@ -45,9 +45,10 @@ const homeScreenBottom = new LazyKind<HomeBottomProps>(() =>
 );
 const homeScreenTab = new LazyKind<HomeTabProps>(() => import('./HomeScreenTabBeta').then((m) => m.HomeScreenTabBeta));
 
-export const ListScreenBeta = (props: ListProps) => <KindView kind={listScreen} props={props} />;
-export const HomeScreenBottomBeta = (props: HomeBottomProps) => <KindView kind={homeScreenBottom} props={props} />;
-export const HomeScreenTabBeta = (props: HomeTabProps) => <KindView kind={homeScreenTab} props={props} />;
+// Stand-ins that draw the real views once their chunk is here.
+export const LazyListScreenBeta = (props: ListProps) => <KindView kind={listScreen} props={props} />;
+export const LazyHomeScreenBottomBeta = (props: HomeBottomProps) => <KindView kind={homeScreenBottom} props={props} />;
+export const LazyHomeScreenTabBeta = (props: HomeTabProps) => <KindView kind={homeScreenTab} props={props} />;
 
 /**
  * Loads the views of a screen's kind, so that it draws without waiting; null when they are here already (a canvas

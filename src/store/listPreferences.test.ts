@@ -1,7 +1,8 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ListData } from '../model/ListData';
 import { getPlatform } from '../platform';
-import type { FakePlatform } from '../platform/fakePlatform';
+import type { FakePlatform } from '../test/fakePlatform';
 import { addListDataToPref, getListData, listPreferenceKey } from './listPreferences';
 
 const fake = () => getPlatform() as FakePlatform;
@@ -43,11 +44,14 @@ describe('the local list store', () => {
 
   it('loses no entry when 100 appends overlap', async () => {
     const { preferences } = fake();
-    // A slow store widens the gap between each append's read and its write.
+    // A slow store widens the gap between each append's read and its write; the delays are seeded, so a failing
+    // interleaving comes back on the next run.
+    const delays = fc.sample(fc.integer({ min: 0, max: 3 }), { seed: 15, numRuns: 100 });
+    let reads = 0;
     const get = preferences.get.bind(preferences);
     preferences.get = async (key) => {
       const value = await get(key);
-      await new Promise((resolve) => setTimeout(resolve, Math.random() * 3));
+      await new Promise((resolve) => setTimeout(resolve, delays[reads++ % delays.length]));
       return value;
     };
     const names = Array.from({ length: 100 }, (_, i) => `entry ${i}`);

@@ -1,6 +1,7 @@
 import { ListData } from '../model/ListData';
 import { readListDataArray } from '../model/readAppDataRoot';
 import { getPlatform } from '../platform';
+import { readableByUse } from '../utils/readableByUse';
 import { KeyedQueue } from './keyedQueue';
 
 /** The preference key of one list screen's stored entries: "LIST_PRE_" + app "_id" + "_" + "screen_id". */
@@ -67,6 +68,8 @@ export async function addListDataToPref(
   entry: ListData,
 ): Promise<void> {
   const key = keyOf(appId, screenId);
+  // A read made before this append no longer holds what is stored.
+  readsAhead.delete(key);
   const { preferences } = getPlatform();
   // Another tab of the app may append to the same list: the list is read again once no one else is at it.
   return queue.run(key, () =>
@@ -76,4 +79,29 @@ export async function addListDataToPref(
       await preferences.set(key, JSON.stringify(list.map(ListData.toJson)));
     }),
   );
+}
+
+const readsAhead = new Map<string, Promise<ListData[]>>();
+
+/**
+ * Starts reading a list screen's stored entries before the screen is drawn (the launch screen's, during the
+ * splash), so that its first frame can show them; `listDataReadAhead` hands the read to the screen.
+ */
+export function readListDataAhead(appId: string | undefined, screenId: string | undefined): Promise<ListData[]> {
+  const key = keyOf(appId, screenId);
+  let reading = readsAhead.get(key);
+  if (!reading) {
+    reading = readableByUse(getListData(appId, screenId));
+    readsAhead.set(key, reading);
+  }
+  return reading;
+}
+
+/** The read started ahead for a list screen, readable at once by `arrived` when it is done; none after an append. */
+export function listDataReadAhead(
+  appId: string | undefined,
+  screenId: string | undefined,
+): Promise<ListData[]> | undefined {
+  if (appId === undefined || screenId === undefined) return undefined;
+  return readsAhead.get(listPreferenceKey(appId, screenId));
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderComponentView } from '../components/renderComponentView';
 import type { Data, Properties } from '../model/Data';
 import { getPlatform } from '../platform';
-import type { FakePlatform } from '../platform/fakePlatform';
+import type { FakePlatform } from '../test/fakePlatform';
+import { renderComponentView } from '../test/renderComponentView';
 import { CustomVideoBeta } from './CustomVideoBeta';
 
 interface FakePlayer {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { AppDataProvider } from '../app/AppDataProvider';
-import { SafeArea } from '../app/SafeArea';
+import type { AppDataProvider } from '../context/AppDataProvider';
+import { SafeArea } from '../context/SafeArea';
 import type { Data } from '../model/Data';
 import { ErrorIcon } from './ErrorIcon';
 import { VideoFilePlayer } from './VideoFilePlayer';

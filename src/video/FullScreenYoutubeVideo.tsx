@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef } from 'react';
-import { SafeArea } from '../app/SafeArea';
 import { IconGlyph } from '../components/icons/IconGlyph';
+import { SafeArea } from '../context/SafeArea';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';

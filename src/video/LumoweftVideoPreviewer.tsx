@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { useDisplayMetrics } from '../app/DisplayMetrics';
+import { useDisplayMetrics } from '../context/DisplayMetrics';
 import { YoutubeThumbnailPreview } from './YoutubeThumbnailPreview';
 import { youtubeVideoId } from './youtubeVideoId';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppDataProvider } from '../app/AppDataProvider';
-import { renderComponentView } from '../components/renderComponentView';
+import { AppDataProvider } from '../context/AppDataProvider';
 import { AppData, Theme } from '../model/AppData';
 import type { Data, Properties } from '../model/Data';
 import { Screens } from '../model/Screens';
+import { renderComponentView } from '../test/renderComponentView';
 import { VideoURL } from './VideoURL';
 
 function appWith(firstScreen: Data[], primary = '#1E88E5'): AppDataProvider {

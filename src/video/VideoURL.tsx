@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { type AppDataProvider, useAppDataProvider } from '../app/AppDataProvider';
 import { DEFAULT_IMAGE_PATH } from '../components/builtInPictures';
+import { type AppDataProvider, useAppDataProvider } from '../context/AppDataProvider';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import type { Color } from '../utils/color';

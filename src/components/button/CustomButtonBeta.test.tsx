@@ -2,11 +2,11 @@ import { createTheme } from '@mui/material/styles';
 import { fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runClickAction } from '../../actions/runClickAction';
-import { AppDataProvider } from '../../app/AppDataProvider';
+import { AppDataProvider } from '../../context/AppDataProvider';
 import { AppData } from '../../model/AppData';
 import { Data, type Properties } from '../../model/Data';
 import type { OnClick } from '../../model/ListData';
-import { renderComponentView } from '../renderComponentView';
+import { renderComponentView } from '../../test/renderComponentView';
 import { CustomButtonBeta } from './CustomButtonBeta';
 
 vi.mock('../../actions/runClickAction', () => ({ runClickAction: vi.fn(async () => {}) }));

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useAppDataProvider } from '../../app/AppDataProvider';
+import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getAlignmentFromString } from '../../utils/alignment';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';

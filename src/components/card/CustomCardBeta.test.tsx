@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { runClickAction } from '../../actions/runClickAction';
 import type { Data, Properties } from '../../model/Data';
 import { OnClick } from '../../model/ListData';
-import { renderComponentView } from '../renderComponentView';
+import { renderComponentView } from '../../test/renderComponentView';
 import { CustomCardBeta } from './CustomCardBeta';
 
 vi.mock(import('../../actions/runClickAction'), () => ({ runClickAction: vi.fn(async () => {}) }));

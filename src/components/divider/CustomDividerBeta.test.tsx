@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Data, Properties } from '../../model/Data';
-import { renderComponentView } from '../renderComponentView';
+import { renderComponentView } from '../../test/renderComponentView';
 import { CustomDividerBeta } from './CustomDividerBeta';
 
 function dividerData(properties: Properties = {}, component: Data = {}): Data {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useAppDataProvider } from '../../app/AppDataProvider';
+import { useAppDataProvider } from '../../context/AppDataProvider';
 import type { Data } from '../../model/Data';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import { requireProperties } from '../requireProperties';

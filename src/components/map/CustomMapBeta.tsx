@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { lazy, Suspense } from 'react';
-import { useAppDataProvider } from '../../app/AppDataProvider';
+import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getPlatform } from '../../platform';
 import { colorToCss, hexToColor } from '../../utils/color';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';

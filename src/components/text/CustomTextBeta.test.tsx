@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runClickAction } from '../../actions/runClickAction';
 import { Data, type Properties } from '../../model/Data';
 import type { OnClick } from '../../model/ListData';
-import { renderComponentView } from '../renderComponentView';
+import { renderComponentView } from '../../test/renderComponentView';
 import { CustomTextBeta } from './CustomTextBeta';
 
 vi.mock('../../actions/runClickAction', () => ({ runClickAction: vi.fn(async () => {}) }));

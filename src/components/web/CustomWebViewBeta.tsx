@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { useAppDataProvider } from '../../app/AppDataProvider';
+import { useAppDataProvider } from '../../context/AppDataProvider';
 import type { Data } from '../../model/Data';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import { checkUrl } from '../../utils/text';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { DEFAULT_DISPLAY_METRICS, DisplayMetricsScope } from '../../app/DisplayMetrics';
+import { DEFAULT_DISPLAY_METRICS, DisplayMetricsScope } from '../../context/DisplayMetrics';
 import type { Screens } from '../../model/Screens';
 import { WithoutBackArrow } from '../../navigation/PageStack';
-import { useScreenDispatcher } from '../../navigation/ScreenDispatcher';
+import { useGetWidgetByScreenBeta } from '../../navigation/ScreenDispatcher';
 
 /** One page of a home screen: the target screen's view, or an empty page when the item points nowhere. */
 export function HomePage({ screen }: { screen: Screens | undefined }) {
-  const getWidgetByScreenBeta = useScreenDispatcher();
+  const getWidgetByScreenBeta = useGetWidgetByScreenBeta();
   return (
     <div data-home-page style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>
       {screen && <WithoutBackArrow>{getWidgetByScreenBeta(screen)}</WithoutBackArrow>}

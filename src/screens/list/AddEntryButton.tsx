@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useDisplayMetrics } from '../../app/DisplayMetrics';
 import { IconGlyph } from '../../components/icons/IconGlyph';
+import { useDisplayMetrics } from '../../context/DisplayMetrics';
 import { WHITE } from '../../utils/color';
 
 const ADD = 0xe145;

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, memo, type Ref } from 'react';
-import { ViewBoundary } from '../../app/ViewBoundary';
+import { ViewBoundary } from '../../context/ViewBoundary';
 import { ListItems } from '../../list-items/ListItems';
 import type { ListData } from '../../model/ListData';
 import type { Color } from '../../utils/color';

@@ -1,14 +1,15 @@
 import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { runClickAction } from '../../actions/runClickAction';
-import { useAppDataProvider } from '../../app/AppDataProvider';
+import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
 import { ListData } from '../../model/ListData';
 import type { Screens } from '../../model/Screens';
 import { usePageStack } from '../../navigation/PageStack';
 import { useViewContext } from '../../navigation/ViewContext';
 import { getPlatform } from '../../platform';
-import { addListDataToPref, getListData } from '../../store/listPreferences';
+import { addListDataToPref, getListData, listDataReadAhead } from '../../store/listPreferences';
 import { colorToCss, hexToColor } from '../../utils/color';
+import { arrived } from '../../utils/readableByUse';
 import { AddEntryButton } from './AddEntryButton';
 import { loadDefaultView } from './defaultViewDocument';
 import { EntryList } from './EntryList';
@@ -43,7 +44,13 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const crud = isCrudList(screen.list_data, structure);
   const creatorEntries = screen.list_data ?? [];
 
-  const [entries, setEntries] = useState<readonly ListData[]>(() => (crud ? [] : [...creatorEntries]));
+  // The launch screen's stored entries were read during the splash: its first frame shows them.
+  const [readAhead] = useState(() => (crud ? listDataReadAhead(appId, screen.screen_id) : undefined));
+  const [entries, setEntries] = useState<readonly ListData[]>(() => {
+    if (!crud) return [...creatorEntries];
+    const stored = readAhead && arrived(readAhead);
+    return stored ? [...stored, ...creatorEntries] : [];
+  });
   const [canSortAndSearch] = useState(() => crud || creatorEntries.length === 0 || hasTextSlot(creatorEntries[0]));
   const [isSearching, setSearching] = useState(false);
   const [sortBy, setSortBy] = useState<SortName | ''>('');
@@ -55,9 +62,9 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   // biome-ignore lint/correctness/useExhaustiveDependencies: the stored entries are read once, when the screen is made
   useLayoutEffect(() => {
     void loadDefaultView().catch((error: unknown) => getPlatform().crashReporter.recordError(error, 'detail layouts'));
-    if (!crud) return;
+    if (!crud || (readAhead && arrived(readAhead))) return;
     let live = true;
-    getListData(appId, screen.screen_id)
+    (readAhead ?? getListData(appId, screen.screen_id))
       .catch((error: unknown) => {
         getPlatform().crashReporter.recordError(
           error,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ListData } from '../../model/ListData';
 import { getPlatform } from '../../platform';
-import type { FakePlatform } from '../../platform/fakePlatform';
+import type { FakePlatform } from '../../test/fakePlatform';
 import { DEFAULT_VIEW_ASSET, loadDefaultView, readDetailLayout, resetDefaultView } from './defaultViewDocument';
 import { fillDetailPlaceholders } from './fillDetailPlaceholders';
 

@@ -1,4 +1,5 @@
 import type { ListData, TextData } from '../../model/ListData';
+import { assertNever } from '../../utils/assertNever';
 
 export type SortName = 'Date Created' | 'Date Modified' | 'Alphabet';
 
@@ -43,6 +44,8 @@ function sortKey(entry: ListData, sortBy: SortName): SortKey {
       return entry.date_modified;
     case 'Alphabet':
       return entry.text1?.text?.toLowerCase();
+    default:
+      return assertNever(sortBy);
   }
 }
 

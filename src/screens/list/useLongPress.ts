@@ -1,6 +1,6 @@
 import { type MouseEvent, type PointerEvent, useCallback, useEffect, useRef } from 'react';
 
-const LONG_PRESS_MS = 500;
+export const LONG_PRESS_MS = 500;
 // A finger that moves further than this is scrolling, not pressing.
 const MOVE_TOLERANCE_PX = 10;
 

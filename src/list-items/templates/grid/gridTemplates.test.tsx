@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { drawEntry, entry, px } from '../../../test/drawEntry';
 import { LIST_ITEM_TYPES } from '../../listItemTypes';
-import { drawEntry, entry, px } from '../image/drawEntry';
 import { hrAvatarKind } from './hrAvatarKind';
 
 const PICTURE = 'https://images.example.invalid/p.jpg';

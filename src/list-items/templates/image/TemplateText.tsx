@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appTheme } from '../../../app/theme';
+import { appTheme } from '../../../context/theme';
 import { type Color, colorToCss } from '../../../utils/color';
 import { DEFAULT_TEXT } from './templateColors';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { drawEntry, entry, px } from './drawEntry';
+import { drawEntry, entry, px } from '../../../test/drawEntry';
 
 const PICTURE = 'https://images.example.invalid/p.jpg';
 const full = entry({ text1: 'Title', text2: 'Detail', text3: 'More', image1: PICTURE });

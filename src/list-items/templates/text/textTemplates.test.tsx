@@ -1,10 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../../../app/theme';
-import { ViewBoundary } from '../../../app/ViewBoundary';
+import { appTheme } from '../../../context/theme';
+import { ViewBoundary } from '../../../context/ViewBoundary';
 import { ListData } from '../../../model/ListData';
 import { getPlatform } from '../../../platform';
+import type { FakePlatform } from '../../../test/fakePlatform';
 import { colorToCss } from '../../../utils/color';
 import { getListItemByType } from '../../ListItems';
 import { elevationShadow } from './elevationShadow';
@@ -169,7 +170,7 @@ describe('text templates', () => {
       'FAQ_TEXT_LIST_ITEM',
     ];
     for (const type of failing) expect(drawIn(type).querySelector('[data-template]')).toBeNull();
-    const reports = getPlatform().crashReporter.reports();
+    const reports = (getPlatform() as FakePlatform).crashReporter.reports();
     expect(reports.map((report) => report.message)).toEqual(failing.map(() => 'Invalid radix-16 number: "blue"'));
     // Templates that take no colour are not given it.
     for (const type of ['SINGLE_TEXT_LIST_ITEM_2', 'TWO_TEXT_LIST_ITEM_1', 'TWO_TEXT_IMAGE_LIST_ITEM_4'])

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { getPlatform } from '../platform';
+import { getPlatform } from '../platform/index';
 
 interface Props {
   /** Names the view in the crash report, e.g. 'component "t1" on screen "home"'. */

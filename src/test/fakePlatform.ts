@@ -1,9 +1,11 @@
-import { createCrashReporter } from './crashReporter';
+import { createCrashReporter } from '../platform/crashReporter';
 import type {
   AssetsService,
   BackButtonService,
   CaptureService,
   ConnectivityService,
+  CrashReport,
+  CrashReporter,
   FilesService,
   HttpAnswer,
   HttpService,
@@ -15,7 +17,7 @@ import type {
   ShareService,
   SystemUiService,
   ToastService,
-} from './types';
+} from '../platform/types';
 
 export interface OpenedLink {
   url: string;
@@ -59,6 +61,18 @@ export interface FakePlatform extends Platform {
   readonly httpRequests: string[];
   /** Presses the system back button; answers whether a handler consumed it (false: the app would be left). */
   pressBack(): boolean;
+  readonly crashReporter: RecordingCrashReporter;
+}
+
+/** A crash reporter that keeps what it was given, for tests to read. */
+export interface RecordingCrashReporter extends CrashReporter {
+  reports(): readonly CrashReport[];
+}
+
+export function createRecordingCrashReporter(): RecordingCrashReporter {
+  const recorded: CrashReport[] = [];
+  const reporter = createCrashReporter({ console: false, transport: (report) => recorded.push(report) });
+  return { ...reporter, reports: () => recorded };
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -192,7 +206,7 @@ export function createFakePlatform(): FakePlatform {
     systemUi,
     connectivity,
     backButton,
-    crashReporter: createCrashReporter({ console: false }),
+    crashReporter: createRecordingCrashReporter(),
     capture,
     http,
     httpAnswers,

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppDataProvider, AppDataScope } from '../app/AppDataProvider';
+import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
 import { AppData } from '../model/AppData';
 import { PageStackProvider } from '../navigation/PageStack';
 

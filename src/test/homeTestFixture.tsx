@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
-import { AppDataProvider, AppDataScope } from '../../app/AppDataProvider';
-import type { AppData } from '../../model/AppData';
-import type { ListData } from '../../model/ListData';
-import type { Screens } from '../../model/Screens';
-import { PageStackProvider } from '../../navigation/PageStack';
-import { ScreenDispatcherProvider } from '../../navigation/ScreenDispatcher';
-import { getWidgetByScreenBeta } from '../getWidgetByScreenBeta';
-import { screenDispatcher } from '../screenDispatcher';
-import { preloadScreen } from '../screenKinds';
+import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
+import type { AppData } from '../model/AppData';
+import type { ListData } from '../model/ListData';
+import type { Screens } from '../model/Screens';
+import { PageStackProvider } from '../navigation/PageStack';
+import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
+import { getWidgetByScreenBeta } from '../screens/getWidgetByScreenBeta';
+import { screenDispatcher } from '../screens/screenDispatcher';
+import { preloadScreen } from '../screens/screenKinds';
 import { probeMounts } from './homeProbe';
 
 /** Loads the list and home screen views, which are chunks of their own, so that screens draw at once. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useDisplayMetrics } from '../../app/DisplayMetrics';
-import type { Screens } from '../../model/Screens';
+import { useDisplayMetrics } from '../context/DisplayMetrics';
+import type { Screens } from '../model/Screens';
 
 // Test support: stands in for the list screen view, so a test sees what a home page is given.
 

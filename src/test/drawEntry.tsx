@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { ListData, MediaData, TextData } from '../../../model/ListData';
-import { getListItemByType } from '../../ListItems';
+import { getListItemByType } from '../list-items/ListItems';
+import { ListData, MediaData, TextData } from '../model/ListData';
 
 export interface EntryValues {
   text1?: string;
