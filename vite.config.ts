@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { recordBuildSettings } from './scripts/buildSettings.mjs';
+import { mapTileNotice } from './scripts/mapTileNotice.mjs';
 
 /**
  * Chromium compiles every function of these chunks while it streams them in, off the main thread, rather than each
@@ -25,7 +26,7 @@ function compileHints(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), recordBuildSettings(), compileHints()],
+  plugins: [react(), recordBuildSettings(), mapTileNotice(), compileHints()],
   base: './',
   // The manifest names the hashed files, which the stand-in backend marks immutable.
   build: {

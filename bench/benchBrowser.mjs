@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { createServer } from '../server/createServer.mjs';
+import { STAND_IN_TILE_URL } from '../server/mapTiles.mjs';
 
 export { loopbackCertificate } from '../server/loopbackCertificate.mjs';
 
@@ -69,6 +70,8 @@ export const BENCH_APPS = [
 ];
 
 export function buildEngine(distDir) {
+  // The gallery's map draws from the stand-in's own tiles unless a run names other ones.
+  process.env.VITE_MAP_TILE_URL ||= STAND_IN_TILE_URL;
   return build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
 }
 

@@ -37,15 +37,17 @@ export interface BackendOptions {
   app: string;
   /** Folder of descriptions; the samples by default. */
   apps?: string;
+  /** Folder served under /media/; the samples' media by default. */
+  media?: string;
 }
 
 /** The stand-in backend on a free loopback port, serving the engine built for this test run. */
-export function startBackend({ app, apps = samplesDir }: BackendOptions): Promise<RunningServer> {
+export function startBackend({ app, apps = samplesDir, media = path.join(samplesDir, 'media') }: BackendOptions) {
   return createServer({
     appId: app,
     appsDir: apps,
     distDir: inject('distDir') ?? path.join(root, 'dist'),
-    mediaDir: path.join(samplesDir, 'media'),
+    mediaDir: media,
   });
 }
 

@@ -59,12 +59,8 @@ afterAll(async () => {
   await backend?.close();
 });
 
-/** Outside hosts answered by the test: map tiles, and framed pages held back until released. */
+/** Outside hosts answered by the test: framed pages held back until released. Tiles come from the stand-in. */
 async function answerOutsideHosts(page: Page, release: Promise<void>) {
-  const tile = await readFile(path.join(samplesDir, 'media', 'arrow.png'));
-  await page.route('https://tile.openstreetmap.org/**', (route) =>
-    route.fulfill({ body: tile, contentType: 'image/png' }),
-  );
   await page.route('https://pages.example/**', async (route) => {
     await release;
     const name = new URL(route.request().url()).pathname;
@@ -128,11 +124,11 @@ describe('map and web view', () => {
       await map.locator('[data-marker-id="places_map"]').waitFor();
       await expect.poll(() => map.locator('[data-map-view]').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
       expect(await map.locator('.leaflet-control-zoom').count()).toBe(1);
-      expect(await map.locator('.leaflet-control-attribution').textContent()).toContain('OpenStreetMap');
+      expect(await map.locator('.leaflet-control-attribution').textContent()).toContain('Stand-in tiles');
       // On this 2× display the tiles come from one zoom level deeper, drawn at half their size: the same scale, sharp.
       const tiles = await map.locator('img.leaflet-tile').evaluateAll((images) =>
         images.map((image) => ({
-          zoom: new URL((image as HTMLImageElement).src).pathname.split('/')[1],
+          zoom: new URL((image as HTMLImageElement).src).pathname.split('/')[2],
           width: (image as HTMLImageElement).offsetWidth,
         })),
       );

@@ -4,6 +4,7 @@ import http from 'node:http';
 import http2 from 'node:http2';
 import path from 'node:path';
 import { descriptionError } from './descriptionError.mjs';
+import { isTilePath, sendStandInTile } from './mapTiles.mjs';
 import {
   CompressedFiles,
   IMMUTABLE,
@@ -227,6 +228,7 @@ export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0
     let answer;
     if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir, warn);
     else if (pathname === '/assets/app_id.json') answer = Promise.resolve(sendJson(res, 200, { app_id: appId }));
+    else if (isTilePath(pathname)) answer = Promise.resolve(sendStandInTile(req, res));
     else if (pathname === '/media' || pathname.startsWith('/media/'))
       answer = serveFile(req, res, mediaDir, pathname.slice('/media'.length), mediaFiles);
     else answer = serveFile(req, res, distDir, pathname === '/' ? '/index.html' : pathname, engineFiles);

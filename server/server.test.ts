@@ -150,6 +150,14 @@ describe('static files', () => {
     expect(new Uint8Array(await answer.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
   });
 
+  it('answers map tiles with a stand-in picture of 256 × 256, and nothing for what is no tile', async () => {
+    const answer = await fetch(`${server.url}/tiles/3/4/2.png`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const header = new DataView(await answer.arrayBuffer());
+    expect([header.getUint32(0), header.getUint32(16), header.getUint32(20)]).toEqual([0x89504e47, 256, 256]);
+    expect((await fetch(`${server.url}/tiles/3/4/x.png`)).status).toBe(404);
+  });
+
   it('answers 404 for a raw parent-folder path', async () => {
     const status = await new Promise<number | undefined>((resolve, reject) => {
       const { hostname, port } = new URL(server.url);

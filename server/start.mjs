@@ -2,14 +2,19 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
 import { buildReason } from '../scripts/buildSettings.mjs';
 import { parseOrExit } from './commandLine.mjs';
+import { STAND_IN_TILE_URL } from './mapTiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/buildSettings.mjs'];
 
 // --help and a mistaken command line end here, before a build.
 parseOrExit(process.argv.slice(2), root);
+
+// Maps draw from the stand-in backend's own tiles unless the environment or .env names a tile server.
+if (!loadEnv('production', root, 'VITE_').VITE_MAP_TILE_URL) process.env.VITE_MAP_TILE_URL = STAND_IN_TILE_URL;
 
 const reason = buildReason(root, sources);
 if (reason !== null) {

@@ -29,8 +29,11 @@ export const config = {
   chatLinkBase: setting('VITE_CHAT_LINK_BASE', 'https://wa.me/'),
   mapsSearchBase: setting('VITE_MAPS_SEARCH_BASE', 'https://www.google.com/maps/search/?api=1&query='),
   sampleImageUrl: setting('VITE_SAMPLE_IMAGE_URL', '/media/sample.jpg'),
-  /** Raster tiles for map components; {z}/{x}/{y} are filled in by the map view. */
-  mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /**
+   * Raster tiles for map components; {z}/{x}/{y} are filled in by the map view. No default: public tile servers
+   * do not allow distributed apps to use them by default, so without one a map shows its placeholder.
+   */
+  mapTileUrl: setting('VITE_MAP_TILE_URL', ''),
   /** Shown in the map's corner, as the tile service's licence asks. */
-  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+  mapTileAttribution: setting('VITE_MAP_TILE_ATTRIBUTION', ''),
 } as const;

@@ -81,32 +81,40 @@ async function runWithPageOpenedMeanwhile(onClick: OnClick, fromList = false) {
 
 describe('download', () => {
   it.each([
-    [200, 'File downloaded in fake://download/report.pdf'],
-    [404, 'Can not download file. Error code 404'],
-    [undefined, 'Cannot fetch url'],
-  ])('an answer of %s ends in one toast, with its own dialog closed', async (status, toast) => {
-    if (status !== undefined) {
-      platform.httpAnswers.set('https://files.example/docs/report.pdf', { status, bytes: new Uint8Array([1, 2]) });
-    }
-    let running = Promise.resolve();
-    act(() => {
-      running = runClickAction(action('Download', 'files.example/docs/report.pdf'), 'shop', context, provider);
-    });
-    expect(screen.getByRole('alertdialog', { name: 'Downloading...' })).toBeTruthy();
-    // The system back is refused while the download runs.
-    act(() => {
-      expect(platform.pressBack()).toBe(true);
-    });
-    expect(screen.getByRole('alertdialog', { name: 'Downloading...' })).toBeTruthy();
-    act(() => {
-      stack.push('page', <p>Opened meanwhile</p>);
-    });
-    await act(() => running);
-    expect(platform.toasts).toEqual([toast]);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(screen.getByText('Opened meanwhile')).toBeTruthy();
-    expect(platform.writtenFiles.map((file) => file.name)).toEqual(status === 200 ? ['report.pdf'] : []);
-  });
+    [200, 'stored', 'File downloaded in fake://download/report.pdf'],
+    [200, 'refused', 'Cannot save the file'],
+    [404, 'stored', 'Can not download file. Error code 404'],
+    [undefined, 'stored', 'Cannot fetch url'],
+  ])(
+    'an answer of %s with the write %s ends in one toast, with its own dialog closed',
+    async (status, write, toast) => {
+      if (write === 'refused')
+        vi.spyOn(platform.files, 'writeDownload').mockRejectedValue(new Error('Permission denied'));
+      if (status !== undefined) {
+        platform.httpAnswers.set('https://files.example/docs/report.pdf', { status, bytes: new Uint8Array([1, 2]) });
+      }
+      let running = Promise.resolve();
+      act(() => {
+        running = runClickAction(action('Download', 'files.example/docs/report.pdf'), 'shop', context, provider);
+      });
+      expect(screen.getByRole('alertdialog', { name: 'Downloading...' })).toBeTruthy();
+      // The system back is refused while the download runs.
+      act(() => {
+        expect(platform.pressBack()).toBe(true);
+      });
+      expect(screen.getByRole('alertdialog', { name: 'Downloading...' })).toBeTruthy();
+      act(() => {
+        stack.push('page', <p>Opened meanwhile</p>);
+      });
+      await act(() => running);
+      expect(platform.toasts).toEqual([toast]);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(screen.getByText('Opened meanwhile')).toBeTruthy();
+      expect(platform.writtenFiles.map((file) => file.name)).toEqual(
+        status === 200 && write === 'stored' ? ['report.pdf'] : [],
+      );
+    },
+  );
 });
 
 describe('share screen as an image', () => {

@@ -19,14 +19,26 @@ export function telLink(number: string): string {
   return `tel:${encodeURIComponent(number).replaceAll('%2B', '+')}`;
 }
 
+export function smsLink(recipient: string, message: string): string {
+  return `sms:${recipient}?body=${encodeURIComponent(message)}`;
+}
+
+export function emailLink(recipient: string, message: string): string {
+  return `mailto:${recipient}?subject=&body=${message}`;
+}
+
+export function whatsappLink(recipient: string, message: string): string {
+  return `${config.chatLinkBase}${recipient}?text=${message}`;
+}
+
 export function openSMSWithRecipientAndMessage(recipient: string, message: string): Promise<void> {
-  return launchQuietly(() => `sms:${recipient}?body=${encodeURIComponent(message)}`, 'default');
+  return launchQuietly(() => smsLink(recipient, message), 'default');
 }
 
 export function sendEmail(recipient: string, message: string): Promise<void> {
-  return launchQuietly(() => `mailto:${recipient}?subject=&body=${message}`, 'default');
+  return launchQuietly(() => emailLink(recipient, message), 'default');
 }
 
 export function sendWhatsapp(recipient: string, message: string): Promise<void> {
-  return launchQuietly(() => `${config.chatLinkBase}${recipient}?text=${message}`, 'external');
+  return launchQuietly(() => whatsappLink(recipient, message), 'external');
 }

@@ -1,11 +1,51 @@
-import { base64ToBytes } from './bytesToBase64';
+import type { Options } from 'modern-screenshot';
+import { base64ToBytes, bytesToBase64 } from './bytesToBase64';
+import { deviceHttp } from './deviceHttp';
+import { isNative } from './isNative';
 import type { CaptureService } from './types';
+
+/** The longest the capture waits for any one picture, font or style sheet before drawing without it. */
+export const CAPTURE_RESOURCE_MS = 1000;
+/** The longest a whole capture may take; past it, it fails rather than keep the person waiting. */
+export const CAPTURE_DEADLINE_MS = 5000;
+
+/**
+ * A picture fetched through the native stack, which needs no CORS permission from the picture's host; the page's
+ * own fetch would get nothing from a host that sends none. A failure draws the picture as empty.
+ */
+async function fetchPictureNatively(url: string): Promise<string | false> {
+  if (!/^https?:/i.test(url)) return false;
+  const answer = await deviceHttp.getBytes(url, CAPTURE_RESOURCE_MS);
+  if (answer.status < 200 || answer.status > 299) throw new Error(`Fetching ${url} answered ${answer.status}`);
+  return `data:${answer.contentType ?? 'image/png'};base64,${bytesToBase64(answer.bytes)}`;
+}
+
+/** The capture library's settings: every wait bounded, videos left out, pictures natively in the package. */
+export function captureOptions(width: number, height: number): Options {
+  return {
+    width,
+    height,
+    scale: window.devicePixelRatio || 1,
+    timeout: CAPTURE_RESOURCE_MS,
+    // A video would be loaded again, with no time limit; the picture shows a screen as designed, not its players.
+    filter: (node) => !(node instanceof HTMLVideoElement),
+    fetchFn: isNative() ? fetchPictureNatively : null,
+  };
+}
+
+function withinDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`The capture took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
 
 export const deviceCapture = {
   async toPng(node, width, height) {
     // Loaded with the first capture: most apps never share a screen.
     const { domToPng } = await import('modern-screenshot');
-    const dataUrl = await domToPng(node, { width, height, scale: window.devicePixelRatio || 1 });
+    const dataUrl = await withinDeadline(domToPng(node, captureOptions(width, height)), CAPTURE_DEADLINE_MS);
     return base64ToBytes(dataUrl.slice(dataUrl.indexOf(',') + 1));
   },
 } satisfies CaptureService;

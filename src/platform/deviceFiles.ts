@@ -5,8 +5,6 @@ import { checkFileName } from './checkFileName';
 import { isNative } from './isNative';
 import type { FilesService } from './types';
 
-const ANDROID_DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
-
 // In a browser the temporary files live as object URLs; writing a name again replaces (and frees) the old one.
 const temporaryUrls = new Map<string, string>();
 
@@ -16,6 +14,16 @@ function writeTemporaryInBrowser(name: string, bytes: Uint8Array): string {
   const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
   temporaryUrls.set(name, url);
   return url;
+}
+
+/** The path a file:// URI names, as a person reads it ("/storage/emulated/0/Documents/Résumé.pdf"). */
+function pathOfFileUri(uri: string): string {
+  if (!uri.startsWith('file://')) return uri;
+  try {
+    return decodeURIComponent(new URL(uri).pathname);
+  } catch {
+    return uri;
+  }
 }
 
 export const deviceFiles = {
@@ -32,12 +40,14 @@ export const deviceFiles = {
       browserDownload(name, bytes);
       return `Downloads/${name}`;
     }
-    await Filesystem.writeFile({
-      path: `Download/${name}`,
+    // The shared Documents folder, which the Files app shows: the one public folder the plugin can write on every
+    // Android version (the manifest asks for the legacy storage rights up to Android 10).
+    const written = await Filesystem.writeFile({
+      path: name,
       data: bytesToBase64(bytes),
-      directory: Directory.ExternalStorage,
+      directory: Directory.Documents,
       recursive: true,
     });
-    return `${ANDROID_DOWNLOAD_FOLDER}/${name}`;
+    return pathOfFileUri(written.uri);
   },
 } satisfies FilesService;

@@ -1,11 +1,9 @@
-import { Toast } from '@capacitor/toast';
-import { isNative } from './isNative';
 import type { ToastService } from './types';
 
 const LONG_MS = 3500;
 
-// The browser has no system toast: a red band at the bottom with white text, removed after the long duration.
-function showInBrowser(text: string): void {
+// Drawn in the page on every platform: the system toast of Android takes no colours, only text.
+function showInPage(text: string): void {
   const toast = document.createElement('div');
   toast.setAttribute('role', 'status');
   toast.dataset.toast = '';
@@ -31,7 +29,6 @@ function showInBrowser(text: string): void {
 
 export const deviceToast = {
   async show(text) {
-    if (!isNative()) return showInBrowser(text);
-    await Toast.show({ text, duration: 'long', position: 'bottom' });
+    showInPage(text);
   },
 } satisfies ToastService;

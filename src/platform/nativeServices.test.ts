@@ -26,8 +26,21 @@ vi.mock('@capacitor/status-bar', () => ({
 }));
 vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: record('lock') } }));
 vi.mock('@capacitor/filesystem', () => ({
-  Directory: { Cache: 'CACHE', ExternalStorage: 'EXTERNAL_STORAGE' },
-  Filesystem: { writeFile: record('writeFile', { uri: 'file:///written' }) },
+  Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS', ExternalStorage: 'EXTERNAL_STORAGE' },
+  Filesystem: {
+    writeFile: async (options: { path: string; directory: string }) => {
+      calls.log.push(['writeFile', options]);
+      // As the Android plugin answers: the file's URI, its path percent-encoded.
+      const folder = options.directory === 'DOCUMENTS' ? '/storage/emulated/0/Documents' : '/data/cache';
+      return { uri: `file://${folder}/${encodeURIComponent(options.path)}` };
+    },
+  },
+}));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  CapacitorHttp: {
+    get: record('httpGet', { status: 200, data: 'iVBORw==', headers: { 'Content-Type': 'image/png' } }),
+  },
 }));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: record('browserOpen') } }));
 vi.mock('@capacitor/app-launcher', () => ({
@@ -49,6 +62,10 @@ const { deviceSystemUi } = await import('./deviceSystemUi');
 const { deviceFiles } = await import('./deviceFiles');
 const { deviceLinks } = await import('./deviceLinks');
 const { deviceShare } = await import('./deviceShare');
+const { deviceToast } = await import('./deviceToast');
+const { deviceHttp } = await import('./deviceHttp');
+const { config } = await import('../config');
+const { captureOptions, CAPTURE_RESOURCE_MS } = await import('./deviceCapture');
 
 beforeEach(() => {
   calls.log.length = 0;
@@ -96,13 +113,71 @@ describe('device services in the Android package', () => {
     ]);
   });
 
-  it('writes temporary files to the cache and downloads into the Download folder, as base64', async () => {
-    expect(await deviceFiles.writeTemporary('share_image.png', new Uint8Array([1, 2, 3]))).toBe('file:///written');
-    await deviceFiles.writeDownload('report.pdf', new Uint8Array([255]));
+  it('writes temporary files to the cache and downloads into the shared Documents folder, as base64', async () => {
+    expect(await deviceFiles.writeTemporary('share_image.png', new Uint8Array([1, 2, 3]))).toBe(
+      'file:///data/cache/share_image.png',
+    );
+    // The path the person is told is where the plugin wrote, as they read it.
+    expect(await deviceFiles.writeDownload('Résumé final.pdf', new Uint8Array([255]))).toBe(
+      '/storage/emulated/0/Documents/Résumé final.pdf',
+    );
     expect(calls.log).toEqual([
       ['writeFile', { path: 'share_image.png', data: 'AQID', directory: 'CACHE' }],
-      ['writeFile', { path: 'Download/report.pdf', data: '/w==', directory: 'EXTERNAL_STORAGE', recursive: true }],
+      ['writeFile', { path: 'Résumé final.pdf', data: '/w==', directory: 'DOCUMENTS', recursive: true }],
     ]);
+  });
+
+  it('gets bytes through the native stack within the request time-out, with their type', async () => {
+    expect(await deviceHttp.getBytes('https://files.example/a.png')).toEqual({
+      status: 200,
+      bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+      contentType: 'image/png',
+    });
+    await deviceHttp.getBytes('https://files.example/b.png', 2000);
+    const timeout = config.requestTimeoutMs;
+    expect(calls.log).toEqual([
+      [
+        'httpGet',
+        {
+          url: 'https://files.example/a.png',
+          responseType: 'arraybuffer',
+          connectTimeout: timeout,
+          readTimeout: timeout,
+        },
+      ],
+      [
+        'httpGet',
+        { url: 'https://files.example/b.png', responseType: 'arraybuffer', connectTimeout: 2000, readTimeout: 2000 },
+      ],
+    ]);
+  });
+
+  it("hands the capture library the pictures through the native stack, which needs no host's CORS", async () => {
+    const fetchPicture = captureOptions(360, 640).fetchFn;
+    expect(await fetchPicture?.('https://pictures.example/no-cors.png')).toBe('data:image/png;base64,iVBORw==');
+    // Pictures written into the page already are left to the library.
+    expect(await fetchPicture?.('data:image/gif;base64,R0lGOD==')).toBe(false);
+    expect(calls.log).toEqual([
+      [
+        'httpGet',
+        {
+          url: 'https://pictures.example/no-cors.png',
+          responseType: 'arraybuffer',
+          connectTimeout: CAPTURE_RESOURCE_MS,
+          readTimeout: CAPTURE_RESOURCE_MS,
+        },
+      ],
+    ]);
+  });
+
+  it('draws the toast in the page, white on red, as in a browser', async () => {
+    await deviceToast.show('File downloaded in /storage/emulated/0/Documents/report.pdf');
+    const toast = document.querySelector<HTMLElement>('[data-toast]');
+    expect(toast?.textContent).toBe('File downloaded in /storage/emulated/0/Documents/report.pdf');
+    expect(toast?.style.color).toMatch(/#ffffff|rgb\(255, 255, 255\)/i);
+    expect(toast?.style.background).toMatch(/#f44336|rgb\(244, 67, 54\)/i);
+    expect(toast?.style.fontSize).toBe('16px');
+    toast?.remove();
   });
 
   it('opens web links in app in the in-app browser and everything else through the launcher, with its answer', async () => {

@@ -41,18 +41,23 @@ export interface ShareService {
 export interface FilesService {
   /** Writes into the temporary directory, replacing a file of that name; yields its URI. */
   writeTemporary(name: string, bytes: Uint8Array): Promise<string>;
-  /** Writes into the shared download folder, replacing a file of that name; yields the path to show the person. */
+  /** Writes into the shared folder for downloads, replacing a file of that name; yields the path to show the person. */
   writeDownload(name: string, bytes: Uint8Array): Promise<string>;
 }
 
 export interface HttpAnswer {
   status: number;
   bytes: Uint8Array;
+  /** The answer's Content-Type, when it named one. */
+  contentType?: string;
 }
 
 export interface HttpService {
-  /** A plain GET with no headers of our own; rejects only when no answer came. */
-  getBytes(url: string): Promise<HttpAnswer>;
+  /**
+   * A plain GET with no headers of our own; rejects when no answer came, or when the answer or a next piece of it
+   * takes longer than timeoutMs (the request time-out setting unless given).
+   */
+  getBytes(url: string, timeoutMs?: number): Promise<HttpAnswer>;
 }
 
 export interface ToastService {

@@ -79,8 +79,8 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
   useEffect(() => {
     const video = videoRef.current;
     // The element loads from its creation: it may have its length, or have failed, before the view was
-    // committed to hear of it.
-    if (video?.error) latest.current.onError?.();
+    // committed to hear of it. An empty address is never loaded at all, so it never reports an error.
+    if (video?.error || video?.getAttribute('src') == null) latest.current.onError?.();
     else if (video && video.readyState >= HAVE_METADATA) latest.current.onPrepared(video);
     // Stops the download and frees the decoder, not only the element.
     return () => {

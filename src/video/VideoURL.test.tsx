@@ -14,9 +14,9 @@ function appWith(firstScreen: Data[], primary = '#1E88E5'): AppDataProvider {
   return new AppDataProvider(appData);
 }
 
-function draw(properties: Properties, provider = appWith([]), id: string | undefined = 'v1') {
-  const data: Data = { type: 'video', id, url: '/media/clip.webm', properties };
-  return renderComponentView(<VideoURL url="/media/clip.webm" data={data} id={id} />, provider);
+function draw(properties: Properties, provider = appWith([]), id: string | undefined = 'v1', url = '/media/clip.webm') {
+  const data: Data = { type: 'video', id, url, properties };
+  return renderComponentView(<VideoURL url={url} data={data} id={id} />, provider);
 }
 
 const video = () => document.querySelector('video') as HTMLVideoElement;
@@ -112,6 +112,12 @@ describe('VideoURL with "full_screen" true', () => {
   it('shows the red error icon for a video that failed before the page was committed', () => {
     vi.spyOn(HTMLMediaElement.prototype, 'error', 'get').mockReturnValue({ code: 4 } as MediaError);
     draw({ full_screen: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Play video full screen' }));
+    expect(screen.getByRole('img', { name: 'Video cannot be played' })).toBeTruthy();
+  });
+
+  it('shows the red error icon on the page for an empty "url", which a video element never reports', () => {
+    draw({ full_screen: true }, appWith([]), 'v1', '');
     fireEvent.click(screen.getByRole('button', { name: 'Play video full screen' }));
     expect(screen.getByRole('img', { name: 'Video cannot be played' })).toBeTruthy();
   });

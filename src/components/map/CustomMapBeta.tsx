@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { lazy, Suspense } from 'react';
+import { config } from '../../config';
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getPlatform } from '../../platform';
 import { colorToCss, hexToColor } from '../../utils/color';
@@ -61,7 +62,10 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
         {data.text ?? ''}
       </div>
       <Suspense fallback={null}>
-        {drawn && <CustomMapMobile position={position} title={data.text} markerId={`${screenId}_map`} />}
+        {/* Without a tile server the placeholder stands for the map. */}
+        {drawn && config.mapTileUrl !== '' && (
+          <CustomMapMobile position={position} title={data.text} markerId={`${screenId}_map`} />
+        )}
       </Suspense>
       {properties.full_screen === true && (
         // The padding around the button is a tap area of its own, opening in the default mode; keyboards

@@ -8,7 +8,7 @@ import { checkUrl } from '../../utils/text';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { requireKey, requireProperties } from '../requireProperties';
-import { frameSandbox } from './frameSandbox';
+import { FRAME_SANDBOX } from './frameSandbox';
 
 /** A "web" component: the page in its box over the component's colour. */
 export function CustomWebViewBeta({ data }: ComponentViewProps) {
@@ -61,7 +61,7 @@ export function CustomWebViewMobileBeta({ link, data }: { link: string; data: Da
         <iframe
           title={data.id ?? 'web page'}
           src={source}
-          sandbox={frameSandbox(source, window.location.origin)}
+          sandbox={FRAME_SANDBOX}
           referrerPolicy="no-referrer"
           onLoad={() => setReady(true)}
           ref={frame}

@@ -1,15 +1,8 @@
 /**
- * The sandbox of a framed page: scripts, forms and pop-ups, never the app's own window. A page of another
- * origin keeps its origin (its cookies and storage work, and the same-origin rule already keeps it out of
- * the app); a page of the app's own origin gets an opaque one, so it cannot reach into the app either.
+ * The sandbox of every framed page: scripts, forms and pop-ups, never the app's own window, and never its own
+ * origin. A frame's flags hold for all its later navigations, so a page of another origin that navigated or was
+ * redirected to a page of the app's origin would be the app's origin there, free to script the engine; a pop-up
+ * let out of the sandbox could do the same through its opener. Framed pages and their pop-ups therefore run
+ * without an origin, cookies or storage of their own.
  */
-export function frameSandbox(link: string, appOrigin: string): string {
-  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-  let origin: string | null = null;
-  try {
-    origin = new URL(link, appOrigin).origin;
-  } catch {
-    origin = null;
-  }
-  return origin !== null && origin !== 'null' && origin !== appOrigin ? `${base} allow-same-origin` : base;
-}
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
