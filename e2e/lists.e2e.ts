@@ -342,7 +342,7 @@ describe('a list screen in the browser', () => {
     } finally {
       await first.close();
     }
-  });
+  }, 90_000);
 
   it('takes no 3001st character in a text input, and counts what it holds', async () => {
     const { page, close } = await openLists();

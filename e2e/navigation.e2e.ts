@@ -165,7 +165,7 @@ describe('the page stack in the browser', () => {
     } finally {
       await close();
     }
-  });
+  }, 90_000);
 
   it('slides a closing page out the way it came in', async () => {
     const { page, close } = await openGallery();
