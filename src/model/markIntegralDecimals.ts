@@ -46,6 +46,7 @@ export const WRITTEN_FORM_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 const LOWER_U = 0x75;
+const COLON = 0x3a;
 const LONGEST_KEY = Math.max(...[...WRITTEN_FORM_KEYS].map((key) => key.length));
 
 // Regular expression sources.
@@ -69,7 +70,6 @@ const EDIT_SITES = new RegExp(
   `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD}|[a-z_]{0,${LONGEST_KEY - 1}}\\\\u)`,
   'g',
 );
-const FRACTION_AFTER_KEY = new RegExp(FRACTION_AHEAD, 'y');
 
 /** An edit of the text: a NUL escape put in after the quote at `at` (`end` -1), or the number `at`..`end` marked. */
 interface Edit {
@@ -122,25 +122,57 @@ function findEdits(text: string): Edit[] {
  * the longest such key. A malformed escape is left for the parser to reject.
  */
 function escapedKeyValue(text: string, quote: number): number {
-  let key = '';
+  let length = 0;
   let i = quote + 1;
-  while (key.length <= LONGEST_KEY) {
+  while (length <= LONGEST_KEY) {
     const c = text.charCodeAt(i);
     if (isKeyLetter(c)) {
-      key += text[i];
+      decodedKey[length++] = c;
       i++;
     } else if (c === BACKSLASH && text.charCodeAt(i + 1) === LOWER_U) {
       const code = hexCode(text, i + 2);
       if (code < 0) return -1;
-      key += String.fromCharCode(code);
+      decodedKey[length++] = code;
       i += 6;
     } else {
       break;
     }
   }
-  if (text.charCodeAt(i) !== QUOTE || !WRITTEN_FORM_KEYS.has(key)) return -1;
-  FRACTION_AFTER_KEY.lastIndex = i + 1;
-  return FRACTION_AFTER_KEY.test(text) ? FRACTION_AFTER_KEY.lastIndex : -1;
+  if (text.charCodeAt(i) !== QUOTE) return -1;
+  const value = fractionAfterColon(text, i + 1);
+  return value >= 0 && isDecodedWrittenFormKey(length) ? value : -1;
+}
+
+// The code units of the key `escapedKeyValue` read last, compared in place: no string is made for a key.
+const decodedKey: number[] = [];
+const KEYS_BY_LENGTH: string[][] = [];
+for (const key of WRITTEN_FORM_KEYS) (KEYS_BY_LENGTH[key.length] ??= []).push(key);
+
+function isDecodedWrittenFormKey(length: number): boolean {
+  for (const key of KEYS_BY_LENGTH[length] ?? []) {
+    let k = 0;
+    while (k < length && key.charCodeAt(k) === decodedKey[k]) k++;
+    if (k === length) return true;
+  }
+  return false;
+}
+
+/** Where the number starts after the white space, colon and white space at `at`, if it has a fraction or exponent. */
+function fractionAfterColon(text: string, at: number): number {
+  let i = skipWhiteSpace(text, at);
+  if (text.charCodeAt(i) !== COLON) return -1;
+  const start = skipWhiteSpace(text, i + 1);
+  i = text.charCodeAt(start) === MINUS ? start + 1 : start;
+  const digits = i;
+  while (isDigit(text.charCodeAt(i))) i++;
+  const c = text.charCodeAt(i);
+  return i > digits && (c === DOT || c === LOWER_E || c === UPPER_E) ? start : -1;
+}
+
+function skipWhiteSpace(text: string, at: number): number {
+  let i = at;
+  for (let c = text.charCodeAt(i); c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d; c = text.charCodeAt(++i));
+  return i;
 }
 
 /** The code of the four hexadecimal digits at `at`, or -1. */
