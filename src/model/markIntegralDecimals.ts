@@ -145,8 +145,9 @@ function escapedKeyValue(text: string, quote: number): number {
 
 // The code units of the key `escapedKeyValue` read last, compared in place: no string is made for a key.
 const decodedKey: number[] = [];
-const KEYS_BY_LENGTH: string[][] = [];
-for (const key of WRITTEN_FORM_KEYS) (KEYS_BY_LENGTH[key.length] ??= []).push(key);
+const KEYS_BY_LENGTH: string[][] = Array.from({ length: LONGEST_KEY + 1 }, (_, length) =>
+  [...WRITTEN_FORM_KEYS].filter((key) => key.length === length),
+);
 
 function isDecodedWrittenFormKey(length: number): boolean {
   for (const key of KEYS_BY_LENGTH[length] ?? []) {
