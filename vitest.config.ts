@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A few tests read whole font files; on a loaded machine they pass 5 s without anything being wrong.
+    testTimeout: 20_000,
   },
 });
