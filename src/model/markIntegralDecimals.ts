@@ -8,7 +8,6 @@
  */
 export const MARK = '\u0000';
 
-const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const MINUS = 0x2d;
 const PLUS = 0x2b;
@@ -19,9 +18,6 @@ const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 const NUL_ESCAPE = '\\u0000';
 const LOWER_A = 0x61;
-const LOWER_F = 0x66;
-const LOWER_Z = 0x7a;
-const UNDERSCORE = 0x5f;
 const JSON_NUMBER = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 
 /**
@@ -45,8 +41,6 @@ export const WRITTEN_FORM_KEYS: ReadonlySet<string> = new Set([
   'transparency',
 ]);
 
-const LOWER_U = 0x75;
-const COLON = 0x3a;
 const LONGEST_KEY = Math.max(...[...WRITTEN_FORM_KEYS].map((key) => key.length));
 
 // Regular expression sources.
@@ -61,13 +55,15 @@ const FRACTION_AHEAD = `${WHITE_SPACE}:${WHITE_SPACE}(?=-?[0-9]+[.eE])`;
  * of escapes it holds:
  * - a string that starts with an escaped NUL;
  * - a plain written-form key with a fraction or an exponent after its colon;
- * - a string whose first character past a few key letters is a `\u` escape, which may be a key spelt with escapes
- *   (written-form keys are lower-case letters and underscores); the rest of it is read by `escapedKeyValue`.
+ * - a key of at most as many letters and `\u` escapes as the longest written-form key (those are lower-case
+ *   letters and underscores), with at least one escape and a fraction or an exponent after its colon; whether it
+ *   spells a written-form key is for `isEscapedWrittenFormKey` to say.
  * A match whose quote is escaped lies inside a string. Any other quote delimits a string, and in text the parser
  * accepts, one followed by a key's letters, its closing quote and a colon opens that key.
  */
+const ESCAPED_KEY = `(?=[a-z_]{0,${LONGEST_KEY - 1}}\\\\u)(?:[a-z_]|\\\\u[0-9A-Fa-f]{4}){1,${LONGEST_KEY}}`;
 const EDIT_SITES = new RegExp(
-  `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD}|[a-z_]{0,${LONGEST_KEY - 1}}\\\\u)`,
+  `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD}|(${ESCAPED_KEY})"${FRACTION_AHEAD})`,
   'g',
 );
 
@@ -99,51 +95,34 @@ function findEdits(text: string): Edit[] {
   const search = new RegExp(EDIT_SITES);
   for (let match = search.exec(text); match !== null; match = search.exec(text)) {
     const at = match.index;
-    // The last character tells the alternatives apart: NUL's last digit, the escape's "u", or the key's colon or
-    // the white space after it.
-    const last = text.charCodeAt(search.lastIndex - 1);
     if (isEscaped(text, at)) {
       search.lastIndex = at + 1;
-    } else if (last === ZERO) {
+    } else if (text.charCodeAt(search.lastIndex - 1) === ZERO) {
+      // NUL's last digit: a key ends in its colon or the white space after it.
       edits.push({ at, end: -1 });
-    } else if (last !== LOWER_U) {
+    } else if (match[1] === undefined || isEscapedWrittenFormKey(text, at + 1, match[1].length)) {
       markNumber(text, search.lastIndex, edits);
-    } else {
-      const value = escapedKeyValue(text, at);
-      if (value >= 0) markNumber(text, value, edits);
     }
   }
   return edits;
 }
 
-/**
- * Where the number starts that follows the key opened by the quote at `quote`, when the key's letters and `\u`
- * escapes spell a written-form key and the number has a fraction or an exponent; otherwise -1. Reads no further than
- * the longest such key. A malformed escape is left for the parser to reject.
- */
-function escapedKeyValue(text: string, quote: number): number {
-  let length = 0;
-  let i = quote + 1;
-  while (length <= LONGEST_KEY) {
-    const c = text.charCodeAt(i);
-    if (isKeyLetter(c)) {
-      decodedKey[length++] = c;
-      i++;
-    } else if (c === BACKSLASH && text.charCodeAt(i + 1) === LOWER_U) {
-      const code = hexCode(text, i + 2);
-      if (code < 0) return -1;
-      decodedKey[length++] = code;
+/** Whether the `length` letters and `\u` escapes at `from` spell a written-form key. */
+function isEscapedWrittenFormKey(text: string, from: number, length: number): boolean {
+  let decoded = 0;
+  for (let i = from; i < from + length; decoded++) {
+    if (text.charCodeAt(i) === BACKSLASH) {
+      decodedKey[decoded] = hexCode(text, i + 2);
       i += 6;
     } else {
-      break;
+      decodedKey[decoded] = text.charCodeAt(i);
+      i++;
     }
   }
-  if (text.charCodeAt(i) !== QUOTE) return -1;
-  const value = fractionAfterColon(text, i + 1);
-  return value >= 0 && isDecodedWrittenFormKey(length) ? value : -1;
+  return isDecodedWrittenFormKey(decoded);
 }
 
-// The code units of the key `escapedKeyValue` read last, compared in place: no string is made for a key.
+// The code units of the key `isEscapedWrittenFormKey` read last, compared in place: no string is made for a key.
 const decodedKey: number[] = [];
 const KEYS_BY_LENGTH: string[][] = Array.from({ length: LONGEST_KEY + 1 }, (_, length) =>
   [...WRITTEN_FORM_KEYS].filter((key) => key.length === length),
@@ -158,33 +137,13 @@ function isDecodedWrittenFormKey(length: number): boolean {
   return false;
 }
 
-/** Where the number starts after the white space, colon and white space at `at`, if it has a fraction or exponent. */
-function fractionAfterColon(text: string, at: number): number {
-  let i = skipWhiteSpace(text, at);
-  if (text.charCodeAt(i) !== COLON) return -1;
-  const start = skipWhiteSpace(text, i + 1);
-  i = text.charCodeAt(start) === MINUS ? start + 1 : start;
-  const digits = i;
-  while (isDigit(text.charCodeAt(i))) i++;
-  const c = text.charCodeAt(i);
-  return i > digits && (c === DOT || c === LOWER_E || c === UPPER_E) ? start : -1;
-}
-
-function skipWhiteSpace(text: string, at: number): number {
-  let i = at;
-  for (let c = text.charCodeAt(i); c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d; c = text.charCodeAt(++i));
-  return i;
-}
-
-/** The code of the four hexadecimal digits at `at`, or -1. */
+/** The code of the four hexadecimal digits at `at`, which the search has seen are such. */
 function hexCode(text: string, at: number): number {
   let code = 0;
   for (let i = at; i < at + 4; i++) {
     // Setting this bit lower-cases a letter and leaves a digit as it is.
     const c = text.charCodeAt(i) | 0x20;
-    if (isDigit(c)) code = code * 16 + c - ZERO;
-    else if (c >= LOWER_A && c <= LOWER_F) code = code * 16 + c - LOWER_A + 10;
-    else return -1;
+    code = code * 16 + (isDigit(c) ? c - ZERO : c - LOWER_A + 10);
   }
   return code;
 }
@@ -192,10 +151,6 @@ function hexCode(text: string, at: number): number {
 function markNumber(text: string, at: number, edits: Edit[]): void {
   const end = numberEnd(text, at + 1);
   if (end > 0) edits.push({ at, end });
-}
-
-function isKeyLetter(c: number): boolean {
-  return (c >= LOWER_A && c <= LOWER_Z) || c === UNDERSCORE;
 }
 
 /**
