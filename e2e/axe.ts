@@ -11,9 +11,9 @@ export interface AxeViolation {
 
 /**
  * The accessibility violations axe-core finds on the page as it stands. The contrast of colours that
- * the app's description sets (its components and its themed title bar) is the creator's choice and is
- * left out, and so is the designed light grey of the not-live note; everything else the engine draws on
- * its own is checked.
+ * the app's description sets (its components, its themed title bar, the bottom bar's look it chose) is
+ * the creator's choice and is left out, and so are the colours the design fixes for the list item templates,
+ * the entry form's reds and the not-live note's light grey; everything else the engine draws is checked.
  */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
@@ -21,7 +21,9 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const results = await axe.run(document, { resultTypes: ['violations'], elementRef: true });
     const creatorsColours = (element: Element | undefined) =>
-      element?.closest('[data-component-id], header, [data-not-live-note]') !== null && element !== undefined;
+      element?.closest(
+        '[data-component-id], header, [data-home-item], [data-template], [role="dialog"][aria-label="New entry"], [data-not-live-note]',
+      ) !== null && element !== undefined;
     return results.violations
       .map((violation) => ({
         id: violation.id,

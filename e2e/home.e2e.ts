@@ -200,7 +200,10 @@ describe('the bottom-bar home screen', () => {
 interface TabBox {
   left: number;
   width: number;
+  /** The label's full text width, and the box that shows it. */
   label: number;
+  shown: { left: number; right: number; cut: boolean; ellipsis: boolean };
+  textLeft: number;
   selected: boolean;
   color: string;
   font: string;
@@ -211,15 +214,22 @@ function tabBoxes(page: Page): Promise<{ tabs: TabBox[]; scrolls: boolean; band:
     const list = document.querySelector('[role="tablist"]') as HTMLElement;
     const scroller = list.parentElement as HTMLElement;
     const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')].map((tab) => {
+      const shown = tab.querySelector<HTMLElement>('[data-tab-label]') ?? tab;
       const range = document.createRange();
-      range.selectNodeContents(tab);
-      const text = [...tab.childNodes].find((node) => node.nodeType === Node.TEXT_NODE);
-      if (text) range.selectNodeContents(text);
+      range.selectNodeContents(shown);
       const style = getComputedStyle(tab);
+      const shownBox = shown.getBoundingClientRect();
       return {
         left: tab.getBoundingClientRect().left,
         width: tab.getBoundingClientRect().width,
         label: range.getBoundingClientRect().width,
+        shown: {
+          left: shownBox.left,
+          right: shownBox.right,
+          cut: shown.scrollWidth > shown.clientWidth,
+          ellipsis: getComputedStyle(shown).textOverflow === 'ellipsis',
+        },
+        textLeft: range.getBoundingClientRect().left,
         selected: tab.getAttribute('aria-selected') === 'true',
         color: style.color,
         font: `${style.fontFamily} ${style.fontSize} ${style.fontWeight}`,
@@ -284,7 +294,14 @@ describe('the tabbed home screen', () => {
           for (const [index, tab] of tabs.entries()) {
             expect(tab.width).toBeCloseTo(viewport.width / 3, 0);
             expect(tab.left).toBeCloseTo((index * viewport.width) / 3, 0);
+            // Within the tab's padding, a label starts where it is shown; a long one ends in an ellipsis.
+            expect(tab.shown.left).toBeGreaterThanOrEqual(tab.left + 16 - 0.5);
+            expect(tab.shown.right).toBeLessThanOrEqual(tab.left + tab.width - 16 + 0.5);
+            expect(tab.textLeft).toBeGreaterThanOrEqual(tab.shown.left - 0.5);
+            expect(tab.shown.cut).toBe(tab.label > tab.width - 32);
+            expect(tab.shown.ellipsis).toBe(true);
           }
+          expect(tabs[2].shown.cut).toBe(true);
         } else {
           expect(scrolls).toBe(true);
           for (const tab of tabs) expect(tab.width).toBeCloseTo(tab.label + 32, 0);

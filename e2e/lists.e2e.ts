@@ -98,7 +98,7 @@ function firstTexts(page: Page, id: string): Promise<string[]> {
     .evaluateAll((entries) =>
       entries
         .sort((a, b) => Number(a.getAttribute('data-entry-index')) - Number(b.getAttribute('data-entry-index')))
-        .map((entry) => (entry.getAttribute('aria-label') ?? '').split(', ')[0]),
+        .map((entry) => entry.querySelector('[data-slot="text1"]')?.textContent ?? ''),
     );
 }
 
@@ -140,6 +140,26 @@ describe('a list screen in the browser', () => {
       await screenshot(page, 'list-search');
       await search.fill('cherry');
       await expect.poll(() => firstTexts(page, 'two1')).toEqual(['Cherry']);
+      // No match: a short text, centred in the list's body, where the entries were.
+      await search.fill('quince');
+      const none = listScreen(page, 'two1').getByRole('status');
+      await none.waitFor();
+      expect(await none.textContent()).toBe('No entries match your search');
+      expect(await listScreen(page, 'two1').locator('[data-entry-index]').count()).toBe(0);
+      const [text, body] = await none.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return [range.getBoundingClientRect().toJSON(), element.getBoundingClientRect().toJSON()];
+      });
+      const header = await listScreen(page, 'two1').locator('header').boundingBox();
+      const screenBox = await listScreen(page, 'two1').boundingBox();
+      if (!header || !screenBox) throw new Error('no list screen');
+      expect(body.top).toBeCloseTo(header.y + header.height, 0);
+      expect(body.bottom).toBeCloseTo(screenBox.y + screenBox.height, 0);
+      expect(Math.abs(text.left + text.width / 2 - (body.left + body.width / 2))).toBeLessThan(1);
+      expect(Math.abs(text.top + text.height / 2 - (body.top + body.height / 2))).toBeLessThan(1);
+      expect(await none.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(117, 117, 117)');
+      await screenshot(page, 'list-search-no-match');
       await page.getByRole('button', { name: 'Close search' }).tap();
       await expect.poll(() => firstTexts(page, 'two1')).toEqual(FRUIT);
     } finally {
@@ -181,12 +201,12 @@ describe('a list screen in the browser', () => {
     const { page, close } = await openLists();
     try {
       await openList(page, 'Two texts', 'two1');
-      await longPress(page, 'Cherry, Small, red and a little sour');
+      await longPress(page, 'Cherry Small, red and a little sour');
       await page.getByRole('heading', { name: '1 selected' }).waitFor();
-      await entryButton(page, 'Apple, Crisp and sweet, picked in autumn').tap();
+      await entryButton(page, 'Apple Crisp and sweet, picked in autumn').tap();
       await page.getByRole('heading', { name: '2 selected' }).waitFor();
       // A long press on a selected entry leaves the count as it is.
-      await longPress(page, 'Apple, Crisp and sweet, picked in autumn');
+      await longPress(page, 'Apple Crisp and sweet, picked in autumn');
       await page.getByRole('heading', { name: '2 selected' }).waitFor();
       const pressed = await page.getByRole('button', { pressed: true }).evaluateAll((all) => all.length);
       expect(pressed).toBe(2);
@@ -199,10 +219,10 @@ describe('a list screen in the browser', () => {
       await page.getByRole('heading', { name: '2 selected' }).waitFor();
 
       // Untapping both ends selection; so does the back arrow.
-      await entryButton(page, 'Apple, Crisp and sweet, picked in autumn').tap();
-      await entryButton(page, 'Cherry, Small, red and a little sour').tap();
+      await entryButton(page, 'Apple Crisp and sweet, picked in autumn').tap();
+      await entryButton(page, 'Cherry Small, red and a little sour').tap();
       await page.getByRole('heading', { name: 'Two texts' }).waitFor();
-      await longPress(page, 'Date, Sticky and very sweet');
+      await longPress(page, 'Date Sticky and very sweet');
       await page.getByRole('button', { name: 'Back' }).tap();
       await page.getByRole('heading', { name: 'Two texts' }).waitFor();
       expect(await page.locator('[data-entry-mark]').count()).toBe(0);
@@ -242,6 +262,45 @@ describe('a list screen in the browser', () => {
       await page.goBack();
       await openList(page, 'Two texts with arrow', 'two2');
       expect(await firstTexts(page, 'two2')).toEqual(FRUIT);
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows a tapped text field’s focus in its own line, and keeps the ring for buttons', async () => {
+    const { page, close } = await openLists();
+    const focusLook = (element: Element, pseudo?: string) => {
+      const style = getComputedStyle(element, pseudo);
+      return { outline: style.outlineStyle, line: `${style.borderBottomWidth} ${style.borderBottomColor}` };
+    };
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await page.getByRole('button', { name: 'Search' }).tap();
+      const search = page.getByRole('textbox', { name: 'Search' });
+      await expect.poll(() => search.evaluate((input) => input === document.activeElement)).toBe(true);
+      expect((await search.evaluate(focusLook)).outline).toBe('none');
+      const rim = await page
+        .locator('[data-search-box]')
+        .evaluate((box) => `${getComputedStyle(box).outlineWidth} ${getComputedStyle(box).outlineColor}`);
+      expect(rim).toBe('2px rgb(11, 87, 208)');
+      await page.getByRole('button', { name: 'Close search' }).tap();
+
+      const form = await openForm(page);
+      const field = form.locator('textarea:focus');
+      expect((await field.evaluate(focusLook)).outline).toBe('none');
+      const underline = form.locator('.MuiInput-underline.Mui-focused');
+      await expect
+        .poll(() => underline.evaluate((element) => getComputedStyle(element, '::after').transform))
+        .toBe('matrix(1, 0, 0, 1, 0, 0)');
+      expect((await underline.evaluate(focusLook, '::after')).line).toBe('2px rgb(11, 87, 208)');
+      await screenshot(page, 'list-form-focus');
+
+      // A button reached from the keyboard keeps its ring.
+      const cancel = form.getByRole('button', { name: 'Cancel' });
+      for (let step = 0; step < 10 && !(await cancel.evaluate((button) => button === document.activeElement)); step++) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await cancel.evaluate((button) => getComputedStyle(button).outline)).toBe('rgb(11, 87, 208) solid 3px');
     } finally {
       await close();
     }
@@ -364,7 +423,7 @@ describe('a list screen in the browser', () => {
     const { page, close } = await openLists();
     try {
       await openList(page, 'Two texts', 'two1');
-      await entryButton(page, 'Cherry, Small, red and a little sour').tap();
+      await entryButton(page, 'Cherry Small, red and a little sour').tap();
       const detail = page.locator('[data-page-id] [data-screen-id="1685697496257"]');
       await detail.waitFor();
       expect(await detail.locator('[data-component-id="text1"]').innerText()).toBe('Cherry');
@@ -373,7 +432,7 @@ describe('a list screen in the browser', () => {
       await screenshot(page, 'list-detail');
       await page.goBack();
       await detail.waitFor({ state: 'detached' });
-      await entryButton(page, 'Date, Sticky and very sweet').tap();
+      await entryButton(page, 'Date Sticky and very sweet').tap();
       await expect.poll(() => detail.locator('[data-component-id="text1"]').innerText()).toBe('Date');
     } finally {
       await close();
@@ -427,8 +486,8 @@ describe('a list screen in the browser', () => {
       await page.keyboard.press('Enter');
       await listScreen(page, 'two1').locator('[data-entry-index]').first().waitFor();
       await page.keyboard.press('Tab');
-      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-      for (let i = 0; i < 10 && (await focused()) !== 'Apple, Crisp and sweet, picked in autumn'; i++) {
+      const focused = () => page.evaluate(() => document.activeElement?.textContent);
+      for (let i = 0; i < 10 && !(await focused())?.startsWith('Apple'); i++) {
         await page.keyboard.press('Tab');
       }
       // The context menu key (Shift+F10) is the keyboard's long press.
@@ -486,6 +545,24 @@ describe('a list of 10,000 entries', () => {
       await expect.poll(onlyAmber).toBe(true);
       // Every tenth entry is an amber one: 1,000 matches.
       await expect.poll(scrolledToEnd).toBe(999);
+    } finally {
+      await close();
+    }
+  });
+
+  it('brings the entry a selection started from back into view and focus when the selection ends', async () => {
+    const { page, close } = await openPhone(chromium.browser, `${long.url}/`);
+    try {
+      const body = page.locator('[data-list-body]');
+      const start = body.locator('[data-entry-index="3"]');
+      await start.focus();
+      await page.keyboard.press('Shift+F10');
+      await page.getByRole('heading', { name: '1 selected' }).waitFor();
+      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+      await start.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-entry-index'))).toBe('3');
+      expect(await start.isVisible()).toBe(true);
     } finally {
       await close();
     }

@@ -46,12 +46,45 @@ const screen = {
   ],
 };
 
+// Maps with the directions button in boxes a creator may choose, [left, top, width, height] on a 360 × 640 design.
+const MAP_BOXES: Record<string, [number, number, number, number]> = {
+  gallery: [8, 0, 344, 60],
+  wide: [0, 70, 360, 200],
+  square: [0, 280, 120, 120],
+  short: [130, 280, 200, 90],
+  tall: [0, 410, 90, 220],
+  tiny: [100, 410, 50, 50],
+  strip: [160, 410, 150, 70],
+};
+// Room for the zoom control clear of the rest, at both phone sizes; the tiny box has none.
+const ZOOM_SHOWN = { gallery: true, wide: true, short: true, tall: true, tiny: false };
+
+const mapSizes = {
+  screen_id: 'map_sizes',
+  name: 'Map sizes',
+  type: 'CUSTOM_SCREEN',
+  show_status_bar: false,
+  is_list: false,
+  data: Object.entries(MAP_BOXES).map(([id, [left, top, width, height]]) => ({
+    type: 'map',
+    id,
+    text: id,
+    position: { top, left },
+    component_size: { width, height },
+    screen_size: { width: 360, height: 640 },
+    properties: { full_screen: true, latitude: 51.5, longitude: -0.12 },
+  })),
+};
+
 beforeAll(async () => {
   const apps = await mkdtemp(path.join(tmpdir(), 'lumoweft-places-'));
   const gallery = JSON.parse(await readFile(path.join(samplesDir, 'gallery.json'), 'utf8'));
   gallery.app_data.launch_screen_id = 'places';
   gallery.app_data.screens = [screen];
   await writeFile(path.join(apps, 'places.json'), JSON.stringify(gallery));
+  gallery.app_data.launch_screen_id = 'map_sizes';
+  gallery.app_data.screens = [mapSizes];
+  await writeFile(path.join(apps, 'map-sizes.json'), JSON.stringify(gallery));
   backend = await startBackend({ app: 'places', apps });
 });
 
@@ -122,7 +155,9 @@ describe('map and web view', () => {
       // The creator's text is shown as text, markup and all.
       await map.locator('[data-map-placeholder]', { hasText: 'North <b>pole</b>' }).waitFor();
       await map.locator('[data-marker-id="places_map"]').waitFor();
-      await expect.poll(() => map.locator('[data-map-view]').evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+      await expect
+        .poll(() => map.locator('[data-map-view]').evaluate((e) => getComputedStyle(e).visibility))
+        .toBe('visible');
       expect(await map.locator('.leaflet-control-zoom').count()).toBe(1);
       expect(await map.locator('.leaflet-control-attribution').textContent()).toContain('Stand-in tiles');
       // On this 2× display the tiles come from one zoom level deeper, drawn at half their size: the same scale, sharp.
@@ -148,6 +183,106 @@ describe('map and web view', () => {
       expect(fabBox && mapBox && Math.round(fabBox.x - mapBox.x)).toBe(20);
       await fab.tap();
       expect((await handed(page)).opened).toEqual(['https://www.google.com/maps/search/?api=1&query=95.5,190.5']);
+    } finally {
+      await close();
+    }
+  });
+});
+
+// Any tile server's links end in /{z}/{x}/{y}.png.
+const TILE = /\/\d+\/\d+\/\d+\.png(\?.*)?$/;
+
+/** Opens the app of maps in many boxes, with the stand-in backend's tiles or with every tile failing. */
+async function openMapSizes(viewport: { width: number; height: number }, tiles: 'served' | 'failing') {
+  const phone = await openPhone(chromium.browser, `${backend.url}/`, viewport, async (page) => {
+    await page.route('**/assets/app_id.json', (route) => route.fulfill({ json: { app_id: 'map-sizes' } }));
+    if (tiles === 'failing') await page.route(TILE, (route) => route.abort('failed'));
+  });
+  await phone.page.locator('[data-screen-id="map_sizes"]').waitFor();
+  return phone;
+}
+
+describe('maps in boxes of every size', () => {
+  it.each([
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ])('keep the zoom buttons clear of the directions button and the credit at $width × $height', async (viewport) => {
+    const { page, close } = await openMapSizes(viewport, 'served');
+    try {
+      for (const id of Object.keys(MAP_BOXES)) {
+        await expect
+          .poll(() =>
+            page.locator(`[data-component-id="${id}"] [data-map-view]`).evaluate((e) => getComputedStyle(e).visibility),
+          )
+          .toBe('visible');
+      }
+      await screenshot(page, `map-sizes-${viewport.width}`);
+      const maps = await page.evaluate((ids) => {
+        // True when the element's middle and the points just inside its corners all hit the element itself.
+        const uncovered = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return [
+            [box.left + box.width / 2, box.top + box.height / 2],
+            [box.left + 2, box.top + 2],
+            [box.right - 2, box.top + 2],
+            [box.left + 2, box.bottom - 2],
+            [box.right - 2, box.bottom - 2],
+          ].every(([x, y]) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit !== null && element.contains(hit);
+          });
+        };
+        return ids.map((id) => {
+          const map = document.querySelector(`[data-component-id="${id}"]`) as HTMLElement;
+          const control = map.querySelector('.leaflet-control-zoom') as HTMLElement;
+          return {
+            id,
+            zoomShown: getComputedStyle(control).display !== 'none',
+            zoomButtons: [...control.querySelectorAll('a')].map(uncovered),
+            // A round button: its middle, as the corners of its box are not its own.
+            directions: (() => {
+              const fab = map.querySelector('[aria-label="Directions"]') as HTMLElement;
+              const box = fab.getBoundingClientRect();
+              const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+              return hit !== null && fab.contains(hit);
+            })(),
+          };
+        });
+      }, Object.keys(MAP_BOXES));
+      for (const { id, zoomShown, zoomButtons, directions } of maps) {
+        const shown = ZOOM_SHOWN[id as keyof typeof ZOOM_SHOWN];
+        if (shown !== undefined) expect(zoomShown, id).toBe(shown);
+        if (zoomShown) expect(zoomButtons, id).toEqual([true, true]);
+        expect(directions, id).toBe(true);
+      }
+    } finally {
+      await close();
+    }
+  });
+
+  it('show the placeholder alone while no tile has drawn', async () => {
+    const { page, close } = await openMapSizes({ width: 412, height: 915 }, 'failing');
+    try {
+      // Every tile asked for has failed, and the screen has drawn since.
+      await page.waitForFunction(() => {
+        const tiles = [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')];
+        return tiles.length > 0 && tiles.every((tile) => tile.complete);
+      });
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      for (const id of Object.keys(MAP_BOXES)) {
+        const map = page.locator(`[data-component-id="${id}"]`);
+        expect(await map.locator('[data-map-view]').evaluate((e) => getComputedStyle(e).visibility), id).toBe('hidden');
+        // Wherever a tap lands, it never reaches the map.
+        const hitsMap = await map.evaluate((box) => {
+          const { left, top, right, width, height } = box.getBoundingClientRect();
+          return [
+            [left + width / 2, top + height / 2],
+            [right - 3, top + 3],
+          ].some(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-map-view]'));
+        });
+        expect(hitsMap, id).toBe(false);
+      }
+      await screenshot(page, 'map-sizes-no-tiles');
     } finally {
       await close();
     }

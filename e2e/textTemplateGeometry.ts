@@ -75,9 +75,9 @@ export function readEntry(page: Page, scope: string, index: number): Promise<Ent
       };
     };
     const arrow = find('[data-arrow] [data-icon-code-point]');
-    const card = find('[data-card]');
+    const card = find('[data-part="card"]');
     const image = find('[data-slot="image1"]');
-    const divider = find('[data-divider]');
+    const divider = find('[data-part="divider-line"]');
     const picture = image?.querySelector('img:not([data-image-placeholder] img)') as HTMLImageElement | null;
     return {
       template: template.getAttribute('data-template') ?? '',

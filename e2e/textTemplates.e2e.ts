@@ -1,10 +1,8 @@
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, type ExpectStatic, it } from 'vitest';
-import { launchChromium, openPhone, type Phone, samplesDir, screenshot, startBackend } from './harness';
+import { launchChromium, openPhone, type Phone, screenshot } from './harness';
 import { type EntryReading, readEntry } from './textTemplateGeometry';
+import { closeTypeList, openTypeList, startTypeListsApp, type TypeListsApp } from './typeListsApp';
 
 const PRIMARY = 'rgb(30, 136, 229)';
 const RED = 'rgb(244, 67, 54)';
@@ -225,42 +223,26 @@ const VIEWPORTS = [
 ];
 
 let browser: Browser;
-let fixtures: string;
-let backend: Awaited<ReturnType<typeof startBackend>>;
+let app: TypeListsApp;
 
-// One app: a launch list that links to one list per template type.
 beforeAll(async () => {
   browser = await launchChromium();
-  fixtures = await mkdtemp(path.join(tmpdir(), 'lumoweft-templates-'));
-  const gallery = JSON.parse(await readFile(path.join(samplesDir, 'gallery.json'), 'utf8'));
-  const lists = CASES.map(([type], index) => ({
-    screen_id: `list${index}`,
-    name: type,
-    show_status_bar: true,
-    list_item_type: type,
-    list_data: ENTRIES,
-  }));
-  const links = lists.map((list) => ({
-    text1: { text: list.name },
-    on_click: { action: 'Custom Screen', action_settings: { action_data: list.screen_id } },
-  }));
-  const launch = { screen_id: 'types', name: 'Types', list_item_type: 'SINGLE_TEXT_LIST_ITEM_2', list_data: links };
-  const appData = { ...gallery.app_data, launch_screen_id: 'types', screens: [launch, ...lists] };
-  appData.theme = { ...appData.theme, primary: '#1E88E5', text: '#FFFFFF' };
-  await writeFile(path.join(fixtures, 'templates.json'), JSON.stringify({ ...gallery, app_data: appData }));
-  backend = await startBackend({ app: 'templates', apps: fixtures });
+  app = await startTypeListsApp(
+    CASES.map(([type]) => type),
+    ENTRIES,
+    { primary: '#1E88E5', text: '#FFFFFF' },
+  );
 });
 
 afterAll(async () => {
-  await backend?.close();
+  await app?.close();
   await browser?.close();
-  await rm(fixtures, { recursive: true, force: true });
 });
 
 describe.each(VIEWPORTS)('text templates in a list at $width x $height', (viewport) => {
   let phone: Phone;
   beforeAll(async () => {
-    phone = await openPhone(browser, `${backend.url}/`, viewport);
+    phone = await openPhone(browser, `${app.url}/`, viewport);
   });
   afterAll(() => phone?.close());
 
@@ -268,17 +250,8 @@ describe.each(VIEWPORTS)('text templates in a list at $width x $height', (viewpo
     '%s draws %s to its measures',
     async ([type, template, checks, index], { expect }) => {
       const { page } = phone;
-      await page.getByRole('button', { name: type, exact: true }).click();
-      const list = `[data-page-id] [data-screen-id="list${index}"]`;
+      const list = await openTypeList(page, type, index, 1);
       try {
-        await page.locator(`${list} [data-entry-index="1"] [data-template]`).waitFor();
-        await page.waitForFunction(
-          (selector) =>
-            document.querySelectorAll(`${selector} [data-image-state="loading"]`).length === 0 &&
-            document.getAnimations().every((animation) => animation.playState !== 'running'),
-          list,
-        );
-        await page.evaluate(() => document.fonts.ready);
         const [full, empty] = [await readEntry(page, list, 0), await readEntry(page, list, 1)];
         for (const entry of [full, empty]) {
           expect(entry.template).toBe(template);
@@ -301,8 +274,7 @@ describe.each(VIEWPORTS)('text templates in a list at $width x $height', (viewpo
         await screenshot(page, `template-${type}-${viewport.width}x${viewport.height}`);
         expect(phone.errors).toEqual([]);
       } finally {
-        await page.goBack();
-        await page.locator(list).waitFor({ state: 'detached' });
+        await closeTypeList(page, list);
       }
     },
   );

@@ -278,7 +278,7 @@ function entryBoxes(page: Page, listId: string) {
       box: rect(entry),
       preview: rect(entry.querySelector('[data-template-preview]') as Element),
       videoId: entry.querySelector('[data-video-preview]')?.getAttribute('data-video-preview'),
-      texts: [...entry.querySelectorAll<HTMLElement>('[data-template-text]')].map((text) => ({
+      texts: [...entry.querySelectorAll<HTMLElement>('[data-slot^="text"]')].map((text) => ({
         ...rect(text),
         lineHeight: Number.parseFloat(getComputedStyle(text).lineHeight),
         fontSize: Number.parseFloat(getComputedStyle(text).fontSize),

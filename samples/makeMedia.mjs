@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const mediaDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media');
+// The default list structures' picture ships with the engine as well.
+const builtInImagesDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'images');
 
 // Each drawing runs in the page: (ctx, width, height) => void, using only the canvas API.
 const pictures = [
@@ -95,6 +97,7 @@ const pictures = [
   },
   {
     file: 'sample.jpg',
+    alsoIn: [builtInImagesDir],
     width: 400,
     height: 300,
     draw: (ctx, w, h) => {
@@ -252,7 +255,7 @@ try {
   const page = await browser.newPage();
   for (const picture of pictures) {
     const bytes = await drawPicture(page, picture);
-    await writeFile(path.join(mediaDir, picture.file), bytes);
+    for (const dir of [mediaDir, ...(picture.alsoIn ?? [])]) await writeFile(path.join(dir, picture.file), bytes);
     console.log(`${picture.file}: ${bytes.length} bytes`);
   }
   await writeFile(path.join(mediaDir, BROKEN_PICTURE.file), BROKEN_PICTURE.bytes);

@@ -15,8 +15,9 @@ const outDir = join(root, 'src', 'components', 'fonts', 'house');
 
 // The faces the engine draws with: [package, weight, style].
 const FACES = [
+  // Image and video list item templates set weight 300, text ones 500 and 600.
+  ['nunito', 300, 'normal'],
   ['nunito', 400, 'normal'],
-  // List item templates set weights 500 and 600.
   ['nunito', 500, 'normal'],
   ['nunito', 600, 'normal'],
   ['nunito', 700, 'normal'],

@@ -239,6 +239,9 @@ const pieces = [
 
 mkdirSync(outDir, { recursive: true });
 for (const file of readdirSync(outDir)) if (file.endsWith('.woff2')) rmSync(join(outDir, file));
+// No icon is a space, but a glyph's line takes its height and baseline from the first face that covers U+0020:
+// without one, the fallback font's would draw every icon about a fifth of its size too high.
+const SPACE_RANGE = 'U+0020';
 const rules = [];
 for (const { name, codePoints } of pieces) {
   const file = `icons-${name}.woff2`;
@@ -252,7 +255,7 @@ for (const { name, codePoints } of pieces) {
       '  font-display: swap;',
       '  font-weight: 400;',
       `  src: url("./${file}") format("woff2");`,
-      `  unicode-range: ${unicodeRanges(codePoints, allCodePoints).join(', ')};`,
+      `  unicode-range: ${[...(name === 'common' ? [SPACE_RANGE] : []), ...unicodeRanges(codePoints, allCodePoints)].join(', ')};`,
       '}',
     ].join('\n'),
   );

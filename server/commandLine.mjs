@@ -2,7 +2,7 @@
 import { statSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { findAppFile } from './createServer.mjs';
+import { findAppFile, isPlainAppId } from './createServer.mjs';
 
 export const USAGE = `Usage: npm start -- [options]      (or: npm run serve -- [options])
 
@@ -70,7 +70,11 @@ export async function startWarnings({ appId, appsDir, mediaDir }) {
     return [`Warning: --apps ${appsDir} is no folder; every app will be answered as unknown ({"result": false})`];
   }
   const warnings = [];
-  if ((await findAppFile(appsDir, appId)) === null) {
+  if (!isPlainAppId(appId)) {
+    warnings.push(
+      `Warning: --app ${appId} is not a plain file name (no "/", "\\" or dot segments); the engine will show "app not available"`,
+    );
+  } else if ((await findAppFile(appsDir, appId)) === null) {
     warnings.push(
       `Warning: --app ${appId}: there is no ${path.join(appsDir, `${appId}.json`)}; the engine will show "app not available"`,
     );

@@ -46,6 +46,8 @@ describe('the stand-in backend command line', () => {
     it.each([
       [['--apps', '/no/such/folder'], /^Warning: --apps \/no\/such\/folder is no folder/],
       [['--app', 'no-such-app'], /^Warning: --app no-such-app: there is no .*samples\/no-such-app\.json/],
+      // The file ../package.json exists, but an id with a path in it names no app.
+      [['--app', '../package'], /^Warning: --app \.\.\/package is not a plain file name/],
     ])('warns about %j and serves anyway', async (args, warning) => {
       const server = spawn(process.execPath, [index, '--port', '0', ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
       let stderr = '';

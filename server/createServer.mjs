@@ -71,14 +71,19 @@ export function resolveInside(root, urlPath) {
   return target === base || target.startsWith(base + path.sep) ? target : null;
 }
 
+/** True when an app id can name a file: not empty, no dot segment, no separator and no NUL. */
+export function isPlainAppId(appId) {
+  if (typeof appId !== 'string' || appId === '' || appId === '.' || appId === '..') return false;
+  return !/[/\\\0]/.test(appId);
+}
+
 /**
  * The description file for an app id, or null. The id becomes a path, so only a name of a plain file
  * directly inside appsDir is accepted: no separators, no dot segments, no NUL, and the resolved path must
  * sit in appsDir itself.
  */
 export async function findAppFile(appsDir, appId) {
-  if (typeof appId !== 'string' || appId === '' || appId === '.' || appId === '..') return null;
-  if (/[/\\\0]/.test(appId)) return null;
+  if (!isPlainAppId(appId)) return null;
   const dir = path.resolve(appsDir);
   const file = path.resolve(dir, `${appId}.json`);
   if (path.dirname(file) !== dir) return null;

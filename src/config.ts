@@ -28,7 +28,8 @@ export const config = {
   /** Click-to-chat base; the recipient number is appended. */
   chatLinkBase: setting('VITE_CHAT_LINK_BASE', 'https://wa.me/'),
   mapsSearchBase: setting('VITE_MAPS_SEARCH_BASE', 'https://www.google.com/maps/search/?api=1&query='),
-  sampleImageUrl: setting('VITE_SAMPLE_IMAGE_URL', '/media/sample.jpg'),
+  /** The default list structures' picture; shipped with the app, so it draws offline and in every build. */
+  sampleImageUrl: setting('VITE_SAMPLE_IMAGE_URL', 'assets/images/sample.jpg'),
   /**
    * Raster tiles for map components; {z}/{x}/{y} are filled in by the map view. No default: public tile servers
    * do not allow distributed apps to use them by default, so without one a map shows its placeholder.

@@ -14,7 +14,14 @@ export function FlowDialog({ label, style, children }: { label: string; style: C
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
       }}
     >
-      <Paper role="alertdialog" aria-modal="true" aria-label={label} elevation={24} style={{ margin: 40, ...style }}>
+      <Paper
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        elevation={24}
+        style={{ margin: 40, ...style }}
+      >
         {children}
       </Paper>
     </div>

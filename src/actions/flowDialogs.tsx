@@ -20,7 +20,7 @@ export function showDownloadDialog(context: ViewContext): number {
         gap: 15,
       }}
     >
-      <CircularProgress />
+      <CircularProgress aria-label="Downloading..." />
       <span>Downloading...</span>
     </FlowDialog>,
     { refusesBack: true },
@@ -32,7 +32,7 @@ export function showLoaderDialog(context: ViewContext): number {
   return context.pageStack.push(
     'dialog',
     <FlowDialog label="Please Wait..." style={{ padding: 24, display: 'flex', alignItems: 'center' }}>
-      <CircularProgress sx={{ color: colorToCss(LOADER_RED) }} />
+      <CircularProgress aria-label="Please Wait..." sx={{ color: colorToCss(LOADER_RED) }} />
       <span style={{ marginLeft: 17 }}>Please Wait...</span>
     </FlowDialog>,
   );

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ListData } from '../model/ListData';
 import { detailLayoutIds, getListItemStructureByType } from './getListItemStructureByType';
@@ -56,6 +58,14 @@ describe('default structures', () => {
     expect(on_click?.action_settings?.action_data).toBe(actionData);
     if (json.text2) expect(json.text2.label).toBe('Text 2');
     if (json.video1) expect(json.video1).toEqual({ label: null, url: '' });
+  });
+
+  it('points the image slot at a picture shipped with the engine, so it draws in every build and offline', () => {
+    const url = getListItemStructureByType('SQUARE_LIST_IMAGE_LIST_ITEM').image1?.url ?? '';
+    // Relative to the document, as the build's other pictures are: a file of public/.
+    expect(url).toMatch(/^assets\/images\/[\w.-]+\.jpg$/);
+    const bytes = readFileSync(join(import.meta.dirname, '..', '..', 'public', url));
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
   it('gives unknown types an entry with every field absent', () => {

@@ -111,6 +111,30 @@ describe('the page stack', () => {
     expect(document.activeElement).toBe(screen.getByLabelText('field'));
   });
 
+  it('focuses the dialog a dialog entry holds, and closes it on Escape unless it refuses back', () => {
+    renderStack();
+    act(() => {
+      stack.push(
+        'dialog',
+        <div role="dialog" aria-label="Sorting By" tabIndex={-1}>
+          <button type="button">choice</button>
+        </div>,
+      );
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Sorting By' });
+    expect(document.activeElement).toBe(dialog);
+    act(() => dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => {
+      stack.push('dialog', <div role="alertdialog" aria-label="Downloading..." tabIndex={-1} />, { refusesBack: true });
+    });
+    const download = screen.getByRole('alertdialog');
+    expect(document.activeElement).toBe(download);
+    act(() => download.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    expect(screen.getByRole('alertdialog')).toBe(download);
+  });
+
   it('keeps the page that closes drawn, inert, while it slides out, then removes it', async () => {
     renderStack();
     act(() => {

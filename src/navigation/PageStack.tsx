@@ -229,6 +229,8 @@ export function PageStackProvider({ children, frame = Fragment }: PageStackProvi
     }
   }, [layers]);
 
+  const closeByEscape = useCallback((entry: StackEntry) => stack.close(entry.id), [stack]);
+
   const topEntry = layers.findLast((layer) => !layer.leaving)?.entry;
   return (
     <PageStackContext.Provider value={stack}>
@@ -245,6 +247,7 @@ export function PageStackProvider({ children, frame = Fragment }: PageStackProvi
             zIndex={index + 1}
             covered={layer.entry !== topEntry}
             onExited={removeLayer}
+            onEscape={closeByEscape}
           />
         </StackEntryContext.Provider>
       ))}
@@ -264,22 +267,36 @@ interface StackLayerProps {
   covered: boolean;
   /** The page has slid out: its layer can go. */
   onExited(entry: StackEntry): void;
+  /** Escape in a dialog: closes it as the system back does. */
+  onEscape(entry: StackEntry): void;
 }
 
-function StackLayer({ layer, frame: Frame, zIndex, covered, onExited }: StackLayerProps) {
+const DIALOG_ROLES = '[role="dialog"], [role="alertdialog"]';
+
+function StackLayer({ layer, frame: Frame, zIndex, covered, onExited, onEscape }: StackLayerProps) {
   const { entry, leaving } = layer;
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    // Content that focused a field of its own on mount keeps it.
+    // Content that focused a field of its own on mount keeps it; a dialog takes the focus into itself, so
+    // that it is read as a dialog and hears its keys.
     const element = ref.current;
-    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
-  }, []);
+    if (!element || element.contains(document.activeElement)) return;
+    const dialog = entry.kind === 'dialog' ? element.querySelector<HTMLElement>(DIALOG_ROLES) : null;
+    (dialog ?? element).focus({ preventScroll: true });
+  }, [entry.kind]);
   usePageSlide(ref, entry, leaving, onExited);
   const layerProps = { ref, tabIndex: -1, ...coveredProps(covered) };
   const content = <Frame>{entry.content}</Frame>;
   if (entry.kind === 'dialog') {
     return (
-      <div {...layerProps} style={{ position: 'absolute', inset: 0, zIndex, outline: 'none' }}>
+      // biome-ignore lint/a11y/noStaticElementInteractions: the layer is no control; it hears Escape from the dialog it holds
+      <div
+        {...layerProps}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape' && !entry.refusesBack) onEscape(entry);
+        }}
+        style={{ position: 'absolute', inset: 0, zIndex, outline: 'none' }}
+      >
         {content}
       </div>
     );

@@ -51,7 +51,16 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
                     id={tabId(index)}
                     aria-controls={panelId(index)}
                     aria-label={label === '' ? `Tab ${index + 1}` : undefined}
-                    label={label}
+                    // A label wider than its tab keeps its start and ends in an ellipsis; the tab's centring
+                    // alone would cut it at both ends.
+                    label={
+                      <span
+                        data-tab-label=""
+                        style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                      >
+                        {label}
+                      </span>
+                    }
                     disableFocusRipple
                     sx={{
                       minWidth: 0,
@@ -79,7 +88,13 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
             count={items.length}
             selected={selected}
             onSwipe={setSelected}
-            slotProps={(index) => ({ id: panelId(index), role: 'tabpanel', 'aria-labelledby': tabId(index) })}
+            // Only the page on display is read out; the others are empty or passing through.
+            slotProps={(index) => ({
+              id: panelId(index),
+              role: 'tabpanel',
+              'aria-labelledby': tabId(index),
+              inert: index !== selected || homePageScreen(appData, items[index]) === undefined,
+            })}
             renderPage={(index) => getBody(appData, items[index])}
           />
         </HomeDisplayScope>

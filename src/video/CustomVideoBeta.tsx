@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ComponentViewProps } from '../components/ComponentViewProps';
 import { ImagePlaceholder } from '../components/image/ImagePlaceholder';
 import { NetworkImage } from '../components/image/NetworkImage';
+import { useAppDataProvider } from '../context/AppDataProvider';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import { colorToCss } from '../utils/color';
@@ -12,12 +13,14 @@ import { PlayBadge } from './PlayBadge';
 import { VideoStillButton } from './VideoStillButton';
 import { VideoURL } from './VideoURL';
 import { startsInline, videoFrameColor, youtubeStillPictureUrl } from './videoRules';
+import { whichVideo } from './whichVideo';
 import { YoutubePlayerView } from './YoutubePlayerView';
 import { youtubeVideoId } from './youtubeVideoId';
 
 /** A video in its box: YouTube links in the embedded player, any other address in the video player. */
-export function CustomVideoBeta({ data }: ComponentViewProps) {
+export function CustomVideoBeta({ data, screenId }: ComponentViewProps) {
   const context = useViewContext();
+  const which = whichVideo(useAppDataProvider().appData, screenId, data);
   const link = data.url ?? '';
   const isUrlVideo = !isYouTubeLink(link);
   const [playInline, setPlayInline] = useState(false);
@@ -31,19 +34,25 @@ export function CustomVideoBeta({ data }: ComponentViewProps) {
       style={{ position: 'absolute', inset: 0, backgroundColor: colorToCss(videoFrameColor(data.properties)) }}
     >
       {isUrlVideo
-        ? customVideoWidget(link, data)
-        : youtubeCustomWidget(link, data, playInline, () =>
+        ? customVideoWidget(link, data, which)
+        : youtubeCustomWidget(link, data, which, playInline, () =>
             data.properties?.full_screen === true ? openFullScreen() : setPlayInline(true),
           )}
     </div>
   );
 }
 
-function customVideoWidget(link: string, data: Data) {
-  return <VideoURL url={link} data={data} id={data.id} />;
+function customVideoWidget(link: string, data: Data, which: string | undefined) {
+  return <VideoURL url={link} data={data} id={data.id} which={which} />;
 }
 
-function youtubeCustomWidget(link: string, data: Data, playInline: boolean, onTap: () => void) {
+function youtubeCustomWidget(
+  link: string,
+  data: Data,
+  which: string | undefined,
+  playInline: boolean,
+  onTap: () => void,
+) {
   const videoId = youtubeVideoId(link);
   // A link that looks like YouTube but carries no id names nothing to play.
   if (!videoId) return <ImagePlaceholder />;
@@ -55,7 +64,7 @@ function youtubeCustomWidget(link: string, data: Data, playInline: boolean, onTa
     );
   }
   return (
-    <VideoStillButton label="Play video" onTap={onTap}>
+    <VideoStillButton label={`Play ${which ?? 'video'}`} onTap={onTap}>
       <NetworkImage key={videoId} url={youtubeStillPictureUrl(videoId)} fit="cover" />
       <PlayBadge />
     </VideoStillButton>

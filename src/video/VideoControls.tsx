@@ -17,6 +17,8 @@ export interface VideoControlsProps {
   duration: number;
   bufferedEnd: number;
   colors: ProgressBarColors;
+  /** Which video of the screen these control, when it holds several ("video 2 of 3"). */
+  which?: string;
   onPlayPause(): void;
   onSeek(time: number): void;
 }
@@ -37,9 +39,11 @@ export function VideoControls({
   duration,
   bufferedEnd,
   colors,
+  which,
   onPlayPause,
   onSeek,
 }: VideoControlsProps) {
+  const ofWhich = which === undefined ? '' : ` ${which}`;
   const bufferedPercent = duration > 0 ? Math.min(100, (bufferedEnd / duration) * 100) : 0;
   const buffered = colorToCss(colors.buffered);
   return (
@@ -59,13 +63,18 @@ export function VideoControls({
         color: '#fff',
       }}
     >
-      <IconButton aria-label={playing ? 'Pause' : 'Play'} onClick={onPlayPause} size="small" sx={{ color: '#fff' }}>
+      <IconButton
+        aria-label={`${playing ? 'Pause' : 'Play'}${ofWhich}`}
+        onClick={onPlayPause}
+        size="small"
+        sx={{ color: '#fff' }}
+      >
         <IconGlyph codePoint={playing ? PAUSE : PLAY_ARROW} size={24} color={WHITE} />
       </IconButton>
       {/* Room for the handle's touch area, clear of the play button. */}
       <div style={{ flex: 1, minWidth: 0, padding: '0 14px 0 10px' }}>
         <Slider
-          aria-label="Position"
+          aria-label={which === undefined ? 'Position' : `Position in ${which}`}
           size="small"
           min={0}
           max={duration}

@@ -14,6 +14,8 @@ export interface VideoFilePlayerProps {
   bufferingDelayMs: number;
   /** Called when the video cannot be loaded or played. */
   onError?: () => void;
+  /** Which video of the screen this is, when it holds several; it names the controls. */
+  which?: string;
 }
 
 // The media element's ready state once length and size are known.
@@ -37,7 +39,7 @@ function bufferedEndAt(video: HTMLVideoElement): number {
  * A video file on black with our own playback controls. Until the video is prepared (its length and size
  * known) a spinner in the primary colour stands in for the controls. The player is released when removed.
  */
-export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onError }: VideoFilePlayerProps) {
+export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onError, which }: VideoFilePlayerProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [prepared, setPrepared] = useState(false);
   const [playing, setPlaying] = useState(false);
@@ -125,6 +127,7 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
           playing={playing}
           {...progress}
           colors={colors}
+          which={which}
           onPlayPause={() => {
             const video = videoRef.current;
             if (!video) return;

@@ -17,13 +17,15 @@ export interface VideoURLProps {
   url: string;
   data: Data;
   id: string | undefined;
+  /** Which video of the screen this is, when it holds several ("video 2 of 3"). */
+  which?: string;
 }
 
 // An inline player stalls a while before it shows that it is buffering, so short stalls pass unseen.
 const INLINE_BUFFERING_DELAY_MS = 500;
 
 /** A video file in its box: played there, or shown as its still picture that opens the full-screen player. */
-export function VideoURL({ url, data, id }: VideoURLProps) {
+export function VideoURL({ url, data, id, which }: VideoURLProps) {
   const provider = useAppDataProvider();
   const context = useViewContext();
   const [colors] = useState(() => progressBarColors(provider.appData.theme?.primary));
@@ -35,12 +37,13 @@ export function VideoURL({ url, data, id }: VideoURLProps) {
         autoPlay={data.properties?.auto_play === true}
         colors={colors}
         bufferingDelayMs={INLINE_BUFFERING_DELAY_MS}
+        which={which}
       />
     );
   }
   return (
     <VideoStillButton
-      label="Play video full screen"
+      label={`Play ${which ?? 'video'} full screen`}
       onTap={() => context.pageStack.push('page', <FullScreenVideoUrl url={url} data={data} provider={provider} />)}
       background="#000"
     >

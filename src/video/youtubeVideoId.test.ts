@@ -20,4 +20,9 @@ describe('youtubeVideoId', () => {
   ])('%j gives %j', (link, id) => {
     expect(youtubeVideoId(link)).toBe(id);
   });
+
+  it('reads short links on the short-link host it is given, and only there', () => {
+    expect(youtubeVideoId('https://yt.example/dQw4w9WgXcQ', 'yt.example')).toBe('dQw4w9WgXcQ');
+    expect(youtubeVideoId('https://youtu.be/dQw4w9WgXcQ', 'yt.example')).toBeNull();
+  });
 });

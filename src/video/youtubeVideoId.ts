@@ -1,3 +1,5 @@
+import { config } from '../config';
+
 const ID = /^[A-Za-z0-9_-]{11}$/;
 const WATCH_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'music.youtube.com']);
 const EMBED_HOSTS = new Set([
@@ -15,9 +17,9 @@ function idOrNull(candidate: string | null | undefined): string | null {
 
 /**
  * The 11-character video id a link carries, or null: a bare id, a watch page (also the music site's), an embed
- * link, a short link or a shorts link. Only secure links count.
+ * link, a short link (on `shortHost`) or a shorts link. Only secure links count.
  */
-export function youtubeVideoId(link: string): string | null {
+export function youtubeVideoId(link: string, shortHost = config.youTubeShortHost): string | null {
   if (!link.includes('http') && link.length === 11) return link;
   const text = link.trim();
   if (!text.startsWith('https://')) return null;
@@ -28,7 +30,7 @@ export function youtubeVideoId(link: string): string | null {
     return null;
   }
   const [first, second] = url.pathname.split('/').slice(1);
-  if (url.hostname === 'youtu.be') return idOrNull(first);
+  if (url.hostname === shortHost) return idOrNull(first);
   if (first === 'watch' && WATCH_HOSTS.has(url.hostname)) return idOrNull(url.searchParams.get('v'));
   if (first === 'embed' && EMBED_HOSTS.has(url.hostname)) return idOrNull(second);
   if (first === 'shorts' && PATH_HOSTS.has(url.hostname)) return idOrNull(second);

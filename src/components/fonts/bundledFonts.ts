@@ -2,8 +2,9 @@
 // are a stylesheet of their own, fetched when a view first asks for one of these faces (see preloadHouseFonts),
 // never in competition with the start-up script. Each face's latin letters come in two pieces: plain English
 // text needs only the first.
+// Image and video list item templates set weight 300, text ones 500 and 600.
+import './house/nunito-300-normal.css';
 import './house/nunito-400-normal.css';
-// List item templates set weights 500 and 600.
 import './house/nunito-500-normal.css';
 import './house/nunito-600-normal.css';
 import './house/nunito-800-normal.css';

@@ -97,10 +97,12 @@ describe('the split house faces', () => {
       ]);
       const whole = openFont(join(packagesDir, pkg, latin.src.replace('./', '')));
       // The pieces' ranges share nothing and together are the latin file's range.
+      const misplaced: string[] = [];
       for (let codePoint = 0; codePoint <= 0xffff; codePoint++) {
         const owners = pieces.filter((piece) => covers(piece.ranges, codePoint)).length;
-        expect(owners, `U+${codePoint.toString(16)}`).toBe(covers(latin.ranges, codePoint) ? 1 : 0);
+        if (owners !== (covers(latin.ranges, codePoint) ? 1 : 0)) misplaced.push(`U+${codePoint.toString(16)}`);
       }
+      expect(misplaced).toEqual([]);
       for (const codePoint of whole.characterSet.filter((point) => covers(latin.ranges, point))) {
         const owner = pieces.find((piece) => covers(piece.ranges, codePoint));
         const glyph = owner?.font.glyphForCodePoint(codePoint);

@@ -62,18 +62,23 @@ describe('the split icon font', () => {
   });
 
   it('puts every icon of the whole font in exactly one piece, which draws it as the whole font does', () => {
+    // One assertion over all icons: some two thousand, each with four checks, would be slow one by one.
+    const faults: string[] = [];
     for (const codePoint of full.characterSet) {
+      const name = `U+${codePoint.toString(16)}`;
       const owners = pieceOf(codePoint);
-      expect(
-        owners.map((piece) => piece.file),
-        `U+${codePoint.toString(16)}`,
-      ).toHaveLength(1);
+      if (owners.length !== 1) {
+        faults.push(`${name} in ${owners.length} pieces`);
+        continue;
+      }
       const glyph = owners[0].font.glyphForCodePoint(codePoint);
       const original = full.glyphForCodePoint(codePoint);
-      expect(glyph.id, `U+${codePoint.toString(16)} in ${owners[0].file}`).not.toBe(0);
-      expect(glyph.path.toSVG()).toBe(original.path.toSVG());
-      expect(glyph.advanceWidth).toBe(original.advanceWidth);
+      if (glyph.id === 0) faults.push(`${name} missing from ${owners[0].file}`);
+      else if (glyph.path.toSVG() !== original.path.toSVG() || glyph.advanceWidth !== original.advanceWidth) {
+        faults.push(`${name} drawn otherwise in ${owners[0].file}`);
+      }
     }
+    expect(faults).toEqual([]);
   });
 
   it('holds in each piece only the icons its range names', () => {

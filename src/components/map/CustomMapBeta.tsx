@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { config } from '../../config';
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getPlatform } from '../../platform';
@@ -32,6 +32,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
   // Failures reach the hook for uncaught asynchronous errors and show nothing.
   const open = (mode: 'default' | 'external') => void openInMaps(link, mode);
   const drawn = useAfterFirstFrame();
+  const directionsArea = useRef<HTMLDivElement>(null);
 
   return (
     // The map's own layers stack high; they stay inside the component so later boxes still cover it.
@@ -64,7 +65,12 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
       <Suspense fallback={null}>
         {/* Without a tile server the placeholder stands for the map. */}
         {drawn && config.mapTileUrl !== '' && (
-          <CustomMapMobile position={position} title={data.text} markerId={`${screenId}_map`} />
+          <CustomMapMobile
+            position={position}
+            title={data.text}
+            markerId={`${screenId}_map`}
+            keepClearOf={directionsArea}
+          />
         )}
       </Suspense>
       {properties.full_screen === true && (
@@ -73,6 +79,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
         // biome-ignore lint/a11y/noStaticElementInteractions: a pointer-only margin of the button below
         // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer-only margin of the button below
         <div
+          ref={directionsArea}
           data-directions-area=""
           onClick={() => open('default')}
           style={{ position: 'absolute', left: 10, bottom: 10, padding: 10, zIndex: 1000 }}

@@ -1,10 +1,12 @@
 import 'leaflet/dist/leaflet.css';
+import './zoomControl.css';
 import L from 'leaflet';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { config } from '../../config';
 import type { MapPosition } from './mapPosition';
+import { firstClearLayout, type ZoomLayout } from './zoomControlLayout';
 
 // A vector shadow stays sharp at every pixel ratio; the library's own is a picture of 41 pixels, blurry on a phone.
 const MARKER_SHADOW_PATH = 'assets/images/marker_shadow.svg';
@@ -25,21 +27,24 @@ export interface CustomMapMobileProps {
   position: MapPosition;
   title?: string;
   markerId: string;
+  /** A view over the map that the zoom control must keep clear of (the directions button). */
+  keepClearOf?: RefObject<HTMLElement | null>;
 }
 
 /** The map view; the camera and the marker are fixed when it is first shown. */
-export default function CustomMapMobile({ position, title, markerId }: CustomMapMobileProps) {
+export default function CustomMapMobile({ position, title, markerId, keepClearOf }: CustomMapMobileProps) {
   const container = useRef<HTMLDivElement>(null);
-  const initial = useRef({ position, title, markerId });
-  // Until its first tile has arrived (or failed), the map leaves the placeholder in sight.
+  const initial = useRef({ position, title, markerId, keepClearOf });
+  // Until a tile has drawn, the placeholder shows alone: a map of failed tiles would pass for it.
   const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const { position: at, title: name, markerId: id } = initial.current;
+    const { position: at, title: name, markerId: id, keepClearOf: cover } = initial.current;
     const center: L.LatLngTuple = [at.latitude, at.longitude];
-    const map = L.map(element, { center, zoom: 16, zoomControl: true, attributionControl: true });
+    const map = L.map(element, { center, zoom: 16, zoomControl: false, attributionControl: true });
+    const zoomControl = L.control.zoom().addTo(map);
     // The tiles' credit stays; the map library's own link would only be one more tab stop.
     map.attributionControl.setPrefix(false);
     // Arrow keys pan the map once it has the focus; say what it is.
@@ -53,7 +58,7 @@ export default function CustomMapMobile({ position, title, markerId }: CustomMap
         maxZoom: 19,
         detectRetina: true,
       });
-      tiles.once('tileload tileerror', () => setDrawn(true));
+      tiles.once('tileload', () => setDrawn(true));
       tiles.addTo(map);
     };
     const addMarker = () => {
@@ -81,8 +86,16 @@ export default function CustomMapMobile({ position, title, markerId }: CustomMap
       if (steps.length > 0) timer = setTimeout(nextStep, 0);
     };
     timer = setTimeout(nextStep, 0);
+    // The zoom control goes where nothing covers it, again whenever the box or the tiles' credit changes size.
+    const resized = new ResizeObserver(() =>
+      placeZoomControl(map, zoomControl, [map.attributionControl.getContainer(), cover?.current]),
+    );
+    resized.observe(element);
+    const credit = map.attributionControl.getContainer();
+    if (credit) resized.observe(credit);
     return () => {
       clearTimeout(timer);
+      resized.disconnect();
       map.remove();
     };
   }, []);
@@ -91,7 +104,23 @@ export default function CustomMapMobile({ position, title, markerId }: CustomMap
     <div
       ref={container}
       data-map-view=""
-      style={{ position: 'absolute', inset: 0, opacity: drawn ? 1 : 0, background: 'transparent' }}
+      // Hidden, not see-through: until then it takes no tap and no focus either.
+      style={{ position: 'absolute', inset: 0, visibility: drawn ? 'visible' : 'hidden' }}
     />
   );
+}
+
+/** Puts the zoom control in the first place where it lies inside the map and clear of `obstacles`, or leaves it out. */
+function placeZoomControl(map: L.Map, control: L.Control.Zoom, obstacles: readonly (HTMLElement | null | undefined)[]) {
+  const apply = (layout: ZoomLayout) => {
+    if (control.getPosition() !== layout.corner) control.setPosition(layout.corner);
+    const element = control.getContainer() as HTMLElement;
+    element.style.display = '';
+    element.toggleAttribute('data-across', layout.across);
+    return element.getBoundingClientRect();
+  };
+  const boxes = obstacles.flatMap((obstacle) => (obstacle ? [obstacle.getBoundingClientRect()] : []));
+  const layout = firstClearLayout(map.getContainer().getBoundingClientRect(), boxes, apply);
+  if (layout) apply(layout);
+  else (control.getContainer() as HTMLElement).style.display = 'none';
 }

@@ -5,24 +5,20 @@ export interface DialogFrameProps {
   /** Id of the element that names the dialog. */
   labelledBy?: string;
   label?: string;
-  /** Closes the dialog: on Escape, and on a tap outside when `outsideTapCloses`. */
-  onClose(): void;
-  outsideTapCloses: boolean;
+  /** A tap outside the card; absent, such taps do nothing. Escape closes the dialog as the system back does. */
+  onOutsideTap?: () => void;
   radius: number;
   children: ReactNode;
 }
 
 /** A modal dialog drawn in a page stack entry: a dimmed backdrop and a centred card. */
-export function DialogFrame({ labelledBy, label, onClose, outsideTapCloses, radius, children }: DialogFrameProps) {
+export function DialogFrame({ labelledBy, label, onOutsideTap, radius, children }: DialogFrameProps) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the backdrop is no control; it hears taps outside the card and Escape from within
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the backdrop is no control; it hears taps outside the card, and Escape is the page stack's
     <div
       data-dialog-backdrop
       onClick={(event) => {
-        if (outsideTapCloses && event.target === event.currentTarget) onClose();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') onClose();
+        if (event.target === event.currentTarget) onOutsideTap?.();
       }}
       style={{
         position: 'absolute',
@@ -40,6 +36,7 @@ export function DialogFrame({ labelledBy, label, onClose, outsideTapCloses, radi
         aria-modal="true"
         aria-labelledby={labelledBy}
         aria-label={label}
+        tabIndex={-1}
         elevation={24}
         sx={{
           borderRadius: `${radius}px`,

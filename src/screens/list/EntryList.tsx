@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { getGridViewModel, isGridList } from '../../list-items/listItemTypes';
 import type { ListData } from '../../model/ListData';
 import type { Color } from '../../utils/color';
@@ -22,6 +22,12 @@ export interface EntryListProps {
   isSelecting: boolean;
   onTap(entry: ListData): void;
   onLongPress(entry: ListData): void;
+  ref?: Ref<EntryListHandle>;
+}
+
+export interface EntryListHandle {
+  /** Gives an entry the focus, scrolling it into view first when it is not drawn. */
+  focusEntry(entry: ListData): void;
 }
 
 /** The inner width of the scroll box, kept current; the templates' W comes from it. */
@@ -82,6 +88,32 @@ export function EntryList(props: EntryListProps) {
     paddingEnd: PADDING,
     gap: rowGap,
     measureElement: measureRow,
+  });
+
+  // An entry to focus once its row is drawn.
+  const pendingFocus = useRef<ListData | null>(null);
+  const focusDrawn = useCallback(
+    (entry: ListData) => {
+      const index = entries.indexOf(entry);
+      const element = index < 0 ? null : scroller?.querySelector<HTMLElement>(`[data-entry-index="${index}"]`);
+      element?.focus();
+      return index < 0 || Boolean(element);
+    },
+    [entries, scroller],
+  );
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      focusEntry(entry) {
+        if (focusDrawn(entry)) return;
+        pendingFocus.current = entry;
+        virtualizer.scrollToIndex(Math.floor(entries.indexOf(entry) / columns));
+      },
+    }),
+    [entries, columns, virtualizer, focusDrawn],
+  );
+  useLayoutEffect(() => {
+    if (pendingFocus.current && focusDrawn(pendingFocus.current)) pendingFocus.current = null;
   });
 
   // A new width changes every grid row's height, and a template's row height with it.

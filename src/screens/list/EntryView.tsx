@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, memo, type Ref } from 'react';
+import { type CSSProperties, memo, type Ref, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ViewBoundary } from '../../context/ViewBoundary';
 import { ListItems } from '../../list-items/ListItems';
 import type { ListData } from '../../model/ListData';
@@ -28,7 +28,7 @@ export interface EntryViewProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-/** What a screen reader says for an entry: its texts; an entry with none is named by its media or place. */
+/** What a screen reader says for an entry that shows no text: its texts, its media labels, or its place. */
 function entryName(entry: ListData, index: number): string {
   const named = (slots: ({ text?: string; label?: string } | undefined)[], field: 'text' | 'label') =>
     slots
@@ -42,6 +42,15 @@ function entryName(entry: ListData, index: number): string {
   );
 }
 
+/** Whether a screen reader finds any text in the element; icon glyphs are hidden from it and do not count. */
+function showsText(element: HTMLElement): boolean {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.nodeValue?.trim() && !node.parentElement?.closest('[aria-hidden="true"]')) return true;
+  }
+  return false;
+}
+
 function rowStyle({ rowIndex, rowTop, rowLeft }: EntryViewProps): CSSProperties | undefined {
   if (rowIndex === undefined) return undefined;
   return { position: 'absolute', top: 0, left: rowLeft, transform: `translateY(${rowTop}px)` };
@@ -53,6 +62,23 @@ function rowStyle({ rowIndex, rowTop, rowLeft }: EntryViewProps): CSSProperties 
  */
 export const EntryView = memo(function EntryView(props: EntryViewProps) {
   const { entry, index, selected, isSelecting, width, height } = props;
+  // An entry is named by the texts it shows, so its name holds them as they read; one that shows none is
+  // given a name.
+  const element = useRef<HTMLDivElement | null>(null);
+  const [textless, setTextless] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: what the template shows follows from these
+  useLayoutEffect(() => {
+    if (element.current) setTextless(!showsText(element.current));
+  }, [entry, props.listItemType]);
+  const { ref: measure } = props;
+  const setRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      element.current = node;
+      if (typeof measure === 'function') measure(node);
+      else if (measure) measure.current = node;
+    },
+    [measure],
+  );
   const press = useLongPress(
     () => props.onLongPress(entry),
     () => props.onTap(entry),
@@ -60,10 +86,10 @@ export const EntryView = memo(function EntryView(props: EntryViewProps) {
   return (
     <ButtonBase
       component="div"
-      ref={props.ref}
+      ref={setRef}
       data-entry-index={index}
       data-index={props.rowIndex}
-      aria-label={entryName(entry, index)}
+      aria-label={textless ? entryName(entry, index) : undefined}
       aria-pressed={isSelecting ? selected : undefined}
       {...press}
       style={{ ...rowStyle(props), width, height }}

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
 import { usePageStack, useStackEntry } from '../../navigation/PageStack';
 import { type Color, colorToCss } from '../../utils/color';
@@ -38,15 +38,22 @@ function BarButton({
   codePoint,
   color,
   onClick,
+  ref,
 }: {
   label: string;
   codePoint: number;
   color: Color;
   onClick(): void;
+  ref?: Ref<HTMLButtonElement>;
 }) {
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onClick} sx={{ color: colorToCss(color), width: 48, height: 48 }}>
+      <IconButton
+        ref={ref}
+        aria-label={label}
+        onClick={onClick}
+        sx={{ color: colorToCss(color), width: 48, height: 48 }}
+      >
         <IconGlyph codePoint={codePoint} size={24} color={color} />
       </IconButton>
     </Tooltip>
@@ -58,10 +65,19 @@ export interface TitleBarProps extends BarColours {
   canSortAndSearch: boolean;
   onSort(): void;
   onSearch(): void;
+  searchButtonRef?: Ref<HTMLButtonElement>;
 }
 
 /** The screen's name, a back arrow on a page that can close, and the Sort and Search buttons. */
-export function ListTitleBar({ title, primary, text, canSortAndSearch, onSort, onSearch }: TitleBarProps) {
+export function ListTitleBar({
+  title,
+  primary,
+  text,
+  canSortAndSearch,
+  onSort,
+  onSearch,
+  searchButtonRef,
+}: TitleBarProps) {
   const pageStack = usePageStack();
   const { canPop } = useStackEntry();
   return (
@@ -73,7 +89,7 @@ export function ListTitleBar({ title, primary, text, canSortAndSearch, onSort, o
       {canSortAndSearch && (
         <>
           <BarButton label="Sort" codePoint={SORT} color={text} onClick={onSort} />
-          <BarButton label="Search" codePoint={SEARCH} color={text} onClick={onSearch} />
+          <BarButton label="Search" codePoint={SEARCH} color={text} onClick={onSearch} ref={searchButtonRef} />
         </>
       )}
     </Bar>
@@ -112,6 +128,7 @@ export const SearchBox = memo(function SearchBox({
 }) {
   return (
     <div
+      data-search-box=""
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
@@ -12,9 +12,10 @@ import { colorToCss, hexToColor } from '../../utils/color';
 import { arrived } from '../../utils/readableByUse';
 import { AddEntryButton } from './AddEntryButton';
 import { loadDefaultView } from './defaultViewDocument';
-import { EntryList } from './EntryList';
+import { EntryList, type EntryListHandle } from './EntryList';
 import { ListTitleBar, SearchBox, SelectionBar } from './ListHeader';
 import { hasTextSlot, isCrudList, type SortName, searchEntries, shareTextOf, sortEntries } from './listEntries';
+import { NoMatches } from './NoMatches';
 import { openDetailScreen } from './openDetailScreen';
 import { SortDialog } from './SortDialog';
 
@@ -53,10 +54,14 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   });
   const [canSortAndSearch] = useState(() => crud || creatorEntries.length === 0 || hasTextSlot(creatorEntries[0]));
   const [isSearching, setSearching] = useState(false);
+  const [query, setQuery] = useState('');
   const [sortBy, setSortBy] = useState<SortName | ''>('');
   const [selected, setSelected] = useState<readonly ListData[]>([]);
   // Selection mode lasts exactly as long as something is selected.
   const selecting = selected.length > 0;
+  const selectionStart = useRef<ListData | null>(null);
+  const focusSearchButton = useRef(false);
+  const entryList = useRef<EntryListHandle>(null);
 
   // Before the first paint, so stored entries can arrive in the first frame that shows the list.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the stored entries are read once, when the screen is made
@@ -111,12 +116,17 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const onLongPress = useCallback(
     (entry: ListData) => {
       if (!canSortAndSearch) return;
+      if (!selecting) selectionStart.current = entry;
       setSelected((current) => (current.includes(entry) ? current : [...current, entry]));
     },
-    [canSortAndSearch],
+    [canSortAndSearch, selecting],
   );
 
-  const endSelection = () => setSelected([]);
+  // The bar that had the focus goes with the mode it belongs to: the focus returns to where the mode began.
+  const endSelection = () => {
+    setSelected([]);
+    if (selectionStart.current) entryList.current?.focusEntry(selectionStart.current);
+  };
 
   const share = () => {
     void getPlatform().share.shareText(shareTextOf(selected));
@@ -124,13 +134,25 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
 
   // Stable, so the search box is not drawn again on every keystroke.
   const search = useCallback(
-    (query: string) => setEntries(searchEntries(screen.list_data ?? [], query)),
+    (text: string) => {
+      setQuery(text);
+      setEntries(searchEntries(screen.list_data ?? [], text));
+    },
     [screen.list_data],
   );
   const closeSearch = useCallback(() => {
     setSearching(false);
+    setQuery('');
+    // A selection made while searching shows its bar, which has no Search button: back to the entry instead.
+    if (!selecting) focusSearchButton.current = true;
+    else if (selectionStart.current) entryList.current?.focusEntry(selectionStart.current);
     setEntries([...(screen.list_data ?? [])]);
-  }, [screen.list_data]);
+  }, [screen.list_data, selecting]);
+  const searchButtonRef = useCallback((button: HTMLButtonElement | null) => {
+    if (!button || !focusSearchButton.current) return;
+    focusSearchButton.current = false;
+    button.focus();
+  }, []);
 
   const showSortBy = () => {
     let dialogId = 0;
@@ -190,6 +212,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       canSortAndSearch={canSortAndSearch}
       onSort={showSortBy}
       onSearch={() => setSearching(true)}
+      searchButtonRef={searchButtonRef}
     />
   ) : null;
 
@@ -210,17 +233,22 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       >
         {header}
       </header>
-      <EntryList
-        entries={entries}
-        listItemType={screen.list_item_type}
-        primaryText={theme?.primary}
-        primary={primary}
-        text={text}
-        selected={selectedSet}
-        isSelecting={selecting}
-        onTap={onTap}
-        onLongPress={onLongPress}
-      />
+      {isSearching && query !== '' && entries.length === 0 ? (
+        <NoMatches />
+      ) : (
+        <EntryList
+          ref={entryList}
+          entries={entries}
+          listItemType={screen.list_item_type}
+          primaryText={theme?.primary}
+          primary={primary}
+          text={text}
+          selected={selectedSet}
+          isSelecting={selecting}
+          onTap={onTap}
+          onLongPress={onLongPress}
+        />
+      )}
       {crud && screen.allow_add === true && <AddEntryButton onClick={addCrudListItem} />}
     </div>
   );

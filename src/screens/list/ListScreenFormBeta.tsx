@@ -89,7 +89,7 @@ export function ListScreenFormBeta({ listData, onDone, onCancel }: ListScreenFor
       ));
 
   return (
-    <DialogFrame label="New entry" radius={4} onClose={onCancel} outsideTapCloses={false}>
+    <DialogFrame label="New entry" radius={4}>
       <div style={{ overflowY: 'auto', minHeight: 0 }}>{getInputElements()}</div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 10, margin: '10px 0', flexShrink: 0 }}>
         <Button

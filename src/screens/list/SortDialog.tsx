@@ -20,7 +20,7 @@ export interface SortDialogProps {
 export function SortDialog({ sortBy, primary, text, onChoose, onDismiss }: SortDialogProps) {
   const headingId = useId();
   return (
-    <DialogFrame labelledBy={headingId} onClose={onDismiss} outsideTapCloses radius={12}>
+    <DialogFrame labelledBy={headingId} onOutsideTap={onDismiss} radius={12}>
       <div
         id={headingId}
         style={{ fontFamily: FONT, fontSize: 16, fontWeight: 700, color: TEXT_COLOUR, padding: '10px 14px' }}
@@ -32,6 +32,8 @@ export function SortDialog({ sortBy, primary, text, onChoose, onDismiss }: SortD
           {index > 0 && <div style={{ height: 1, background: '#bdbdbd', margin: '0 14px' }} />}
           <ButtonBase
             aria-pressed={name === sortBy}
+            // The current order has the focus when the dialog opens; with none chosen, the dialog has it.
+            autoFocus={name === sortBy}
             onClick={() => onChoose(name)}
             sx={{
               display: 'flex',

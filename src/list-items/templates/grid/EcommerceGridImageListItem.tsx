@@ -1,9 +1,9 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
-import { ImageBox } from '../image/ImageBox';
-import { SlotTexts } from '../image/SlotTexts';
-import { TemplateCard } from '../image/TemplateCard';
-import { DARK_TEXT, GREY_TEXT } from '../image/templateColors';
+import { ImageBox } from '../parts/ImageBox';
+import { SlotTexts } from '../parts/SlotTexts';
+import { TemplateCard } from '../parts/TemplateCard';
+import { DARK_TEXT, GREY_TEXT } from '../parts/templateColors';
 
 /** A product tile: the whole picture above a name, a detail and a price. */
 export function EcommerceGridImageListItem({ listData, width, height }: ListItemTemplateProps) {
@@ -25,10 +25,11 @@ export function EcommerceGridImageListItem({ listData, width, height }: ListItem
       />
       <SlotTexts
         listData={listData}
+        width={width}
         texts={[
-          { slot: 1, color: DARK_TEXT, size: 0.09 * width, weight: 700, style: { padding: '8px 0 0 5px' } },
-          { slot: 2, color: GREY_TEXT, size: 0.06 * width, style: { padding: '5px 0 5px 5px' } },
-          { slot: 3, color: DARK_TEXT, size: 0.08 * width, weight: 700, style: { padding: '0 0 8px 5px' } },
+          { slot: 1, color: DARK_TEXT, size: 0.09, weight: 700, style: { padding: '8px 0 0 5px' } },
+          { slot: 2, color: GREY_TEXT, size: 0.06, style: { padding: '5px 0 5px 5px' } },
+          { slot: 3, color: DARK_TEXT, size: 0.08, weight: 700, style: { padding: '0 0 8px 5px' } },
         ]}
       />
     </TemplateCard>

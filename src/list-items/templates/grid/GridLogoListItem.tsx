@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotText, slotUrl } from '../../templateSlots';
-import { ImageBox } from '../image/ImageBox';
-import { TemplateText } from '../image/TemplateText';
-import { DARK_TEXT } from '../image/templateColors';
+import { ImageBox } from '../parts/ImageBox';
+import { TemplateText } from '../parts/TemplateText';
+import { DARK_TEXT } from '../parts/templateColors';
 
 interface LogoLook {
   /** Logo side, as a fraction of W. */

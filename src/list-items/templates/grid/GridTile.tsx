@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ListData } from '../../../model/ListData';
 import { slotUrl } from '../../templateSlots';
-import { ImageBox, type ImageBoxProps } from '../image/ImageBox';
-import { type SlotTextRule, SlotTexts } from '../image/SlotTexts';
+import { ImageBox, type ImageBoxProps } from '../parts/ImageBox';
+import { type SlotTextRule, SlotTexts } from '../parts/SlotTexts';
 
 /** A white tile filling its cell inside a margin of 8 at the left, right and top. */
 export function GridTile({ template, height, children }: { template: string; height?: number; children: ReactNode }) {
@@ -26,6 +26,7 @@ export function GridTile({ template, height, children }: { template: string; hei
 
 export interface PictureTileProps {
   template: string;
+  width: number;
   height?: number;
   listData: ListData;
   /** The picture's box; its corners are rounded to 8. */
@@ -34,11 +35,11 @@ export interface PictureTileProps {
 }
 
 /** A white tile with the entry's picture at the top and its caption below. */
-export function PictureTile({ template, height, listData, picture, texts }: PictureTileProps) {
+export function PictureTile({ template, width, height, listData, picture, texts }: PictureTileProps) {
   return (
     <GridTile template={template} height={height}>
       <ImageBox url={slotUrl(listData.image1)} radius={8} {...picture} />
-      <SlotTexts listData={listData} texts={texts} />
+      <SlotTexts listData={listData} width={width} texts={texts} />
     </GridTile>
   );
 }

@@ -1,10 +1,10 @@
-import Paper from '@mui/material/Paper';
 import { IconGlyph } from '../../../components/icons/IconGlyph';
 import { BLACK, type Color, colorToCss, getInverseColor, hexToColor, WHITE } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
-import { SlotTexts } from '../image/SlotTexts';
-import { DARK_TEXT, DEFAULT_TEXT, GREY_TEXT } from '../image/templateColors';
+import { SlotTexts } from '../parts/SlotTexts';
+import { TemplateCard } from '../parts/TemplateCard';
+import { DARK_TEXT, DEFAULT_TEXT, GREY_TEXT } from '../parts/templateColors';
 import { type HrAvatar, hrAvatarKind } from './hrAvatarKind';
 import { requireCellHeight } from './requireCellHeight';
 
@@ -59,54 +59,53 @@ export function HRGridImageListItem({ listData, width, height, primaryColor }: L
   const cell = requireCellHeight(height, 'HRGridImageListItem');
   const primary = hexToColor(primaryColor);
   return (
-    <div data-template="HRGridImageListItem" style={{ height: cell, padding: 6, boxSizing: 'border-box' }}>
-      <Paper data-part="card" elevation={4} style={{ height: '100%', borderRadius: 8, position: 'relative' }}>
-        <div
-          data-part="band"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: 0.35 * cell,
-            borderRadius: '8px 8px 0 0',
-            backgroundColor: colorToCss(primary),
-          }}
+    <TemplateCard template="HRGridImageListItem" elevation={4} radius={8} margin={6} height={cell}>
+      <div
+        data-part="band"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 0.35 * cell,
+          borderRadius: '8px 8px 0 0',
+          backgroundColor: colorToCss(primary),
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 10,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Avatar avatar={hrAvatarKind(slotUrl(listData.image1))} primary={primary} />
+        <SlotTexts
+          listData={listData}
+          width={width}
+          texts={[
+            {
+              slot: 1,
+              color: DARK_TEXT,
+              size: 0.075,
+              weight: 500,
+              align: 'center',
+              style: { margin: '5px 0', alignSelf: 'stretch' },
+            },
+            {
+              slot: 2,
+              color: GREY_TEXT,
+              size: 0.065,
+              lines: 2,
+              align: 'center',
+              style: { alignSelf: 'stretch' },
+            },
+          ]}
         />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 10,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Avatar avatar={hrAvatarKind(slotUrl(listData.image1))} primary={primary} />
-          <SlotTexts
-            listData={listData}
-            texts={[
-              {
-                slot: 1,
-                color: DARK_TEXT,
-                size: 0.075 * width,
-                weight: 500,
-                align: 'center',
-                style: { margin: '5px 0', alignSelf: 'stretch' },
-              },
-              {
-                slot: 2,
-                color: GREY_TEXT,
-                size: 0.065 * width,
-                lines: 2,
-                align: 'center',
-                style: { alignSelf: 'stretch' },
-              },
-            ]}
-          />
-        </div>
-      </Paper>
-    </div>
+      </div>
+    </TemplateCard>
   );
 }

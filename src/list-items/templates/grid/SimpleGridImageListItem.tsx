@@ -1,6 +1,6 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
-import { ImageBox } from '../image/ImageBox';
+import { ImageBox } from '../parts/ImageBox';
 
 /** The bare picture filling its cell, inset 2.5 at the left and top only. */
 export function SimpleGridImageListItem({ listData, height }: ListItemTemplateProps) {

@@ -1,5 +1,5 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
-import { DARK_TEXT } from '../image/templateColors';
+import { DARK_TEXT } from '../parts/templateColors';
 import { PictureTile } from './GridTile';
 import { requireCellHeight } from './requireCellHeight';
 
@@ -8,6 +8,7 @@ export function SingleTextGridImageListItem({ listData, width, height }: ListIte
   return (
     <PictureTile
       template="SingleTextGridImageListItem"
+      width={width}
       height={cell}
       listData={listData}
       picture={{ width: 'calc(100% - 4px)', height: 0.8 * cell, style: { margin: 2 } }}
@@ -15,7 +16,7 @@ export function SingleTextGridImageListItem({ listData, width, height }: ListIte
         {
           slot: 1,
           color: DARK_TEXT,
-          size: 0.07 * width,
+          size: 0.07,
           weight: 700,
           align: 'center',
           style: { padding: '5px 5px 0' },

@@ -1,8 +1,8 @@
 import { WHITE } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotText, slotUrl } from '../../templateSlots';
-import { TemplateText } from '../image/TemplateText';
-import { TextOverImage } from '../image/TextOverImage';
+import { TemplateText } from '../parts/TemplateText';
+import { TextOverImage } from '../parts/TextOverImage';
 
 export function TextOverImageGridItem({ listData, width }: ListItemTemplateProps) {
   return (

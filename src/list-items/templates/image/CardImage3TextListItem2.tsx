@@ -14,6 +14,7 @@ export function CardImage3TextListItem2({ listData, width, primaryColor }: ListI
         subtitle={{ color: hexToColor(primaryColor), size: 0.035 }}
         detailSize={0.042}
         detailLines={4}
+        fitDetail
       />
     </SideImageCard>
   );

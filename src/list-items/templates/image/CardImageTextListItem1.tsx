@@ -1,10 +1,10 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotText, slotUrl } from '../../templateSlots';
-import { ImageBox } from './ImageBox';
-import { TemplateCard } from './TemplateCard';
-import { TemplateDivider } from './TemplateDivider';
-import { TemplateText } from './TemplateText';
-import { DARK_TEXT } from './templateColors';
+import { ImageBox } from '../parts/ImageBox';
+import { TemplateCard } from '../parts/TemplateCard';
+import { TemplateDivider } from '../parts/TemplateDivider';
+import { TemplateText } from '../parts/TemplateText';
+import { DARK_TEXT } from '../parts/templateColors';
 
 const LIGHT_DIVIDER = 0xffeeeeee;
 const LIGHT_GREY_TEXT = 0xff9e9e9e;

@@ -1,9 +1,9 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotText, slotUrl } from '../../templateSlots';
-import { ImageBox } from './ImageBox';
-import { TemplateDivider } from './TemplateDivider';
-import { TemplateText } from './TemplateText';
-import { DARK_TEXT, DIVIDER_GREY } from './templateColors';
+import { ImageBox } from '../parts/ImageBox';
+import { TemplateDivider } from '../parts/TemplateDivider';
+import { TemplateText } from '../parts/TemplateText';
+import { DARK_TEXT, DIVIDER_GREY } from '../parts/templateColors';
 
 export function CardImageTextListItem6({ listData, width }: ListItemTemplateProps) {
   return (

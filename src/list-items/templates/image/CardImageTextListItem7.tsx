@@ -2,10 +2,10 @@ import { IconGlyph } from '../../../components/icons/IconGlyph';
 import { hexToColor } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotText, slotUrl } from '../../templateSlots';
-import { ImageBox } from './ImageBox';
-import { TemplateDivider } from './TemplateDivider';
-import { TemplateText } from './TemplateText';
-import { DARK_TEXT, DIVIDER_GREY } from './templateColors';
+import { ImageBox } from '../parts/ImageBox';
+import { TemplateDivider } from '../parts/TemplateDivider';
+import { TemplateText } from '../parts/TemplateText';
+import { DARK_TEXT, DIVIDER_GREY } from '../parts/templateColors';
 
 const KEYBOARD_ARROW_RIGHT = 0xe315;
 

@@ -1,9 +1,9 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
-import { ImageBox } from './ImageBox';
-import { TemplateDivider } from './TemplateDivider';
+import { ImageBox } from '../parts/ImageBox';
+import { TemplateDivider } from '../parts/TemplateDivider';
+import { DIVIDER_GREY } from '../parts/templateColors';
 import { MEDIUM_TITLE, TitleAndDetail } from './TitleAndDetail';
-import { DIVIDER_GREY } from './templateColors';
 
 export function CardImageTextListItem8({ listData, width }: ListItemTemplateProps) {
   return (

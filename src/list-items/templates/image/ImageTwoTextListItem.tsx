@@ -2,8 +2,8 @@ import { IconGlyph } from '../../../components/icons/IconGlyph';
 import { colorToCss, hexToColor } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotText, slotUrl } from '../../templateSlots';
-import { ImageBox } from './ImageBox';
-import { TemplateText } from './TemplateText';
+import { ImageBox } from '../parts/ImageBox';
+import { TemplateText } from '../parts/TemplateText';
 
 const ARROW_FORWARD_IOS = 0xe5e1;
 const FRAME_GREY = 0xffe0e0e0;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
-import { ImageBox } from './ImageBox';
-import { TemplateCard } from './TemplateCard';
+import { ImageBox } from '../parts/ImageBox';
+import { TemplateCard } from '../parts/TemplateCard';
 import { TitleAndDetail } from './TitleAndDetail';
 
 export interface SideImageCardProps {
@@ -65,6 +65,7 @@ export function SideImageTextCard({
         titleLines={2}
         titleBelow={5}
         detailLines={5}
+        fitDetail
       />
     </SideImageCard>
   );

@@ -1,6 +1,6 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
-import { ImageBox } from './ImageBox';
+import { ImageBox } from '../parts/ImageBox';
 
 /** The bare picture across the list, heightFactor × W high. */
 export function SimpleListImageListItem({ listData, width, heightFactor }: ListItemTemplateProps) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
-import { ImageBox } from './ImageBox';
-import { TemplateCard } from './TemplateCard';
+import { ImageBox } from '../parts/ImageBox';
+import { TemplateCard } from '../parts/TemplateCard';
 import { MEDIUM_TITLE, TitleAndDetail } from './TitleAndDetail';
 
 export interface StackedImageCardProps {

@@ -1,8 +1,8 @@
 import { WHITE } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotText, slotUrl } from '../../templateSlots';
-import { TemplateText } from './TemplateText';
-import { TextOverImage } from './TextOverImage';
+import { TemplateText } from '../parts/TemplateText';
+import { TextOverImage } from '../parts/TextOverImage';
 
 export function TextOverImageListItem({ listData, width }: ListItemTemplateProps) {
   return (

@@ -1,7 +1,7 @@
 import type { ListData } from '../../../model/ListData';
 import type { Color } from '../../../utils/color';
-import { type SlotTextRule, SlotTexts } from './SlotTexts';
-import { DARK_TEXT, GREY_TEXT } from './templateColors';
+import { type SlotTextRule, SlotTexts } from '../parts/SlotTexts';
+import { DARK_TEXT, GREY_TEXT } from '../parts/templateColors';
 
 export interface TitleAndDetailProps {
   listData: ListData;
@@ -16,6 +16,8 @@ export interface TitleAndDetailProps {
   subtitle?: { color: Color; size: number };
   detailSize?: number;
   detailLines?: number;
+  /** The texts end a box of fixed height: the detail shows only the whole lines left in it. */
+  fitDetail?: boolean;
 }
 
 /** The title of the stacked cards 4 and 5, which card 8 shares. */
@@ -32,32 +34,28 @@ export function TitleAndDetail({
   subtitle,
   detailSize = 0.035,
   detailLines,
+  fitDetail,
 }: TitleAndDetailProps) {
   const texts: SlotTextRule[] = [
     {
       slot: 1,
       color: DARK_TEXT,
-      size: titleSize * width,
+      size: titleSize,
       weight: titleWeight,
       lines: titleLines,
       style: titleBelow === undefined ? undefined : { marginBottom: titleBelow },
     },
   ];
   if (subtitle) {
-    texts.push({
-      slot: 2,
-      color: subtitle.color,
-      size: subtitle.size * width,
-      weight: 300,
-      style: { margin: '5px 0' },
-    });
+    texts.push({ slot: 2, color: subtitle.color, size: subtitle.size, weight: 300, style: { margin: '5px 0' } });
   }
   texts.push({
     slot: subtitle ? 3 : 2,
     color: GREY_TEXT,
-    size: detailSize * width,
+    size: detailSize,
     weight: 300,
     lines: detailLines,
+    fitToBox: fitDetail,
   });
-  return <SlotTexts listData={listData} texts={texts} />;
+  return <SlotTexts listData={listData} width={width} texts={texts} />;
 }

@@ -1,17 +1,17 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
-import { spacing, TemplateCard } from './TemplateCard';
-import { TemplateImage } from './TemplateImage';
+import { ImageBox } from '../parts/ImageBox';
+import { TemplateCard } from '../parts/TemplateCard';
+import { BLACK_TEXT } from '../parts/templateColors';
 import { TemplateRow } from './TemplateRow';
 import { TwoTextColumn } from './TwoTextColumn';
 
-const BLACK_TEXT = 0xff000000;
-
 /** Two texts beside a round picture of 0.12 W in a card; the picture on the left or the right. */
 export function CardImageRow({ listData, width, side }: ListItemTemplateProps & { side: 'left' | 'right' }) {
-  const image = <TemplateImage url={slotUrl(listData.image1)} size={0.12 * width} fit="fit-height" radius={28} />;
+  const side12 = 0.12 * width;
+  const image = <ImageBox url={slotUrl(listData.image1)} width={side12} height={side12} fit="fit-height" radius={28} />;
   return (
-    <TemplateCard elevation={5} margin={spacing(6, 10)} padding={spacing(12)}>
+    <TemplateCard elevation={5} radius={5} margin="6px 10px" padding={12}>
       <TemplateRow>
         {side === 'left' && image}
         <TwoTextColumn

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import type { ListData } from '../../../model/ListData';
 import type { Color } from '../../../utils/color';
-import { slotText } from '../../templateSlots';
+import { SlotTexts } from '../parts/SlotTexts';
+import { GREY_TEXT } from '../parts/templateColors';
 import { TextColumn } from './TemplateRow';
-import { GREY_TEXT, TemplateText } from './TemplateText';
 
 export interface TwoTextColumnProps {
   listData: ListData;
@@ -19,21 +19,19 @@ export interface TwoTextColumnProps {
 export function TwoTextColumn({ listData, width, title, bodyLines = 1, style }: TwoTextColumnProps) {
   return (
     <TextColumn style={style}>
-      <TemplateText
-        slot="text1"
-        text={slotText(listData, 1)}
-        fontSize={title.size * width}
-        fontWeight={title.weight}
-        color={title.color}
-        gapBelow={title.gapBelow}
-      />
-      <TemplateText
-        slot="text2"
-        text={slotText(listData, 2)}
-        fontSize={0.032 * width}
-        fontWeight={400}
-        color={GREY_TEXT}
-        lines={bodyLines}
+      <SlotTexts
+        listData={listData}
+        width={width}
+        texts={[
+          {
+            slot: 1,
+            size: title.size,
+            weight: title.weight,
+            color: title.color,
+            style: { marginBottom: title.gapBelow },
+          },
+          { slot: 2, size: 0.032, color: GREY_TEXT, lines: bodyLines },
+        ]}
       />
     </TextColumn>
   );

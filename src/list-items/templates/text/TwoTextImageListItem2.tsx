@@ -1,18 +1,18 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotUrl } from '../../templateSlots';
-import { cssSpacing, spacing } from './TemplateCard';
-import { TemplateImage } from './TemplateImage';
+import { ImageBox } from '../parts/ImageBox';
+import { DARK_TEXT } from '../parts/templateColors';
 import { TemplateRow } from './TemplateRow';
-import { DARK_TEXT } from './TemplateText';
 import { TwoTextColumn } from './TwoTextColumn';
 
 /** A square picture of 0.15 W beside a bold title and up to three lines of text. */
 export function TwoTextImageListItem2({ listData, width }: ListItemTemplateProps) {
+  const side = 0.15 * width;
   return (
     <div data-template="TwoTextImageListItem2" style={{ padding: 5 }}>
-      <div style={{ padding: cssSpacing(spacing(12, 25)) }}>
+      <div style={{ padding: '12px 25px' }}>
         <TemplateRow>
-          <TemplateImage url={slotUrl(listData.image1)} size={0.15 * width} fit="fit-height" />
+          <ImageBox url={slotUrl(listData.image1)} width={side} height={side} fit="fit-height" />
           <TwoTextColumn
             listData={listData}
             width={width}

@@ -1,18 +1,17 @@
 import { hexToColor } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
+import { TemplateDivider } from '../parts/TemplateDivider';
+import { DARK_TEXT } from '../parts/templateColors';
 import { ForwardArrow } from './ForwardArrow';
-import { RowDivider } from './RowDivider';
-import { cssSpacing, spacing } from './TemplateCard';
 import { TemplateRow } from './TemplateRow';
-import { DARK_TEXT } from './TemplateText';
 import { TwoTextColumn } from './TwoTextColumn';
 
 /** Two texts over a divider, with an arrow in the primary colour when `showArrow`. */
 export function TwoTextListItem2({ listData, width, showArrow, primaryColor }: ListItemTemplateProps) {
   const accent = hexToColor(primaryColor);
   return (
-    <div data-template="TwoTextListItem2" style={{ padding: cssSpacing(spacing(5, 10)) }}>
-      <div style={{ padding: cssSpacing(spacing(5, 15)) }}>
+    <div data-template="TwoTextListItem2" style={{ padding: '5px 10px' }}>
+      <div style={{ padding: '5px 15px' }}>
         <TemplateRow>
           <TwoTextColumn
             listData={listData}
@@ -21,7 +20,7 @@ export function TwoTextListItem2({ listData, width, showArrow, primaryColor }: L
           />
           {showArrow === true && <ForwardArrow size={20} color={accent} />}
         </TemplateRow>
-        <RowDivider gapAbove={10} />
+        <TemplateDivider style={{ marginTop: 10 }} />
       </div>
     </div>
   );

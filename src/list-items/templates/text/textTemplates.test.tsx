@@ -8,7 +8,7 @@ import { getPlatform } from '../../../platform';
 import type { FakePlatform } from '../../../test/fakePlatform';
 import { colorToCss } from '../../../utils/color';
 import { getListItemByType } from '../../ListItems';
-import { elevationShadow } from './elevationShadow';
+import { elevationShadow } from '../parts/elevationShadow';
 
 const ENTRY = ListData.fromJson({
   text1: { label: 'Text 1', text: 'How do I reset my password?' },
@@ -147,11 +147,13 @@ describe('text templates', () => {
     ['SINGLE_TEXT_LIST_ITEM_1', '', false],
     ['FAQ_TEXT_LIST_ITEM', '', false],
   ])('%s draws a divider indented %s: %s', (type, indent, shown) => {
-    const divider = draw(type, 360).container.querySelector<HTMLElement>('[data-divider]');
+    const divider = draw(type, 360).container.querySelector<HTMLElement>('[data-part="divider"]');
     expect(divider !== null).toBe(shown);
     if (divider) {
-      expect(divider.style.marginLeft).toBe(indent);
-      expect(divider.style.backgroundColor).toBe(css(0xffbdbdbd));
+      expect(divider.style.paddingLeft).toBe(indent);
+      expect(divider.querySelector<HTMLElement>('[data-part="divider-line"]')?.style.backgroundColor).toBe(
+        css(0xffbdbdbd),
+      );
     }
   });
 

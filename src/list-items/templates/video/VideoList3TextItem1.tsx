@@ -1,10 +1,12 @@
 import { hexToColor } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
-import { BLACK_TEXT, StackedVideoEntry, titleSubtitleAndDetail } from './videoTemplateParts';
+import { BLACK_TEXT } from '../parts/templateColors';
+import { StackedVideoEntry, titleSubtitleAndDetail } from './videoTemplateParts';
 
 export function VideoList3TextItem1({ listData, width, primaryColor }: ListItemTemplateProps) {
   return (
     <StackedVideoEntry
+      template="VideoList3TextItem1"
       listData={listData}
       width={width}
       frame="padded"

@@ -1,10 +1,12 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
-import { BLACK_TEXT, StackedVideoEntry, titleAndDetail } from './videoTemplateParts';
+import { BLACK_TEXT } from '../parts/templateColors';
+import { StackedVideoEntry, titleAndDetail } from './videoTemplateParts';
 
 /** The texts lead; the preview follows them. */
 export function VideoListItem2({ listData, width }: ListItemTemplateProps) {
   return (
     <StackedVideoEntry
+      template="VideoListItem2"
       listData={listData}
       width={width}
       frame="padded"

@@ -1,9 +1,11 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
-import { DARK_TEXT, StackedVideoEntry, titleAndDetail } from './videoTemplateParts';
+import { DARK_TEXT } from '../parts/templateColors';
+import { StackedVideoEntry, titleAndDetail } from './videoTemplateParts';
 
 export function VideoListItem3({ listData, width }: ListItemTemplateProps) {
   return (
     <StackedVideoEntry
+      template="VideoListItem3"
       listData={listData}
       width={width}
       frame="card"

@@ -1,11 +1,12 @@
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
-import { DARK_TEXT, GREY_TEXT, PaddedEntry, TemplateDivider, VideoPreview, VideoSlotTexts } from './videoTemplateParts';
+import { DARK_TEXT, GREY_TEXT } from '../parts/templateColors';
+import { PaddedEntry, VideoDivider, VideoPreview, VideoSlotTexts } from './videoTemplateParts';
 
 /** A small preview with two texts beside it, each cut at two lines so they fit its height. */
 export function VideoListItem5({ listData, width }: ListItemTemplateProps) {
   const rowHeight = 0.22 * width;
   return (
-    <PaddedEntry top={8}>
+    <PaddedEntry template="VideoListItem5" top={8}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <VideoPreview listData={listData} width={0.36 * width} height={rowHeight} radius={15} />
         <div
@@ -24,14 +25,14 @@ export function VideoListItem5({ listData, width }: ListItemTemplateProps) {
             listData={listData}
             width={width}
             texts={[
-              { slot: 1, color: DARK_TEXT, size: 0.05, weight: 300, maxLines: 2, below: 8 },
-              { slot: 2, color: GREY_TEXT, size: 0.035, weight: 300, maxLines: 2, below: 5 },
+              { slot: 1, color: DARK_TEXT, size: 0.05, weight: 300, lines: 2, below: 8 },
+              { slot: 2, color: GREY_TEXT, size: 0.035, weight: 300, lines: 2, below: 5 },
             ]}
           />
         </div>
       </div>
       <div style={{ marginTop: 4 }}>
-        <TemplateDivider thickness={0.5} />
+        <VideoDivider thickness={0.5} />
       </div>
     </PaddedEntry>
   );

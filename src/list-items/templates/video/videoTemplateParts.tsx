@@ -1,101 +1,24 @@
-import Card from '@mui/material/Card';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { ListData } from '../../../model/ListData';
-import { type Color, colorToCss } from '../../../utils/color';
+import type { Color } from '../../../utils/color';
 import { YoutubeThumbnailPreview } from '../../../video/YoutubeThumbnailPreview';
 import { youtubeVideoId } from '../../../video/youtubeVideoId';
-import { slotText, slotUrl } from '../../templateSlots';
+import { slotUrl } from '../../templateSlots';
+import { type SlotTextRule, SlotTexts } from '../parts/SlotTexts';
+import { TemplateCard } from '../parts/TemplateCard';
+import { TemplateDivider } from '../parts/TemplateDivider';
+import { GREY_TEXT } from '../parts/templateColors';
 
-export const BLACK_TEXT: Color = 0xff000000;
-export const GREY_TEXT: Color = 0xff757575;
-export const DARK_TEXT: Color = 0xff212121;
-const DIVIDER: Color = 0xffbdbdbd;
+/** The video texts are set a half again as high as their font size. */
+const VIDEO_LINE_HEIGHT = 1.5;
 
-export interface TemplateTextProps {
-  text: string;
-  color: Color;
-  fontSize: number;
-  weight: number;
-  maxLines: number;
+// A column of flex items: the margins of neighbouring parts add up instead of collapsing into the larger.
+const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
+
+export interface VideoTextRule extends Omit<SlotTextRule, 'lineHeight' | 'style'> {
   /** Space below the text. */
   below?: number;
   /** Space above the text. */
-  above?: number;
-}
-
-/** One text slot of a template, cut at its line limit. */
-export function TemplateText({ text, color, fontSize, weight, maxLines, below = 0, above = 0 }: TemplateTextProps) {
-  return (
-    <div
-      data-template-text=""
-      style={{
-        color: colorToCss(color),
-        fontSize,
-        fontWeight: weight,
-        marginTop: above,
-        marginBottom: below,
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: maxLines,
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {text}
-    </div>
-  );
-}
-
-export interface VideoPreviewProps {
-  listData: ListData;
-  height: number;
-  width?: number;
-  radius?: number;
-}
-
-/** The entry's YouTube still picture (the placeholder when its video slot is no YouTube link). */
-export function VideoPreview({ listData, height, width, radius = 0 }: VideoPreviewProps) {
-  return (
-    <div
-      data-template-preview=""
-      style={{ width: width ?? '100%', height, flex: 'none', borderRadius: radius, overflow: 'hidden' }}
-    >
-      <YoutubeThumbnailPreview videoId={youtubeVideoId(slotUrl(listData.video1))} />
-    </div>
-  );
-}
-
-/** A line across the entry in the middle of its 16-high strip. */
-export function TemplateDivider({ thickness = 1 }: { thickness?: number }) {
-  return (
-    <div data-template-divider="" style={{ height: 16, display: 'flex', alignItems: 'center' }}>
-      <div style={{ width: '100%', height: thickness, backgroundColor: colorToCss(DIVIDER) }} />
-    </div>
-  );
-}
-
-/** Padding on the left, on the right and above; none below. */
-export function PaddedEntry({ top, children }: { top: number; children: ReactNode }) {
-  return <div style={{ padding: `${top}px 10px 0`, boxSizing: 'border-box', width: '100%' }}>{children}</div>;
-}
-
-/** A raised card around the entry. */
-export function VideoCard({ children }: { children: ReactNode }) {
-  return (
-    <Card elevation={10} sx={{ m: '8px', p: '10px', borderRadius: '5px' }}>
-      {children}
-    </Card>
-  );
-}
-
-export interface VideoTextRule {
-  slot: 1 | 2 | 3;
-  color: Color;
-  /** Font size, as a fraction of W. */
-  size: number;
-  weight: number;
-  maxLines: number;
-  below?: number;
   above?: number;
 }
 
@@ -109,29 +32,75 @@ export function VideoSlotTexts({
   width: number;
   texts: readonly VideoTextRule[];
 }) {
-  return texts.map(({ slot, size, ...rule }) => (
-    <TemplateText key={slot} text={slotText(listData, slot)} fontSize={size * width} {...rule} />
-  ));
+  return (
+    <SlotTexts
+      listData={listData}
+      width={width}
+      texts={texts.map(({ above = 0, below = 0, ...rule }) => ({
+        ...rule,
+        lineHeight: VIDEO_LINE_HEIGHT,
+        style: { marginTop: above, marginBottom: below },
+      }))}
+    />
+  );
+}
+
+export interface VideoPreviewProps {
+  listData: ListData;
+  height: number;
+  width?: number;
+  radius?: number;
+  style?: CSSProperties;
+}
+
+/** The entry's YouTube still picture (the placeholder when its video slot is no YouTube link). */
+export function VideoPreview({ listData, height, width, radius = 0, style }: VideoPreviewProps) {
+  return (
+    <div
+      data-template-preview=""
+      style={{ width: width ?? '100%', height, flex: 'none', borderRadius: radius, overflow: 'hidden', ...style }}
+    >
+      <YoutubeThumbnailPreview videoId={youtubeVideoId(slotUrl(listData.video1))} />
+    </div>
+  );
+}
+
+/** A line across the entry in the middle of its 16-high strip. */
+export function VideoDivider({ thickness = 1, style }: { thickness?: number; style?: CSSProperties }) {
+  return <TemplateDivider height={16} thickness={thickness} style={style} />;
+}
+
+/** Padding on the left, on the right and above; none below. */
+export function PaddedEntry({ template, top, children }: { template?: string; top: number; children: ReactNode }) {
+  return (
+    <div
+      data-template={template}
+      style={{ ...COLUMN, padding: `${top}px 10px 0`, boxSizing: 'border-box', width: '100%' }}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** A light one-line title and a grey text of up to three lines, 8 below each. */
 export function titleAndDetail(titleColor: Color, titleSize: number): VideoTextRule[] {
   return [
-    { slot: 1, color: titleColor, size: titleSize, weight: 300, maxLines: 1, below: 8 },
-    { slot: 2, color: GREY_TEXT, size: 0.035, weight: 300, maxLines: 3, below: 8 },
+    { slot: 1, color: titleColor, size: titleSize, weight: 300, below: 8 },
+    { slot: 2, color: GREY_TEXT, size: 0.035, weight: 300, lines: 3, below: 8 },
   ];
 }
 
 /** A light one-line title and a line in the primary colour, 5 below each, then a grey text of up to three lines. */
 export function titleSubtitleAndDetail(titleColor: Color, titleSize: number, primary: Color): VideoTextRule[] {
   return [
-    { slot: 1, color: titleColor, size: titleSize, weight: 300, maxLines: 1, below: 5 },
-    { slot: 2, color: primary, size: 0.035, weight: 300, maxLines: 1, below: 5 },
-    { slot: 3, color: GREY_TEXT, size: 0.035, weight: 300, maxLines: 3 },
+    { slot: 1, color: titleColor, size: titleSize, weight: 300, below: 5 },
+    { slot: 2, color: primary, size: 0.035, weight: 300, below: 5 },
+    { slot: 3, color: GREY_TEXT, size: 0.035, weight: 300, lines: 3 },
   ];
 }
 
 export interface StackedVideoEntryProps {
+  template: string;
   listData: ListData;
   width: number;
   /** A raised card, or padding at the sides and above with a divider at the end. */
@@ -145,6 +114,7 @@ export interface StackedVideoEntryProps {
 
 /** A full-width preview and the entry's texts in one column. */
 export function StackedVideoEntry({
+  template,
   listData,
   width,
   frame,
@@ -152,15 +122,15 @@ export function StackedVideoEntry({
   previewLast = false,
   texts,
 }: StackedVideoEntryProps) {
-  const preview = <VideoPreview listData={listData} height={previewHeight * width} />;
+  const height = previewHeight * width;
   const column = previewLast ? (
     <>
       <VideoSlotTexts listData={listData} width={width} texts={texts} />
-      <div style={{ marginTop: 5, marginBottom: 10 }}>{preview}</div>
+      <VideoPreview listData={listData} height={height} style={{ margin: '5px 0 10px' }} />
     </>
   ) : (
     <>
-      {preview}
+      <VideoPreview listData={listData} height={height} />
       <VideoSlotTexts
         listData={listData}
         width={width}
@@ -168,11 +138,17 @@ export function StackedVideoEntry({
       />
     </>
   );
-  if (frame === 'card') return <VideoCard>{column}</VideoCard>;
+  if (frame === 'card') {
+    return (
+      <TemplateCard template={template} elevation={10} radius={5} margin={8} padding={10} clip style={COLUMN}>
+        {column}
+      </TemplateCard>
+    );
+  }
   return (
-    <PaddedEntry top={10}>
+    <PaddedEntry template={template} top={10}>
       {column}
-      <TemplateDivider />
+      <VideoDivider />
     </PaddedEntry>
   );
 }

@@ -28,7 +28,7 @@ function draw(type: string, listData: ListData, primaryColor?: string) {
 const previewId = (container: HTMLElement) =>
   container.querySelector('[data-video-preview]')?.getAttribute('data-video-preview');
 const texts = (container: HTMLElement) =>
-  [...container.querySelectorAll<HTMLElement>('[data-template-text]')].map((text) => text.textContent);
+  [...container.querySelectorAll<HTMLElement>('[data-slot^="text"]')].map((text) => text.textContent);
 
 describe.each(TYPES)('%s', (type) => {
   it.each<[string, ListData, string]>([
@@ -54,8 +54,7 @@ describe.each(TYPES)('%s', (type) => {
 describe.each(THREE_TEXT_TYPES)('%s', (type) => {
   it('draws text2 in the primary colour, red when the app has none', () => {
     const colourOfText2 = (primary?: string) =>
-      (draw(type, entry(), primary).querySelectorAll<HTMLElement>('[data-template-text]')[1] as HTMLElement).style
-        .color;
+      (draw(type, entry(), primary).querySelectorAll<HTMLElement>('[data-slot^="text"]')[1] as HTMLElement).style.color;
     expect(colourOfText2('#1E88E5')).toBe('rgba(30, 136, 229, 1)');
     expect(colourOfText2(undefined)).toBe('rgba(244, 67, 54, 1)');
   });

@@ -1,13 +1,15 @@
-import Paper from '@mui/material/Paper';
 import type { CSSProperties, ReactNode } from 'react';
+import { appTheme } from '../../../context/theme';
+import { elevationShadow } from './elevationShadow';
 
 export interface TemplateCardProps {
-  template: string;
+  /** The template's name, set on the entry box as a hook for tests. */
+  template?: string;
   elevation: number;
   radius: number;
   /** Space around the card (a CSS padding of the entry box, so it never collapses into the list). */
   margin: number | string;
-  padding?: number;
+  padding?: number | string;
   /** The entry's whole height, margin included; the card fills it. Without it the card fits its content. */
   height?: number;
   /** Clips the content to the rounded corners. */
@@ -17,7 +19,7 @@ export interface TemplateCardProps {
   children: ReactNode;
 }
 
-/** A raised rounded card with its margin outside and its padding inside. */
+/** A raised white rounded card with its margin outside and its padding inside; plain elements, cheap in rows. */
 export function TemplateCard({
   template,
   elevation,
@@ -31,10 +33,12 @@ export function TemplateCard({
 }: TemplateCardProps) {
   return (
     <div data-template={template} style={{ padding: margin, height, boxSizing: 'border-box' }}>
-      <Paper
+      <div
         data-part="card"
-        elevation={elevation}
+        data-elevation={elevation}
         style={{
+          backgroundColor: appTheme.palette.background.paper,
+          boxShadow: elevationShadow(appTheme.shadows, elevation),
           borderRadius: radius,
           padding,
           height: height === undefined ? undefined : '100%',
@@ -45,7 +49,7 @@ export function TemplateCard({
         }}
       >
         {children}
-      </Paper>
+      </div>
     </div>
   );
 }

@@ -1,0 +1,79 @@
+import { type CSSProperties, type Ref, useRef } from 'react';
+import { appTheme } from '../../../context/theme';
+import { type Color, colorToCss } from '../../../utils/color';
+import { useLinesThatFit } from './useLinesThatFit';
+
+export interface TemplateTextProps {
+  /** Which slot it shows, as a hook for tests: "text1", "text2", "text3". */
+  slot: string;
+  text: string;
+  /** Font size in logical pixels. */
+  size: number;
+  weight?: number;
+  /** The app's default text colour when absent. */
+  color?: Color;
+  /** Line limit; the last line shown is cut with an ellipsis. */
+  lines?: number;
+  align?: 'left' | 'center' | 'justify';
+  /** A multiple of the font size; the font's own line height when absent. */
+  lineHeight?: number;
+  /** Spacing and flex placement in its layout. */
+  style?: CSSProperties;
+  ref?: Ref<HTMLDivElement>;
+}
+
+function lineLimitStyle(lines: number): CSSProperties {
+  if (lines === 1) return { whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflowWrap: 'anywhere' };
+}
+
+/** One text of a list template: one style, its line limit, an ellipsis where it is cut. */
+export function TemplateText({
+  slot,
+  text,
+  size,
+  weight = 400,
+  color,
+  lines = 1,
+  align = 'left',
+  lineHeight,
+  style,
+  ref,
+}: TemplateTextProps) {
+  return (
+    <div
+      ref={ref}
+      data-slot={slot}
+      data-lines={lines}
+      style={{
+        // Named, not inherited: the list's tap target may be a button, which does not pass fonts on.
+        fontFamily: appTheme.typography.fontFamily,
+        fontSize: size,
+        fontWeight: weight,
+        lineHeight: lineHeight ?? 'normal',
+        letterSpacing: 'normal',
+        // An empty text keeps the height of one line, so the texts below keep their places. Its padding
+        // comes on top of that line rather than out of it.
+        minHeight: '1lh',
+        boxSizing: 'content-box',
+        color: color === undefined ? appTheme.palette.text.primary : colorToCss(color),
+        textAlign: align,
+        flex: 'none',
+        overflow: 'hidden',
+        ...lineLimitStyle(lines),
+        ...style,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/**
+ * A text that ends a box of fixed height: its line limit is lowered to the whole lines left in its parent's box,
+ * so the box never shows a sliced line and the last one shown ends in the ellipsis.
+ */
+export function FittedTemplateText({ lines = 1, ...props }: Omit<TemplateTextProps, 'ref'>) {
+  const ref = useRef<HTMLDivElement>(null);
+  return <TemplateText {...props} ref={ref} lines={useLinesThatFit(ref, lines)} />;
+}

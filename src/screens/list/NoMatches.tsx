@@ -1,0 +1,30 @@
+import { type Color, colorToCss } from '../../utils/color';
+
+// The grey of the entries' second texts, on the list's white.
+const HINT_TEXT: Color = 0xff757575;
+
+/** What the list body shows while a search matches no entry. */
+export function NoMatches() {
+  return (
+    <div
+      role="status"
+      data-no-matches=""
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        background: '#fff',
+        color: colorToCss(HINT_TEXT),
+        fontFamily: '"Nunito", sans-serif',
+        fontSize: 16,
+        fontWeight: 400,
+        textAlign: 'center',
+      }}
+    >
+      No entries match your search
+    </div>
+  );
+}
