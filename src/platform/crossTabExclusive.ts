@@ -11,7 +11,11 @@
 export async function crossTabExclusive<T>(name: string, task: () => Promise<T>, waitMs: number): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (!locks || typeof localStorage === 'undefined') return task();
-  return locks.request(name, { signal: AbortSignal.timeout(waitMs) }, async () => {
+  // A controller and a timer: `AbortSignal.timeout` came to web views years after the lock manager.
+  const waiting = new AbortController();
+  const timer = setTimeout(() => waiting.abort(new Error(`${name} stayed taken for ${waitMs} ms`)), waitMs);
+  return locks.request(name, { signal: waiting.signal }, async () => {
+    clearTimeout(timer);
     const versionKey = `${name}#version`;
     const announced = await announcedVersion(locks, name);
     await storageReaches(versionKey, announced, waitMs);
