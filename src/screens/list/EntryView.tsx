@@ -1,10 +1,21 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, memo, type Ref, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  memo,
+  type PointerEvent,
+  type Ref,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ViewBoundary } from '../../context/ViewBoundary';
 import { ListItems } from '../../list-items/ListItems';
 import type { ListData } from '../../model/ListData';
 import type { Color } from '../../utils/color';
 import { EntryMark } from './EntryMark';
+import './entryRow.css';
+import { pressRipple } from './pressRipple';
 import { useLongPress } from './useLongPress';
 
 export interface EntryViewProps {
@@ -83,22 +94,49 @@ export const EntryView = memo(function EntryView(props: EntryViewProps) {
     () => props.onLongPress(entry),
     () => props.onTap(entry),
   );
+  const [ripple] = useState(pressRipple);
   return (
-    <ButtonBase
-      component="div"
+    // A plain element, not a toolkit button: rows are made and dropped as the list scrolls, so each must be cheap.
+    // biome-ignore lint/a11y/useSemanticElements: a native button may hold only phrasing content; templates are blocks
+    <div
       ref={setRef}
+      role="button"
+      tabIndex={0}
+      className="entry-row"
       data-entry-index={index}
       data-index={props.rowIndex}
       aria-label={textless ? entryName(entry, index) : undefined}
       aria-pressed={isSelecting ? selected : undefined}
       {...press}
-      style={{ ...rowStyle(props), width, height }}
-      sx={{
-        display: 'block',
-        textAlign: 'start',
-        background: 'transparent',
-        '&.Mui-focusVisible': { outline: '2px solid #1976d2', outlineOffset: -2 },
+      onPointerDown={(event: PointerEvent) => {
+        press.onPointerDown(event);
+        if (event.button === 0) ripple.start(event);
       }}
+      onPointerUp={() => {
+        press.onPointerUp();
+        ripple.end();
+      }}
+      // A touch that becomes a scroll is cancelled.
+      onPointerCancel={() => {
+        press.onPointerCancel();
+        ripple.end();
+      }}
+      onPointerLeave={() => {
+        press.onPointerLeave();
+        ripple.end();
+      }}
+      onKeyDown={(event: KeyboardEvent) => {
+        // As a native button: Enter acts at once, Space when it is let go (and never scrolls the list).
+        if (event.target !== event.currentTarget) return;
+        if (event.key === 'Enter') {
+          event.preventDefault();
+          props.onTap(entry);
+        } else if (event.key === ' ') event.preventDefault();
+      }}
+      onKeyUp={(event: KeyboardEvent) => {
+        if (event.target === event.currentTarget && event.key === ' ') props.onTap(entry);
+      }}
+      style={{ ...rowStyle(props), width, height }}
     >
       <ViewBoundary context={`list entry ${index}`}>
         <ListItems
@@ -114,6 +152,6 @@ export const EntryView = memo(function EntryView(props: EntryViewProps) {
           <EntryMark selected={selected} primary={props.primary} text={props.text} />
         </span>
       )}
-    </ButtonBase>
+    </div>
   );
 });
