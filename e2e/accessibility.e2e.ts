@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { nextFrames, openApp, samplesDir, screenshot, settled, sharedApp } from './harness';
+import { nextFrames, openApp, sampleApp, samplesDir, screenshot, settled, sharedApp } from './harness';
 import { openTemplateApp } from './templateLists';
 
 const suite = sharedApp({ app: 'gallery' });
@@ -70,7 +70,7 @@ describe('accessibility', () => {
   it.each(['not-found', 'update-needed', 'not-live', 'no-launch-screen', 'unreadable'])(
     'finds no violations on the status screen of the %s app',
     async (app) => {
-      const { page, close } = await openApp(suite.browser, { app });
+      const { page, close } = await openApp(suite.browser, sampleApp(app));
       try {
         await page.locator('[data-status-screen], [data-app-logo]').first().waitFor();
         expect(await axeViolations(page)).toEqual([]);

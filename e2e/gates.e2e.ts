@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { nextFrames, openApp, screenshot, sharedChromium } from './harness';
+import { nextFrames, openApp, sampleApp, screenshot, sharedChromium } from './harness';
 
 // Longer than the splash and the launch screen's wait for its faces and pictures, so a gate that wrongly gave way to
 // the launch screen would have done so.
@@ -52,7 +52,7 @@ describe.concurrent('start gates', () => {
     { app: 'unreadable', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
     { app: 'no-id', lines: ['COULD NOT LOAD APP'], button: 'Retry' },
   ])('shows only its status for the $app app, past the splash time', async ({ app, lines, button }) => {
-    const { page, close } = await openApp(chromium.browser, { app }, undefined, watch);
+    const { page, close } = await openApp(chromium.browser, sampleApp(app), undefined, watch);
     try {
       await page.getByText(lines[0], { exact: true }).waitFor();
       await pastTheSplash(page);

@@ -1,4 +1,4 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const screenshotsDir = path.join(root, 'e2e', 'screenshots');
 
 export const samplesDir = path.join(root, 'samples');
+/** Samples with the mistakes that end in a status screen, kept apart from those that check without errors. */
+export const brokenSamplesDir = path.join(samplesDir, 'broken');
 
 function findOnPath(name: string): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
@@ -41,6 +43,11 @@ export interface BackendOptions {
   media?: string;
 }
 
+/** The backend options of a sample app, in whichever of the two folders it is kept. */
+export function sampleApp(app: string): BackendOptions {
+  return { app, apps: existsSync(path.join(brokenSamplesDir, `${app}.json`)) ? brokenSamplesDir : samplesDir };
+}
+
 /** The stand-in backend on a free loopback port, serving the engine built for this test run. */
 export function startBackend({ app, apps = samplesDir, media = path.join(samplesDir, 'media') }: BackendOptions) {
   return createServer({
@@ -48,6 +55,8 @@ export function startBackend({ app, apps = samplesDir, media = path.join(samples
     appsDir: apps,
     distDir: inject('distDir') ?? path.join(root, 'dist'),
     mediaDir: media,
+    // The checker's findings are for creators at a terminal, not for test logs.
+    warn: () => {},
   });
 }
 

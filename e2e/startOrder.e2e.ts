@@ -2,7 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { openApp, sharedChromium } from './harness';
+import { openApp, sampleApp, sharedChromium } from './harness';
 
 const chromium = sharedChromium();
 
@@ -238,7 +238,9 @@ describe('start-up order', () => {
     { app: 'no-launch-screen', selector: '[data-status-screen]' },
   ])('never loads the screen views or the font catalogue for the $app status', async ({ app, selector }) => {
     const steps: Step[] = [];
-    const { page, close } = await openApp(chromium.browser, { app }, undefined, (page) => recordSteps(page, steps));
+    const { page, close } = await openApp(chromium.browser, sampleApp(app), undefined, (page) =>
+      recordSteps(page, steps),
+    );
     try {
       await page.locator(selector).waitFor();
       await page.waitForLoadState('networkidle');

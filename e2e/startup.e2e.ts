@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, samplesDir, screenshot, sharedChromium } from './harness';
+import { openApp, sampleApp, samplesDir, screenshot, sharedChromium } from './harness';
 
 const VIEWPORTS = [
   { width: 412, height: 915 },
@@ -129,7 +129,7 @@ describe.concurrent('start-up', () => {
 
   it.each(VIEWPORTS)('centres every status screen, NO LAUNCH SCREEN too, at $width × $height', async (viewport) => {
     for (const app of ['no-launch-screen', 'not-found', 'update-needed', 'unreadable']) {
-      const { page, close } = await openApp(chromium.browser, { app }, viewport);
+      const { page, close } = await openApp(chromium.browser, sampleApp(app), viewport);
       try {
         const status = page.locator('[data-status-screen]');
         await status.waitFor();
@@ -149,7 +149,7 @@ describe.concurrent('start-up', () => {
   });
 
   it('offers a Retry of a full touch target, and shows the new attempt', async () => {
-    const { page, close } = await openApp(chromium.browser, { app: 'unreadable' });
+    const { page, close } = await openApp(chromium.browser, sampleApp('unreadable'));
     try {
       const retry = page.getByRole('button', { name: 'Retry' });
       await retry.waitFor();

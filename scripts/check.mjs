@@ -1,29 +1,51 @@
-// `npm run check -- FILE...`: reads app descriptions as the engine does, before they are published. Prints the
-// first fault of each file with the path of the offending value; exits 1 when any file has one.
+// `npm run check -- [--strict] [--json] FILE...`: finds what the engine would show as a failure (error) or silently
+// skip (warning) in app descriptions, before they are published. Exits 1 when any file has an error.
 import { readFile } from 'node:fs/promises';
-import { descriptionError } from '../server/descriptionError.mjs';
+import { loadChecker } from '../server/checker.mjs';
 
-const files = process.argv.slice(2);
-if (files.length === 0 || files.includes('--help')) {
-  console.log(
-    'Usage: npm run check -- FILE...\nReads each app description as the engine does and names its first fault.',
-  );
-  process.exit(files.length === 0 ? 2 : 0);
+const USAGE = `Usage: npm run check -- [--strict] [--json] FILE...
+Checks each app description as the engine would draw it and prints FILE:LINE:COLUMN: error|warning: message (path).
+  --strict  warnings count as errors for the exit status
+  --json    prints the findings as JSON: [{"file", "findings": [...]}], or {"file", "error"} for a file not read`;
+
+const args = process.argv.slice(2);
+const flags = new Set(args.filter((arg) => arg.startsWith('--')));
+const files = args.filter((arg) => !arg.startsWith('--'));
+const unknown = [...flags].filter((flag) => !['--strict', '--json', '--help'].includes(flag));
+if (flags.has('--help')) {
+  console.log(USAGE);
+  process.exit(0);
+}
+if (files.length === 0 || unknown.length > 0) {
+  console.error(unknown.length > 0 ? `Unknown option ${unknown[0]}\n${USAGE}` : USAGE);
+  process.exit(2);
 }
 
-let faulty = 0;
+const { checkDescription, formatFindings } = await loadChecker();
+const failing = new Set(flags.has('--strict') ? ['error', 'warning'] : ['error']);
+const results = [];
+let failed = false;
 for (const file of files) {
-  let problem;
+  let text;
   try {
-    problem = await descriptionError(await readFile(file, 'utf8'));
+    text = await readFile(file, 'utf8');
   } catch (error) {
-    problem = `cannot be opened (${error.code ?? error.message})`;
+    results.push({ file, error: `cannot be opened (${error.code ?? error.message})` });
+    failed = true;
+    continue;
   }
-  if (problem === null) {
-    console.log(`${file}: ok`);
-  } else {
-    faulty++;
-    console.error(`${file}: ${problem}`);
+  const findings = checkDescription(text);
+  if (findings.some((finding) => failing.has(finding.severity))) failed = true;
+  results.push({ file, findings });
+}
+
+if (flags.has('--json')) {
+  console.log(JSON.stringify(results, null, 2));
+} else {
+  for (const { file, error, findings } of results) {
+    if (error) console.error(`${file}: error: ${error}`);
+    else if (findings.length === 0) console.log(`${file}: ok`);
+    else for (const line of formatFindings(file, findings)) console.log(line);
   }
 }
-process.exitCode = faulty === 0 ? 0 : 1;
+process.exitCode = failed ? 1 : 0;

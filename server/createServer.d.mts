@@ -9,7 +9,7 @@ export interface ServerOptions {
   mediaDir: string;
   /** 0 picks any free port. */
   port?: number;
-  /** Gets one line for each served description that the engine cannot read; console.warn by default. */
+  /** Gets one line for each finding of the checker in a served description; console.warn by default. */
   warn?: (message: string) => void;
   /** Serves HTTPS with HTTP/2 (and HTTP/1.1 to clients without it) with this key and certificate. */
   tls?: { key: Buffer; cert: Buffer };

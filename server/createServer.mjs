@@ -3,7 +3,7 @@ import { lstat, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import http2 from 'node:http2';
 import path from 'node:path';
-import { descriptionError } from './descriptionError.mjs';
+import { findingLines } from './checker.mjs';
 import { isTilePath, sendStandInTile } from './mapTiles.mjs';
 import {
   CompressedFiles,
@@ -144,18 +144,24 @@ function appIdOf(text) {
   return typeof appId === 'string' ? appId : undefined;
 }
 
-/** Tells the creator, through warn, what the engine will find wrong with a description just served. */
-function checkServed(file, bytes, warn) {
+/**
+ * Tells the creator, through warn, what the engine will find wrong with a description just served: once for each
+ * content of each file, so a reload prints nothing new and an edited file is checked again.
+ */
+function checkServed(file, bytes, warn, checked) {
+  const text = bytes.toString('utf8');
+  if (checked.get(file) === text) return;
+  checked.set(file, text);
   const name = path.relative(process.cwd(), file) || file;
-  descriptionError(bytes.toString('utf8')).then(
-    (problem) => {
-      if (problem !== null) warn(`The engine cannot read ${name}: ${problem}`);
+  findingLines(name, text).then(
+    (lines) => {
+      for (const line of lines) warn(line);
     },
-    (error) => warn(`${name} was served unchecked: the engine's reader did not load (${error.message})`),
+    (error) => warn(`${name} was served unchecked: the engine's checker did not load (${error.message})`),
   );
 }
 
-async function answerGetApp(req, res, appsDir, warn) {
+async function answerGetApp(req, res, appsDir, warn, checked) {
   if (req.method !== 'POST') {
     res.setHeader('Allow', 'POST');
     sendText(res, 405, 'Method Not Allowed');
@@ -183,7 +189,7 @@ async function answerGetApp(req, res, appsDir, warn) {
   // engine's reader cares how numbers are written.
   const bytes = await readFile(file);
   await sendCompressedBytes(req, res, bytes, { type: MIME_TYPES['.json'], cacheControl: 'no-store' });
-  checkServed(file, bytes, warn);
+  checkServed(file, bytes, warn, checked);
 }
 
 /** A file under root; `hashed` holds the paths (relative to root) of files whose names carry their content hash. */
@@ -216,14 +222,15 @@ function pathOf(target = '/') {
 
 /**
  * Starts the stand-in backend on 127.0.0.1. `appId` is the app that /assets/app_id.json names, as the
- * builder service would have packaged it; port 0 picks any free port. What the engine cannot read in a
- * description it serves goes to `warn`, one line each. Given `tls` ({ key, cert }), it serves HTTPS with HTTP/2,
- * as a production host does, and HTTP/1.1 to clients without it.
+ * builder service would have packaged it; port 0 picks any free port. The checker's findings for each description
+ * it serves (the chosen app's at once) go to `warn`, one line each. Given `tls` ({ key, cert }), it serves HTTPS
+ * with HTTP/2, as a production host does, and HTTP/1.1 to clients without it.
  */
 export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0, warn = console.warn, tls }) {
   const compressed = new CompressedFiles();
   const engineFiles = { hashed: await readHashedFiles(distDir), compressed };
   const mediaFiles = { hashed: new Set(), compressed };
+  const checked = new Map();
   const handle = (req, res) => {
     const pathname = pathOf(req.url);
     if (pathname === null) {
@@ -231,7 +238,7 @@ export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0
       return;
     }
     let answer;
-    if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir, warn);
+    if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir, warn, checked);
     else if (pathname === '/assets/app_id.json') answer = Promise.resolve(sendJson(res, 200, { app_id: appId }));
     else if (isTilePath(pathname)) answer = Promise.resolve(sendStandInTile(req, res));
     else if (pathname === '/media' || pathname.startsWith('/media/'))
@@ -253,6 +260,10 @@ export async function createServer({ appId, appsDir, distDir, mediaDir, port = 0
     server.listen(port, '127.0.0.1', () => resolve());
   });
   const { port: actualPort } = server.address();
+  // The chosen app is checked at once, so its findings show before a page asks for it.
+  findAppFile(appsDir, appId)
+    .then((file) => file && readFile(file).then((bytes) => checkServed(file, bytes, warn, checked)))
+    .catch(() => {});
   return {
     url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,
     close: () =>

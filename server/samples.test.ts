@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { readAppDataRoot } from '../src/model/readAppDataRoot';
 
 const samplesDir = path.resolve(__dirname, '../samples');
-const readSample = (name: string) => readAppDataRoot(readFileSync(path.join(samplesDir, `${name}.json`), 'utf8'));
+const readSample = (name: string, dir = samplesDir) =>
+  readAppDataRoot(readFileSync(path.join(dir, `${name}.json`), 'utf8'));
 const readable = readdirSync(samplesDir)
-  .filter((file) => file.endsWith('.json') && file !== 'unreadable.json')
+  .filter((file) => file.endsWith('.json'))
   .map((file) => file.slice(0, -'.json'.length));
 
 describe('sample apps', () => {
@@ -15,7 +16,7 @@ describe('sample apps', () => {
   });
 
   it('keeps the unreadable sample unreadable', () => {
-    expect(() => readSample('unreadable')).toThrow(/status/);
+    expect(() => readSample('unreadable', path.join(samplesDir, 'broken'))).toThrow(/status/);
   });
 
   it('lets every gallery click action reach an existing screen', () => {

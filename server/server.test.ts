@@ -8,7 +8,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type RunningServer } from './createServer.mjs';
 
 // Written with a fraction on purpose: the answer must reach the engine byte for byte.
-const description = '{"result": true, "app_data": {"_id": "a1", "latitude": 12.0}}\n';
+const description =
+  '{"result": true, "app_data": {"_id": "a1", "latitude": 12.0, "launch_screen_id": "s", "screens": [{"screen_id": "s", "type": "CUSTOM_SCREEN"}]}}\n';
 
 let dir: string;
 let server: RunningServer;
@@ -98,23 +99,20 @@ describe('POST /getapp', () => {
     expect((await getApp(body)).status).toBe(400);
   });
 
-  it('tells the terminal where the engine cannot read a description it serves, once per answer', async () => {
+  it("prints the checker's findings for a description it serves, once for each content of the file", async () => {
     warnings.length = 0;
     expect(await (await getApp(bodyFor('typo'))).text()).toContain('"rotate": 1.0');
-    // The first reading loads the engine's reader, which takes a while on a busy machine.
+    // The first check loads the engine's checker, which takes a while on a busy machine.
+    const finding = expect.stringMatching(
+      /typo\.json:1:69: error: expected an integer, got 1\.0; the app shows "COULD NOT LOAD APP" \(app_data\.screens\[0\]\.data\[0\]\.properties\.rotate\)$/,
+    );
+    await expect.poll(() => warnings, { timeout: 20_000 }).toEqual([finding]);
+    await getApp(bodyFor('typo'));
+    await writeFile(path.join(dir, 'apps', 'typo.json'), '{"result": true, "app_data": {"status": "no"}}');
+    await getApp(bodyFor('typo'));
     await expect
       .poll(() => warnings, { timeout: 20_000 })
-      .toEqual([
-        expect.stringMatching(
-          /cannot read .*typo\.json: app_data\.screens\[0\]\.data\[0\]\.properties\.rotate: expected an integer, got 1\.0$/,
-        ),
-      ]);
-    // With the reader loaded, each answer is checked before the next request arrives: a second warning for typo
-    // comes after whatever the readable shop would have caused.
-    await getApp(bodyFor('shop'));
-    await getApp(bodyFor('typo'));
-    await expect.poll(() => warnings.length, { timeout: 20_000 }).toBe(2);
-    expect(warnings[1]).toBe(warnings[0]);
+      .toEqual([finding, expect.stringMatching(/typo\.json:1:31: error: expected a boolean, got "no"/)]);
   }, 30_000);
 
   it('answers a body over the limit with 413 before closing, and stays up', async () => {

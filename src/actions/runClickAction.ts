@@ -6,6 +6,7 @@ import { openScreen } from '../navigation/openScreen';
 import type { ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
 import { checkUrl } from '../utils/text';
+import { type DefaultActionName, isDefaultActionName } from './clickActionNames';
 import { downloadFile } from './downloadFile';
 import { downloadFileName } from './downloadFileName';
 import { entryFieldValue } from './entryFieldValue';
@@ -52,44 +53,48 @@ interface TapSite {
   listEntry: ListEntryTap | undefined;
 }
 
+/** One "Default Action" tap: its values, in the order the tapped view carries them. */
+interface DefaultTap extends TapSite {
+  settings: OnClick['action_settings'];
+  data: string | undefined;
+  first: string;
+  recipient: string;
+  message: string;
+}
+
+const DEFAULT_ACTIONS: Record<DefaultActionName, (tap: DefaultTap) => Promise<void> | void> = {
+  'Make Call': ({ first }) => {
+    // The dialler opens on its own time; nothing waits for it.
+    void getPlatform().links.open(telLink(first), 'default');
+  },
+  'Send SMS': ({ recipient, message }) => openSMSWithRecipientAndMessage(recipient, message),
+  'Send Email': ({ recipient, message }) => sendEmail(recipient, message),
+  'Send Whatsapp': ({ recipient, message }) => sendWhatsapp(recipient, message),
+  'Share a text': ({ first }) => getPlatform().share.shareText(first),
+  'Open Weblink': async ({ data, settings }) => {
+    if (data === undefined) return;
+    const mode = settings?.platform === 'In App' ? 'inApp' : 'external';
+    if (!(await getPlatform().links.open(checkUrl(data), mode))) throw new Error(`Could not launch ${data}`);
+  },
+  Download: ({ data, context }) => {
+    if (data === undefined) return;
+    const link = checkUrl(data);
+    return downloadFile(link, downloadFileName(link), context);
+  },
+  'Share screen as an image': ({ screenId, context, provider, listEntry }) =>
+    shareScreenAsImage(screenId, context, provider, listEntry !== undefined),
+  // An entry text never stands in for the component id.
+  'Share an element': ({ settings, screenId, context, provider, listEntry }) =>
+    shareElement(settings?.action_data, screenId, context, provider, listEntry !== undefined),
+};
+
 async function runDefaultAction(settings: OnClick['action_settings'], site: TapSite): Promise<void> {
-  const { screenId, context, provider, listEntry } = site;
   const actionName = settings?.action_name;
-  const platformValue = settings?.platform;
-  const data = listEntry ? entryFieldValue(settings?.action_data, listEntry.entry) : settings?.action_data;
+  if (!isDefaultActionName(actionName)) return;
+  const data = site.listEntry ? entryFieldValue(settings?.action_data, site.listEntry.entry) : settings?.action_data;
   const first = data ?? '';
-  const second = platformValue ?? '';
+  const second = settings?.platform ?? '';
   // Components carry the message first and the recipient second; list entries the other way round.
-  const [recipient, message] = listEntry ? [first, second] : [second, first];
-  const { links, share } = getPlatform();
-  switch (actionName) {
-    case 'Make Call':
-      // The dialler opens on its own time; nothing waits for it.
-      void links.open(telLink(first), 'default');
-      return;
-    case 'Send SMS':
-      return openSMSWithRecipientAndMessage(recipient, message);
-    case 'Send Email':
-      return sendEmail(recipient, message);
-    case 'Send Whatsapp':
-      return sendWhatsapp(recipient, message);
-    case 'Share a text':
-      return share.shareText(first);
-    case 'Open Weblink': {
-      if (data === undefined) return;
-      const opened = await links.open(checkUrl(data), platformValue === 'In App' ? 'inApp' : 'external');
-      if (!opened) throw new Error(`Could not launch ${data}`);
-      return;
-    }
-    case 'Download': {
-      if (data === undefined) return;
-      const link = checkUrl(data);
-      return downloadFile(link, downloadFileName(link), context);
-    }
-    case 'Share screen as an image':
-      return shareScreenAsImage(screenId, context, provider, listEntry !== undefined);
-    case 'Share an element':
-      // An entry text never stands in for the component id.
-      return shareElement(settings?.action_data, screenId, context, provider, listEntry !== undefined);
-  }
+  const [recipient, message] = site.listEntry ? [first, second] : [second, first];
+  return DEFAULT_ACTIONS[actionName]({ ...site, settings, data, first, recipient, message });
 }

@@ -1,21 +1,10 @@
 import { buildApiClient } from '../backend/buildApiClient';
+import { type AnswerOutcome, gateAnswer } from '../backend/gateAnswer';
 import { isInternetConnected } from '../backend/isInternetConnected';
 import { RestClient } from '../backend/RestClient';
 import { AppById, AppByIdRoot } from '../model/AppById';
-import type { AppData } from '../model/AppData';
 
-/** This engine's version; a description that asks for more needs a newer engine. */
-export const RUN_ENGINE_VERSION_CODE = 1;
-
-export type FetchOutcome =
-  | { kind: 'noInternet' }
-  | { kind: 'appDeleted' }
-  | { kind: 'failed'; cause: unknown }
-  | { kind: 'fetched'; appData: AppData; isUpdateNeeded: boolean };
-
-export class AppWithoutIdError extends Error {
-  override name = 'AppWithoutIdError';
-}
+export type FetchOutcome = { kind: 'noInternet' } | { kind: 'failed'; cause: unknown } | AnswerOutcome;
 
 /** The probe, the one request, and what the answer says about the app. Never rejects. */
 export async function getAppById(appId: string): Promise<FetchOutcome> {
@@ -25,16 +14,7 @@ export async function getAppById(appId: string): Promise<FetchOutcome> {
       'application/json',
       new AppByIdRoot(new AppById(appId)),
     );
-    if (answer.result !== true) return { kind: 'appDeleted' };
-    const appData = answer.app_data;
-    if (appData._id === undefined) {
-      return {
-        kind: 'failed',
-        cause: new AppWithoutIdError(`The answer for app ${JSON.stringify(appId)} has no "_id"`),
-      };
-    }
-    const isUpdateNeeded = (appData.run_engine_version_code ?? 1) > RUN_ENGINE_VERSION_CODE;
-    return { kind: 'fetched', appData, isUpdateNeeded };
+    return gateAnswer(answer, appId);
   } catch (cause) {
     return { kind: 'failed', cause };
   }

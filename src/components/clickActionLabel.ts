@@ -1,18 +1,7 @@
+import { isDefaultActionName } from '../actions/clickActionNames';
 import type { AppData } from '../model/AppData';
 import type { OnClick } from '../model/ListData';
 import { findScreenById } from '../navigation/findScreenById';
-
-const DEFAULT_ACTION_NAMES = new Set([
-  'Make Call',
-  'Send SMS',
-  'Send Email',
-  'Send Whatsapp',
-  'Share a text',
-  'Open Weblink',
-  'Download',
-  'Share screen as an image',
-  'Share an element',
-]);
 
 /**
  * What a tap on a component does, in the description's words ("Make Call", "Go Back", the name of the
@@ -28,9 +17,7 @@ export function clickActionLabel(onClick: OnClick | undefined, appData: AppData)
       return target ? target.name || 'Custom Screen' : undefined;
     }
     case 'Default Action':
-      return settings?.action_name !== undefined && DEFAULT_ACTION_NAMES.has(settings.action_name)
-        ? settings.action_name
-        : undefined;
+      return isDefaultActionName(settings?.action_name) ? settings?.action_name : undefined;
     default:
       return undefined;
   }

@@ -2,9 +2,13 @@ import { type Color, FormatError, hexToColor, PALETTE_RED } from '../utils/color
 import { FieldReader, type JsonObject } from './FieldReader';
 import { Screens } from './Screens';
 
+/** The app's colours, as hex texts. */
 export class Theme {
+  /** The main colour: status bar, title bars, bars and accents. */
   primary?: string;
+  /** Read, not used. */
   secondary?: string;
+  /** The text colour that screens and components take from the theme. */
   text?: string;
 
   static fromJson(json: unknown, r = new FieldReader()): Theme {
@@ -19,11 +23,17 @@ export class Theme {
 
 /** Colours are 0xAARRGGBB, turned from their hex texts while reading. */
 export class LogoData {
+  /** "SQUARE" gives a square with slightly rounded corners; any other value a strongly rounded shape. */
   bg_shape = '';
+  /** Background colour of the logo. */
   bg_color: Color = PALETTE_RED;
+  /** Read, not used by any view. */
   color: Color = PALETTE_RED;
+  /** "TEXT" draws a letter; any other value draws an image. */
   type?: string;
+  /** For an image logo: an https address, a numeric icon code, or the file name of a built-in logo icon. */
   image_url?: string;
+  /** For a letter logo: its first character, upper-cased, is drawn. */
   text?: string;
 
   static fromJson(json: unknown, r = new FieldReader()): LogoData {
@@ -49,12 +59,19 @@ function readColor(o: JsonObject, key: string, r: FieldReader): Color {
   }
 }
 
+/** The last package build of the app. */
 export class BuildDetails {
+  /** Status of the last package build. */
   status_code?: number;
+  /** Where the last package was put. */
   apk_url?: string;
+  /** When the build was asked for (a string here). */
   date_created?: string;
+  /** When the build started. */
   date_started?: string;
+  /** The engine version the package was built with. */
   run_engine_version_code?: number;
+  /** Where the last bundle was put. */
   bundle_url?: string;
 
   static fromJson(json: unknown, r = new FieldReader()): BuildDetails {
@@ -70,22 +87,39 @@ export class BuildDetails {
   }
 }
 
+/** The app: its name, logo, theme, launch screen and screens. */
 export class AppData {
+  /** The app's display name, on the splash and not-live screens. */
   name?: string;
+  /** The app's logo. */
   logo?: LogoData;
+  /** The "screen_id" of the screen the app opens with. */
   launch_screen_id?: string;
+  /** Every screen of the app, in order; actions, bars and tabs open the first with a given id. */
   screens?: Screens[];
+  /** The app's colours. */
   theme?: Theme;
+  /** The creator's account id. */
   user_id?: string;
+  /** The app's id in the backend; an app without one is not shown. */
   _id?: string;
+  /** False when the creator has taken the app offline. */
   status?: boolean;
+  /** Creation time, as the backend gives it. */
   date_created?: number;
+  /** Time of the last change, as the backend gives it. */
   date_updated?: number;
+  /** The app's code in the builder service. */
   app_code?: string;
+  /** The last package build. */
   build_apk?: BuildDetails;
+  /** The lowest engine version that can show this description. */
   run_engine_version_code?: number;
+  /** The app's own version number. */
   app_version_code?: number;
+  /** Where the app was created. */
   creation_source?: string;
+  /** Where the app was last changed. */
   updation_source?: string;
 
   /** An absent app reads as an empty one. */
@@ -113,8 +147,11 @@ export class AppData {
   }
 }
 
+/** The backend's answer: {"result": true, "app_data": {…}}. */
 export class AppDataRoot {
+  /** True when the backend found the app; false or absent: the app is not available. */
   result?: boolean;
+  /** The app itself; absent when the backend has no such app. */
   app_data: AppData = new AppData();
 
   static fromJson(json: unknown, r = new FieldReader()): AppDataRoot {

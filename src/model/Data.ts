@@ -4,7 +4,9 @@ import { OnClick } from './ListData';
 /** No absent state: a position without both corners makes the description unreadable. */
 export class Position {
   constructor(
+    /** Distance from the canvas's top edge. */
     public top: number,
+    /** Distance from the canvas's left edge. */
     public left: number,
   ) {}
 
@@ -25,7 +27,9 @@ function readSize(json: unknown, r: FieldReader): { width: number; height: numbe
 /** Width and height on the editor's canvas; also the shape of ScreenSize. */
 export class ComponentSize {
   constructor(
+    /** Width on the editor's canvas. */
     public width: number,
+    /** Height on the editor's canvas. */
     public height: number,
   ) {}
 
@@ -34,9 +38,12 @@ export class ComponentSize {
   }
 }
 
+/** The size of the editor's canvas a component was placed on. */
 export class ScreenSize {
   constructor(
+    /** Width on the editor's canvas. */
     public width: number,
+    /** Height on the editor's canvas. */
     public height: number,
   ) {}
 
@@ -45,26 +52,47 @@ export class ScreenSize {
   }
 }
 
+/** A component's look. */
 export class Properties {
+  /** Colour of the component's background. */
   background_color?: string;
+  /** Corner rounding. */
   border_radius?: number;
+  /** Text size step; a card's border width. */
   text_size?: number;
+  /** Strength of the component's shadow. */
   shadow?: number;
+  /** Colour of the text; a card's border, a divider's line, an image's icon. */
   text_color?: string;
+  /** Horizontal text alignment. */
   text_alignment?: string;
+  /** The text may scroll inside its box. */
   text_scroll_option?: boolean;
+  /** Vertical text alignment. */
   vertical_alignment?: string;
+  /** Text style: "Bold", "Italic", "Underline". */
   text_format?: string;
+  /** A family of the font catalogue. */
   font_family?: string;
+  /** Button style: "Filled" or outlined. */
   button_type?: string;
+  /** How a picture fills its box: "Fit", "Stretch"; any other value crops. */
   scale?: string;
+  /** Picture rotation, in degrees. */
   rotate?: number;
+  /** Mirror the picture top to bottom. */
   flip_vertical?: boolean;
+  /** Mirror the picture left to right. */
   flip_horizontal?: boolean;
+  /** Transparency of the component, 0 to 100. */
   transparency?: number;
+  /** A video opens full screen from its still picture; a map shows its directions button. */
   full_screen?: boolean;
+  /** The video starts by itself. */
   auto_play?: boolean;
+  /** Map centre's latitude; written with a fraction (12.0, not 12). */
   latitude?: number;
+  /** Map centre's longitude; written with a fraction (12.0, not 12). */
   longitude?: number;
 
   static fromJson(json: unknown, r = new FieldReader()): Properties {
@@ -94,18 +122,31 @@ export class Properties {
   }
 }
 
+/** A component placed on a custom screen. */
 export class Data {
+  /** The component kind; any other value draws an empty box. */
   type?: string;
+  /** The component's id within its screen. */
   id?: string;
+  /** The words of a text or button, the caption of a map marker. */
   text?: string;
+  /** Divider direction: "Horizontal", otherwise vertical. */
   orientation?: string;
+  /** Divider thickness. */
   thickness?: number;
+  /** Where the component sits on the editor's canvas; the canvas stops at a component without it. */
   position?: Position;
+  /** The component's size on the editor's canvas; the canvas stops at a component without it. */
   component_size?: ComponentSize;
+  /** The size of the editor's canvas the position and size were set on; the canvas stops at a component without it. */
   screen_size?: ScreenSize;
+  /** The component's look. */
   properties?: Properties;
+  /** What a tap on the component does. */
   on_click?: OnClick;
+  /** The address of the component's picture, video or web page; a number draws that icon. */
   url?: string;
+  /** The component is locked in the editor. */
   is_lock?: boolean;
 
   static fromJson(json: unknown, r = new FieldReader()): Data {

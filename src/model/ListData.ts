@@ -1,7 +1,10 @@
 import { FieldReader } from './FieldReader';
 
+/** A text of a list entry. */
 export class TextData {
+  /** The caption of the text's input in the entry form. */
   label?: string;
+  /** The text itself. */
   text?: string;
 
   static fromJson(json: unknown, r = new FieldReader()): TextData {
@@ -17,8 +20,11 @@ export class TextData {
   }
 }
 
+/** A picture or video of a list entry. */
 export class MediaData {
+  /** The caption of the medium's input in the entry form. */
   label?: string;
+  /** The address of the picture or video. */
   url?: string;
 
   static fromJson(json: unknown, r = new FieldReader()): MediaData {
@@ -34,9 +40,13 @@ export class MediaData {
   }
 }
 
+/** An action's settings. */
 export class ActionSettings {
+  /** The action to run, for a "Default Action". */
   action_name?: string;
+  /** The action's argument: a screen id, an address, a number, a text. */
   action_data?: string;
+  /** A second argument; for "Open Weblink", "In App" opens the page inside the app. */
   platform?: string;
 
   static fromJson(json: unknown, r = new FieldReader()): ActionSettings {
@@ -57,8 +67,11 @@ export class ActionSettings {
   }
 }
 
+/** What a tap does. */
 export class OnClick {
+  /** The kind of action. */
   action?: string;
+  /** Its settings. */
   action_settings?: ActionSettings;
 
   static fromJson(json: unknown, r = new FieldReader()): OnClick {
@@ -95,16 +108,27 @@ export interface ListDataJson {
   date_created: number | null;
 }
 
+/** A list entry, or an item of a home screen's bar or tabs. */
 export class ListData {
+  /** First text (usually the title). */
   text1?: TextData;
+  /** Second text. */
   text2?: TextData;
+  /** Third text. */
   text3?: TextData;
+  /** First picture. */
   image1?: MediaData;
+  /** Second picture. */
   image2?: MediaData;
+  /** Third picture. */
   image3?: MediaData;
+  /** The entry's video. */
   video1?: MediaData;
+  /** What a tap on the entry does. */
   on_click?: OnClick;
+  /** When the entry was created, in milliseconds since 1970. */
   date_created?: number;
+  /** When the entry was last changed, in milliseconds since 1970. */
   date_modified?: number;
 
   static fromJson(json: unknown, r = new FieldReader()): ListData {

@@ -3,6 +3,7 @@ import { getListItemStructureByType } from '../list-items/getListItemStructureBy
 import type { Screens } from '../model/Screens';
 import { CustomScreenBeta } from './CustomScreenBeta';
 import { ScreenBoundary } from './ScreenBoundary';
+import { screenKind } from './screenKind';
 import { LazyHomeScreenBottomBeta, LazyHomeScreenTabBeta, LazyListScreenBeta } from './screenKinds';
 
 // A white page while a screen kind's views are on their way (a first list opened in a browser).
@@ -13,20 +14,20 @@ export function getWidgetByScreenBeta(screen: Screens): ReactElement {
   const view = screenView(screen);
   return (
     <ScreenBoundary screen={screen}>
-      {screen.type === 'CUSTOM_SCREEN' ? view : <Suspense fallback={LOADING_SCREEN}>{view}</Suspense>}
+      {screenKind(screen) === 'custom' ? view : <Suspense fallback={LOADING_SCREEN}>{view}</Suspense>}
     </ScreenBoundary>
   );
 }
 
 function screenView(screen: Screens): ReactElement {
-  switch (screen.type) {
-    case 'CUSTOM_SCREEN':
+  switch (screenKind(screen)) {
+    case 'custom':
       return <CustomScreenBeta screen={screen} />;
-    case 'HOME_SCREEN_BOTTOM':
+    case 'homeBottom':
       return <LazyHomeScreenBottomBeta screen={screen} />;
-    case 'HOME_SCREEN_TAB':
+    case 'homeTab':
       return <LazyHomeScreenTabBeta screen={screen} />;
-    default:
+    case 'list':
       return (
         <LazyListScreenBeta screen={screen} defaultStructure={getListItemStructureByType(screen.list_item_type)} />
       );

@@ -15,6 +15,8 @@ export interface Placement {
   boxes: PlacedBox[];
   /** Why placement stopped before the end of the list, if it did. */
   stopped?: string;
+  /** The index of the component it stopped at. */
+  stoppedAt?: number;
 }
 
 function isKnownType(type: string | undefined): boolean {
@@ -32,10 +34,18 @@ export function renderForRunApp(screen: Screens, maxWidth: number, maxHeight: nu
     const data = components[index];
     const { position, component_size: size, screen_size: canvas } = data;
     if (!position || !size || !canvas) {
-      return { boxes, stopped: `component ${index} (${JSON.stringify(data.id ?? null)}) has no position or size` };
+      return {
+        boxes,
+        stopped: `component ${index} (${JSON.stringify(data.id ?? null)}) has no position or size`,
+        stoppedAt: index,
+      };
     }
     if (isKnownType(data.type) && screen.screen_id === undefined) {
-      return { boxes, stopped: `component ${index} (${JSON.stringify(data.id ?? null)}) is on a screen without id` };
+      return {
+        boxes,
+        stopped: `component ${index} (${JSON.stringify(data.id ?? null)}) is on a screen without id`,
+        stoppedAt: index,
+      };
     }
     // A zero-sized design canvas gives no usable box; that component alone is left out.
     if (canvas.width === 0 || canvas.height === 0) continue;

@@ -4,6 +4,7 @@ import { arrived, loadOnce } from '../utils/readableByUse';
 import type { HomeScreenBottomBeta } from './HomeScreenBottomBeta';
 import type { HomeScreenTabBeta } from './HomeScreenTabBeta';
 import type { ListScreenBeta } from './list/ListScreenBeta';
+import { screenKind } from './screenKind';
 
 /**
  * A screen kind whose views are a chunk of their own: list screens and home screens carry code (virtual lists,
@@ -55,16 +56,15 @@ export const LazyHomeScreenTabBeta = (props: HomeTabProps) => <KindView kind={ho
  * needs nothing more).
  */
 export function preloadScreen(screen: Screens): Promise<unknown> | null {
-  switch (screen.type) {
-    case 'CUSTOM_SCREEN':
+  switch (screenKind(screen)) {
+    case 'custom':
       return null;
     // A home screen's pages are often lists.
-    case 'HOME_SCREEN_BOTTOM':
+    case 'homeBottom':
       return all(homeScreenBottom.prepare(), listScreen.prepare());
-    case 'HOME_SCREEN_TAB':
+    case 'homeTab':
       return all(homeScreenTab.prepare(), listScreen.prepare());
-    default:
-      // Any other type is drawn as a list.
+    case 'list':
       return listScreen.prepare();
   }
 }

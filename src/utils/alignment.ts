@@ -3,14 +3,14 @@ export type TextAlignment = 'left' | 'center' | 'right' | 'justify';
 /** A point in a box; only these three are ever produced. */
 export type BoxAlignment = 'topCenter' | 'center' | 'bottomCenter';
 
-const TEXT_ALIGNMENTS: Record<string, TextAlignment> = {
+export const TEXT_ALIGNMENTS: Record<string, TextAlignment> = {
   Left: 'left',
   Center: 'center',
   Right: 'right',
   Justify: 'justify',
 };
 
-const BOX_ALIGNMENTS: Record<string, BoxAlignment> = {
+export const BOX_ALIGNMENTS: Record<string, BoxAlignment> = {
   Top: 'topCenter',
   Center: 'center',
   Bottom: 'bottomCenter',

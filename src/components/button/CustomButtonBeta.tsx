@@ -3,6 +3,7 @@ import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getAlignmentFromString } from '../../utils/alignment';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
+import { BUTTON_PROPERTIES, FILLED_BUTTON_PROPERTIES, isFilledButton } from '../componentNeeds';
 import { requireProperties } from '../requireProperties';
 import { TapArea } from '../TapArea';
 import { getTextStyle } from '../text/getTextStyle';
@@ -21,14 +22,8 @@ export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewP
   const provider = useAppDataProvider();
   const theme = useTheme();
 
-  const filled = data.properties?.button_type === 'Filled';
-  const properties = requireProperties(
-    data,
-    'button',
-    filled
-      ? ['font_family', 'text_size', 'border_radius', 'transparency', 'shadow']
-      : ['font_family', 'text_size', 'border_radius'],
-  );
+  const filled = isFilledButton(data);
+  const properties = requireProperties(data, 'button', filled ? FILLED_BUTTON_PROPERTIES : BUTTON_PROPERTIES);
   const textStyle = getTextStyle(properties, constraints.maxHeight);
   const color = hexToColor(properties.background_color);
   // The toolkit shows a settled ripple at opacity 0.3, so its colour carries the rest of the 0.1.

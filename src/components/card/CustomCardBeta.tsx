@@ -1,6 +1,7 @@
 import Card from '@mui/material/Card';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
+import { CARD_PROPERTIES } from '../componentNeeds';
 import { requireProperties } from '../requireProperties';
 import { TapArea } from '../TapArea';
 
@@ -8,7 +9,7 @@ import { TapArea } from '../TapArea';
 const MAX_ELEVATION = 24;
 
 export function CustomCardBeta({ data, screenId }: ComponentViewProps) {
-  const properties = requireProperties(data, 'card', ['transparency', 'shadow', 'border_radius', 'text_size']);
+  const properties = requireProperties(data, 'card', CARD_PROPERTIES);
   const { transparency, shadow, border_radius: borderRadius, text_size: borderWidth } = properties;
   const surface = withOpacity(hexToColor(properties.background_color), (100 - transparency) / 100);
   const borderColor = hexToColor(properties.text_color);

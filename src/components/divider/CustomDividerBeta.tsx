@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import type { Data } from '../../model/Data';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
+import { DIVIDER_PROPERTIES } from '../componentNeeds';
 import { requireProperties } from '../requireProperties';
 
 /** The thinnest line the display can draw: one device pixel. */
@@ -18,7 +19,7 @@ function lineStyle(horizontal: boolean, thickness: number): CSSProperties {
 
 export function CustomDividerBeta({ data }: { data: Data }) {
   useAppDataProvider();
-  const properties = requireProperties(data, 'divider', ['transparency', 'border_radius']);
+  const properties = requireProperties(data, 'divider', DIVIDER_PROPERTIES);
   const { transparency, border_radius: borderRadius } = properties;
   const background = withOpacity(hexToColor(properties.background_color), (100 - transparency) / 100);
   const line = hexToColor(properties.text_color);

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BLACK, colorToCss, hexToColor, withOpacity } from '../../utils/color';
-import { isNumeric } from '../../utils/text';
 import type { ComponentViewProps } from '../ComponentViewProps';
+import { IMAGE_PROPERTIES, isIconImage } from '../componentNeeds';
 import { IconGlyph } from '../icons/IconGlyph';
 import { requireKey, requireProperties } from '../requireProperties';
 import { TapArea } from '../TapArea';
@@ -27,11 +27,11 @@ function rotationStyle(quarterTurns: number): CSSProperties {
 }
 
 export function CustomImageBeta({ data, screenId }: ComponentViewProps) {
-  const properties = requireProperties(data, 'image', ['rotate', 'shadow', 'transparency', 'border_radius']);
+  const properties = requireProperties(data, 'image', IMAGE_PROPERTIES);
   const url = requireKey(data.url, data, 'image', 'url');
   const { rotate, shadow, transparency, border_radius: borderRadius } = properties;
   const background = hexToColor(properties.background_color);
-  const isIcon = isNumeric(url);
+  const isIcon = isIconImage(data);
 
   let picture: ReactNode;
   if (isIcon) {

@@ -7,6 +7,7 @@ import { colorToCss, hexToColor } from '../../utils/color';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../builtInPictures';
 import type { ComponentViewProps } from '../ComponentViewProps';
+import { MAP_PROPERTIES } from '../componentNeeds';
 import { IconGlyph } from '../icons/IconGlyph';
 import { requireProperties } from '../requireProperties';
 import { mapPosition, mapsSearchLink } from './mapPosition';
@@ -25,7 +26,7 @@ async function openInMaps(link: string, mode: 'default' | 'external'): Promise<v
 /** A "map" component: a placeholder with a pin until the map has drawn, and an optional directions button. */
 export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
   const provider = useAppDataProvider();
-  const properties = requireProperties(data, 'map', ['latitude', 'longitude']);
+  const properties = requireProperties(data, 'map', MAP_PROPERTIES);
   const position = mapPosition(properties.latitude, properties.longitude);
   const theme = provider.appData.theme;
   const link = mapsSearchLink(properties.latitude, properties.longitude);

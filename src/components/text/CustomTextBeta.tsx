@@ -4,6 +4,7 @@ import { getAlignmentFromString, getVerticalAlignment } from '../../utils/alignm
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { clickActionLabel } from '../clickActionLabel';
+import { TEXT_PROPERTIES } from '../componentNeeds';
 import { requireProperties } from '../requireProperties';
 import { TapArea } from '../TapArea';
 import { fittedLineCount, fittedLineHeight } from './fittedLineCount';
@@ -27,7 +28,7 @@ export function CustomTextBeta({ data, screenId, constraints, box }: ComponentVi
   // The box is placed by the canvas, so the height inside the padding is known without measuring.
   const availableHeight = box.height - 2 * PADDING;
 
-  const properties = requireProperties(data, 'text', ['font_family', 'text_size', 'text_alignment', 'transparency']);
+  const properties = requireProperties(data, 'text', TEXT_PROPERTIES);
   const textStyle = getTextStyle(properties, constraints.maxHeight);
   const background = withOpacity(hexToColor(properties.background_color), (100 - properties.transparency) / 100);
   const scrolls = properties.text_scroll_option === true;

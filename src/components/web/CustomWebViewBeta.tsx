@@ -7,13 +7,14 @@ import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import { checkUrl } from '../../utils/text';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import type { ComponentViewProps } from '../ComponentViewProps';
+import { WEB_PROPERTIES } from '../componentNeeds';
 import { requireKey, requireProperties } from '../requireProperties';
 import { FRAME_SANDBOX } from './frameSandbox';
 
 /** A "web" component: the page in its box over the component's colour. */
 export function CustomWebViewBeta({ data }: ComponentViewProps) {
   useAppDataProvider();
-  const properties = requireProperties(data, 'web', ['transparency']);
+  const properties = requireProperties(data, 'web', WEB_PROPERTIES);
   const url = requireKey(data.url, data, 'web', 'url');
   requireKey(data.id, data, 'web', 'id');
   const background = withOpacity(hexToColor(properties.background_color), (100 - properties.transparency) / 100);

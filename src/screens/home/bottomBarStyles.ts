@@ -48,18 +48,19 @@ export interface BottomBarStyle {
   pill: boolean;
 }
 
+/** The looks the creator can choose by "bottom_bar_navigation_type". */
+export const BAR_STYLES: Readonly<Record<number, BottomBarStyle>> = {
+  0: { labelStyle: getStyleZero, selectedIcon: 'primary', pill: false },
+  1: { labelStyle: getStyleZero, selectedIcon: 'text', pill: true },
+  2: { labelStyle: getStyleOne, selectedIcon: 'primary', pill: false },
+  3: { labelStyle: getStyleTwo, selectedIcon: 'primary', pill: false },
+};
+
+/** The look for any other value. */
+export const DEFAULT_BAR_STYLE: BottomBarStyle = { labelStyle: getDefaultStyle, selectedIcon: 'text', pill: false };
+
 /** The look of the bar by "bottom_bar_navigation_type"; absent is 0, unknown values get the default look. */
 export function getNavigationBarThemeData(type: number | undefined): BottomBarStyle {
-  switch (type ?? 0) {
-    case 0:
-      return { labelStyle: getStyleZero, selectedIcon: 'primary', pill: false };
-    case 1:
-      return { labelStyle: getStyleZero, selectedIcon: 'text', pill: true };
-    case 2:
-      return { labelStyle: getStyleOne, selectedIcon: 'primary', pill: false };
-    case 3:
-      return { labelStyle: getStyleTwo, selectedIcon: 'primary', pill: false };
-    default:
-      return { labelStyle: getDefaultStyle, selectedIcon: 'text', pill: false };
-  }
+  const key = type ?? 0;
+  return Object.hasOwn(BAR_STYLES, key) ? BAR_STYLES[key] : DEFAULT_BAR_STYLE;
 }

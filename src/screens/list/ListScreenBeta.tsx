@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { DEFAULT_SCREEN_ACTION } from '../../actions/clickActionNames';
 import { runClickAction } from '../../actions/runClickAction';
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
@@ -100,7 +101,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       }
       const onClick = entry.on_click;
       if (!onClick) return;
-      if (onClick.action === 'Default Screen') {
+      if (onClick.action === DEFAULT_SCREEN_ACTION) {
         try {
           openDetailScreen(entry, viewContext);
         } catch (error) {
