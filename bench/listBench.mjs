@@ -176,9 +176,11 @@ try {
         await close();
       }
     };
+    // LIST_BENCH_SCROLL=text,grid runs only those templates' scrolls (and DivKit's), for a quicker look.
+    const only = process.env.LIST_BENCH_SCROLL?.split(',');
     for (const count of SCROLL_COUNTS) {
       await scrollCase(`DivKit gallery, ${count}`, 'divkit', JSON.stringify(divkitCard(withPictures(count))));
-      for (const [name, type] of SCROLL_TEMPLATES)
+      for (const [name, type] of SCROLL_TEMPLATES.filter(([name]) => !only || only.includes(name)))
         await scrollCase(`ours, ${name} ${type}, ${count}`, 'ours', JSON.stringify(withPictures(count, type)));
     }
 

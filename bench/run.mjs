@@ -1,5 +1,6 @@
 // Times the strict description reader against bare JSON.parse on the same text, in Node and in Chromium, at two
-// sizes. Two regimes: every run on a freshly collected heap (as at app start), and back to back (warm heap).
+// sizes, then on the gallery with the worst inputs of the written-form scan added to it. Two regimes: every run on a
+// freshly collected heap (as at app start), and back to back (warm heap).
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,6 +17,19 @@ const SIZES = [
   { megabytes: 50, rounds: 7, warmup: 2 },
 ];
 const PAGE_URL = 'http://reader-bench.invalid/';
+const WORST_CASE_ROUNDS = { rounds: 15, warmup: 5 };
+
+/** Texts the written-form scan must stay linear on, each put into the gallery under a key that nothing reads. */
+const WORST_CASES = [
+  ['100,000 lone surrogate escapes in one string', `"${'\\ud800'.repeat(100_000)}"`],
+  ['100,000 escapes of surrogate pairs in one string', `"${'\\ud83d\\ude00'.repeat(50_000)}"`],
+  ['100,000 letter escapes in one string', `"${'\\u0041'.repeat(100_000)}"`],
+  [
+    '10,000 written-form keys spelt with escapes',
+    `[${Array.from({ length: 5_000 }, (_, i) => `{"l\\u0061titude": ${i}.5, "r\\u006ftate": ${i}}`).join(',')}]`,
+  ],
+  ['objects and arrays nested 50,000 deep', `${'{"x":['.repeat(50_000)}${']}'.repeat(50_000)}`],
+];
 
 /** Runs in Node and, serialised, in the page: keep it self-contained. */
 function timeBoth(text, read, rounds, warmup, gc) {
@@ -111,6 +125,15 @@ try {
   const gc = vm.runInNewContext('gc');
   const browser = await launchChromium('--js-flags=--expose-gc');
   try {
+    const gallery = await readFile(path.join(root, 'samples/gallery.json'), 'utf8');
+    for (const [name, extra] of WORST_CASES) {
+      const text = gallery.replace(/"app_data":\s*\{/, (opening) => `${opening}"extra": ${extra}, `);
+      const bytes = Buffer.byteLength(text);
+      const { rounds, warmup } = WORST_CASE_ROUNDS;
+      console.log(`gallery with ${name}: ${(bytes / 1024).toFixed(0)} KB`);
+      report('node', bytes, timeBoth(text, readAppDataRoot, rounds, warmup, gc));
+      report('chromium', bytes, await timeInChromium(browser, readerSource, text, rounds, warmup));
+    }
     for (const { megabytes, rounds, warmup } of SIZES) {
       const text = generateDescription(megabytes * 1024 * 1024);
       const bytes = Buffer.byteLength(text);

@@ -352,6 +352,57 @@ describe('a list screen in the browser', () => {
     }
   });
 
+  it('loses no entry when two tabs of the app add at the same moment', async () => {
+    const key = 'CapacitorStorage.LIST_PRE_lists-0001_two1';
+    // Each read of the list takes a while, so that the two appends would overlap unless they wait for each other.
+    const slowReads = (page: Page) =>
+      page.addInitScript((listKey) => {
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (name: string) {
+          const value = getItem.call(this, name);
+          if (name === listKey) for (const until = performance.now() + 40; performance.now() < until; );
+          return value;
+        };
+      }, key);
+    const first = await openLists();
+    const second = await first.context.newPage();
+    try {
+      await slowReads(first.page);
+      await first.page.reload();
+      await slowReads(second);
+      await second.goto(`${lists.url}/`);
+      const tabs = [first.page, second];
+      // A tab in the background draws no frames: each is brought to the front for its steps.
+      for (const tab of tabs) {
+        await tab.bringToFront();
+        await openList(tab, 'Two texts', 'two1');
+      }
+      const added: string[] = [];
+      for (let round = 1; round <= 3; round++) {
+        const forms = [];
+        for (const [index, tab] of tabs.entries()) {
+          await tab.bringToFront();
+          forms.push(await openForm(tab));
+          await tab.keyboard.type(`Tab ${index + 1} entry ${round}`);
+          added.push(`Tab ${index + 1} entry ${round}`);
+        }
+        await Promise.all(forms.map((form) => form.getByRole('button', { name: 'Done' }).tap()));
+        for (const [index, tab] of tabs.entries()) {
+          await tab.bringToFront();
+          await forms[index].waitFor({ state: 'detached' });
+        }
+      }
+      const storedTexts = () =>
+        first.page.evaluate((k) => {
+          const stored: { text1: { text: string } }[] = JSON.parse(localStorage.getItem(k) ?? '[]');
+          return stored.map((entry) => entry.text1.text).sort();
+        }, key);
+      await expect.poll(storedTexts).toEqual(added.sort());
+    } finally {
+      await first.close();
+    }
+  }, 90_000);
+
   it('takes no 3001st character in a text input, and counts what it holds', async () => {
     const { page, close } = await openLists();
     try {

@@ -46,16 +46,17 @@ export class FieldReader {
     return this.fail(`expected an integer, got ${this.describe(v)}`, key);
   }
 
+  /** A decimal that is a usable value: 1e999 overflows to Infinity, which no coordinate can be. */
   decimal(v: unknown, key: string): number | undefined {
     if (import.meta.env.DEV) checkWrittenFormKey(key);
     if (v == null) return undefined;
-    if (typeof v === 'number') {
-      // Marked text leaves only integers and non-integral decimals as numbers.
-      if (!this.marked || !Number.isInteger(v)) return v;
-    } else if (this.isMark(v)) {
-      return Number(v.slice(MARK.length));
-    }
-    return this.fail(`expected a decimal, got ${this.describe(v)}`, key);
+    let value: number | undefined;
+    // Marked text leaves only integers and non-integral decimals as numbers.
+    if (typeof v === 'number' && (!this.marked || !Number.isInteger(v))) value = v;
+    else if (this.isMark(v)) value = Number(v.slice(MARK.length));
+    if (value === undefined) return this.fail(`expected a decimal, got ${this.describe(v)}`, key);
+    if (!Number.isFinite(value)) return this.fail(`expected a finite decimal, got ${this.describe(v)}`, key);
+    return value;
   }
 
   number(v: unknown, key: string): number | undefined {

@@ -8,7 +8,6 @@
  */
 export const MARK = '\u0000';
 
-const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const MINUS = 0x2d;
 const PLUS = 0x2b;
@@ -19,8 +18,6 @@ const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 const NUL_ESCAPE = '\\u0000';
 const LOWER_A = 0x61;
-const LOWER_Z = 0x7a;
-const UNDERSCORE = 0x5f;
 const JSON_NUMBER = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 
 /**
@@ -44,24 +41,29 @@ export const WRITTEN_FORM_KEYS: ReadonlySet<string> = new Set([
   'transparency',
 ]);
 
+const LONGEST_KEY = Math.max(...[...WRITTEN_FORM_KEYS].map((key) => key.length));
+
 // Regular expression sources.
 const WHITE_SPACE = '[ \\t\\n\\r]*';
-const ESCAPE = '\\\\u[0-9A-Fa-f]{4}';
 const ESCAPED_NUL = '\\\\u0000';
 // A colon, then a number with a fraction or an exponent: an integer needs no mark.
 const FRACTION_AHEAD = `${WHITE_SPACE}:${WHITE_SPACE}(?=-?[0-9]+[.eE])`;
 
 /**
- * The places that may need an edit, found by the regular expression engine instead of a walk over every character:
+ * The places that may need an edit, found by the regular expression engine instead of a walk over every character.
+ * Each starts at a quote and reads a bounded stretch after it, so the search stays linear in the text whatever runs
+ * of escapes it holds:
  * - a string that starts with an escaped NUL;
  * - a plain written-form key with a fraction or an exponent after its colon;
- * - the run of escapes and letters that ends a key spelt with at least one escape (written-form keys are lower-case
- *   letters and underscores), with a fraction or an exponent after its colon.
- * A match whose opening quote is escaped lies inside a string. Any other quote delimits a string, and in text the
- * parser accepts, one followed by a key's letters, its closing quote and a colon opens that key.
+ * - a key of at most as many letters and `\u` escapes as the longest written-form key (those are lower-case
+ *   letters and underscores), with at least one escape and a fraction or an exponent after its colon; whether it
+ *   spells a written-form key is for `isEscapedWrittenFormKey` to say.
+ * A match whose quote is escaped lies inside a string. Any other quote delimits a string, and in text the parser
+ * accepts, one followed by a key's letters, its closing quote and a colon opens that key.
  */
+const ESCAPED_KEY = `(?=[a-z_]{0,${LONGEST_KEY - 1}}\\\\u)(?:[a-z_]|\\\\u[0-9A-Fa-f]{4}){1,${LONGEST_KEY}}`;
 const EDIT_SITES = new RegExp(
-  `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD})|${ESCAPE}(?:[a-z_]|${ESCAPE})*"${FRACTION_AHEAD}`,
+  `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD}|(${ESCAPED_KEY})"${FRACTION_AHEAD})`,
   'g',
 );
 
@@ -93,42 +95,62 @@ function findEdits(text: string): Edit[] {
   const search = new RegExp(EDIT_SITES);
   for (let match = search.exec(text); match !== null; match = search.exec(text)) {
     const at = match.index;
-    if (text.charCodeAt(at) === QUOTE) {
-      if (isEscaped(text, at)) search.lastIndex = at + 1;
-      else if (text.charCodeAt(at + 1) === BACKSLASH) edits.push({ at, end: -1 });
-      else markNumber(text, search.lastIndex, edits);
-    } else if (isEscapedWrittenFormKey(text, at, text.lastIndexOf('"', search.lastIndex))) {
+    if (isEscaped(text, at)) {
+      search.lastIndex = at + 1;
+    } else if (text.charCodeAt(search.lastIndex - 1) === ZERO) {
+      // NUL's last digit: a key ends in its colon or the white space after it.
+      edits.push({ at, end: -1 });
+    } else if (match[1] === undefined || isEscapedWrittenFormKey(text, at + 1, match[1].length)) {
       markNumber(text, search.lastIndex, edits);
     }
   }
   return edits;
 }
 
+/** Whether the `length` letters and `\u` escapes at `from` spell a written-form key. */
+function isEscapedWrittenFormKey(text: string, from: number, length: number): boolean {
+  let decoded = 0;
+  for (let i = from; i < from + length; decoded++) {
+    if (text.charCodeAt(i) === BACKSLASH) {
+      decodedKey[decoded] = hexCode(text, i + 2);
+      i += 6;
+    } else {
+      decodedKey[decoded] = text.charCodeAt(i);
+      i++;
+    }
+  }
+  return isDecodedWrittenFormKey(decoded);
+}
+
+// The code units of the key `isEscapedWrittenFormKey` read last, compared in place: no string is made for a key.
+const decodedKey: number[] = [];
+const KEYS_BY_LENGTH: string[][] = Array.from({ length: LONGEST_KEY + 1 }, (_, length) =>
+  [...WRITTEN_FORM_KEYS].filter((key) => key.length === length),
+);
+
+function isDecodedWrittenFormKey(length: number): boolean {
+  for (const key of KEYS_BY_LENGTH[length] ?? []) {
+    let k = 0;
+    while (k < length && key.charCodeAt(k) === decodedKey[k]) k++;
+    if (k === length) return true;
+  }
+  return false;
+}
+
+/** The code of the four hexadecimal digits at `at`, which the search has seen are such. */
+function hexCode(text: string, at: number): number {
+  let code = 0;
+  for (let i = at; i < at + 4; i++) {
+    // Setting this bit lower-cases a letter and leaves a digit as it is.
+    const c = text.charCodeAt(i) | 0x20;
+    code = code * 16 + (isDigit(c) ? c - ZERO : c - LOWER_A + 10);
+  }
+  return code;
+}
+
 function markNumber(text: string, at: number, edits: Edit[]): void {
   const end = numberEnd(text, at + 1);
   if (end > 0) edits.push({ at, end });
-}
-
-/** Whether the escape at `escapeAt` lies in a key that spells a written-form key; `keyEnd` is its closing quote. */
-function isEscapedWrittenFormKey(text: string, escapeAt: number, keyEnd: number): boolean {
-  // The leftmost escape of the run: before it, only letters may stand between it and the opening quote.
-  let start = escapeAt;
-  while (start > 0 && isKeyLetter(text.charCodeAt(start - 1))) start--;
-  if (start === 0 || text.charCodeAt(start - 1) !== QUOTE || isEscaped(text, start - 1)) return false;
-  return WRITTEN_FORM_KEYS.has(decodeKey(text.slice(start, keyEnd)));
-}
-
-function isKeyLetter(c: number): boolean {
-  return (c >= LOWER_A && c <= LOWER_Z) || c === UNDERSCORE;
-}
-
-/** The name an escaped key stands for; a malformed escape is left for the parser to reject. */
-function decodeKey(raw: string): string {
-  try {
-    return JSON.parse(`"${raw}"`) as string;
-  } catch {
-    return raw;
-  }
 }
 
 /**

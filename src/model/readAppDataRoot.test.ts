@@ -107,7 +107,6 @@ describe('readAppDataRoot', () => {
     ['1e2', 100],
     ['1.5E+1', 15],
     ['12.25', 12.25],
-    ['1e400', Number.POSITIVE_INFINITY],
   ])('accepts the decimal %s', (written, value) => {
     const properties = readAppDataRoot(inProperties(`"latitude": ${written}`)).app_data.screens?.[2].data?.[0]
       .properties;
@@ -183,6 +182,16 @@ describe('readAppDataRoot', () => {
       'a latitude written 12',
       inProperties('"latitude": 12'),
       'app_data.screens[2].data[0].properties.latitude: expected a decimal, got 12',
+    ],
+    ...['1e999', '-1e999', '1E+400'].map((written) => [
+      `a longitude written ${written}`,
+      inProperties(`"latitude": 1.5, "longitude": ${written}`),
+      `app_data.screens[2].data[0].properties.longitude: expected a finite decimal, got ${written}`,
+    ]),
+    [
+      'a latitude of 1e999',
+      inProperties('"latitude": 1e999'),
+      'app_data.screens[2].data[0].properties.latitude: expected a finite decimal, got 1e999',
     ],
     [
       'a transparency of 0.5',

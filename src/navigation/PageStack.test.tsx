@@ -16,11 +16,10 @@ function renderStack() {
   );
 }
 
-// What the browser sends when the user goes back to the entry of that depth.
-const browserBackTo = (depth: number) =>
-  act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: depth ? { lumoweftDepth: depth } : null })));
-
-const historyDepth = () => (window.history.state as { lumoweftDepth?: number } | null)?.lumoweftDepth ?? 0;
+const back = () => act(() => window.history.back());
+const forward = () => act(() => window.history.forward());
+/** Whether the history stands on the stack's own entry, above the app's. */
+const onStackEntry = () => (window.history.state as { lumoweftStack?: boolean } | null)?.lumoweftStack === true;
 
 const isCovered = (text: string) => {
   const layer = screen.getByText(text).parentElement?.closest('div');
@@ -28,18 +27,21 @@ const isCovered = (text: string) => {
 };
 
 describe('the page stack', () => {
-  it('adds a history entry per push and closes the topmost entry on browser back', () => {
+  it('closes the topmost entry on each browser back at any depth, with one history entry of its own', () => {
     renderStack();
     const before = window.history.length;
+    const depth = 60;
     act(() => {
-      stack.push('page', <p>first</p>);
-      stack.push('dialog', <p>dialog</p>);
+      for (let i = 1; i <= depth; i++) stack.push(i % 2 === 0 ? 'dialog' : 'page', <p>{`entry ${i}`}</p>);
     });
-    expect(window.history.length).toBe(before + 2);
-    browserBackTo(1);
-    expect(screen.queryByText('dialog')).toBeNull();
-    expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.getByText('root button')).toBeTruthy();
+    expect(window.history.length).toBe(before + 1);
+    for (let i = depth; i >= 1; i--) {
+      back();
+      expect(onStackEntry()).toBe(i > 1);
+      if (i === depth / 2) expect(isCovered(`entry ${i - 1}`)).toBe(false);
+    }
+    expect(isCovered('root button')).toBe(false);
+    expect(window.history.length).toBe(before + 1);
   });
 
   it('keeps a dialog that refuses back, and puts its history entry back', () => {
@@ -48,9 +50,9 @@ describe('the page stack', () => {
       stack.push('page', <p>page</p>);
       stack.push('dialog', <p>downloading</p>, { refusesBack: true });
     });
-    browserBackTo(1);
+    back();
     expect(screen.getByText('downloading')).toBeTruthy();
-    expect(window.history.state).toEqual({ lumoweftDepth: 2 });
+    expect(onStackEntry()).toBe(true);
   });
 
   it('closes an entry below the top without touching the ones above it', () => {
@@ -156,13 +158,11 @@ describe('the page stack', () => {
     await waitFor(() => expect(screen.queryByText('leaving')).toBeNull());
   });
 
-  const back = () => act(() => window.history.back());
-  const forward = () => act(() => window.history.forward());
   it.each([
     { name: 'browser back, then forward', steps: () => [back(), forward()], left: 'below' },
     { name: 'a close below the top', steps: (below: number) => act(() => stack.close(below)), left: 'above' },
     { name: 'back, forward, then "Go Back"', steps: () => [back(), forward(), act(() => stack.pop())], left: null },
-  ])('keeps the history as deep as the stack after $name, so one back closes the next page', ({ steps, left }) => {
+  ])('keeps the history in step with the stack after $name, so one back closes the next page', ({ steps, left }) => {
     renderStack();
     let below = 0;
     act(() => {
@@ -170,14 +170,13 @@ describe('the page stack', () => {
       stack.push('page', <p>above</p>);
     });
     steps(below);
-    const depth = left ? 1 : 0;
-    expect(historyDepth()).toBe(depth);
+    expect(onStackEntry()).toBe(left !== null);
     act(() => {
       stack.push('page', <p>next</p>);
     });
-    expect(historyDepth()).toBe(depth + 1);
+    expect(onStackEntry()).toBe(true);
     back();
-    expect(historyDepth()).toBe(depth);
+    expect(onStackEntry()).toBe(left !== null);
     expect(isCovered('next')).toBe(true);
     expect(isCovered(left ?? 'root button')).toBe(false);
   });

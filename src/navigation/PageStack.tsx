@@ -47,8 +47,9 @@ export interface PageStack {
   closeAll(): void;
 }
 
+/** The one history entry the stack keeps above the app's own while it holds anything. */
 interface HistoryState {
-  lumoweftDepth: number;
+  lumoweftStack: true;
 }
 
 const PAGE_TRANSITION_MS = 250;
@@ -90,13 +91,8 @@ export function WithoutBackArrow({ children }: { children: ReactNode }) {
   return <StackEntryContext.Provider value={info}>{children}</StackEntryContext.Provider>;
 }
 
-function historyDepth(state: unknown): number {
-  const depth = (state as HistoryState | null)?.lumoweftDepth;
-  return typeof depth === 'number' ? depth : 0;
-}
-
-function pushHistoryEntry(depth: number): void {
-  window.history.pushState({ lumoweftDepth: depth } satisfies HistoryState, '');
+function isStackEntry(state: unknown): boolean {
+  return (state as Partial<HistoryState> | null)?.lumoweftStack === true;
 }
 
 interface PageStackProviderProps {
@@ -106,28 +102,33 @@ interface PageStackProviderProps {
 }
 
 /**
- * One stack for the whole app. Every push adds a browser history entry, so the browser's back,
- * the Android back button and "Go Back" all pop the topmost entry; pages below stay mounted and
+ * One stack for the whole app. While it holds anything, the history has one entry of its own above the app's, so
+ * the browser's back, the Android back button and "Go Back" all pop the topmost entry; pages below stay mounted and
  * keep their state, but are inert and hidden from assistive technology while covered.
  *
- * The history's depth always follows the stack: a step forward in the browser, or an entry closed
- * below the top, is answered by going back in the history until both agree.
+ * One entry, put back after each back that leaves the stack with entries, instead of one per entry: browsers keep
+ * a limited history (Chromium 50 entries), which a deep stack would outgrow. A step forward onto that entry, or a
+ * reload on a pushed page, leaves the stack empty, and is answered by going back to the app's entry.
  */
 export function PageStackProvider({ children, frame = Fragment }: PageStackProviderProps) {
   const [layers, setLayers] = useState<Layer[]>([]);
   const entriesRef = useRef<StackEntry[]>([]);
   const nextId = useRef(1);
-  // A history step of ours not yet answered by its popstate; a second one would go too far.
+  // A history step of ours not yet answered by its popstate: that popstate closes nothing.
   const traversing = useRef(false);
   // The element to focus once the entry above it has closed and its layer is live again.
   const focusAfterClose = useRef<Element | null>(null);
 
+  /** Puts the stack's history entry in place while the stack holds anything, and takes it away once it is empty. */
   const syncHistory = useCallback(() => {
     if (traversing.current) return;
-    const excess = historyDepth(window.history.state) - entriesRef.current.length;
-    if (excess <= 0) return;
-    traversing.current = true;
-    window.history.go(-excess);
+    const armed = isStackEntry(window.history.state);
+    if (entriesRef.current.length > 0 && !armed) {
+      window.history.pushState({ lumoweftStack: true } satisfies HistoryState, '');
+    } else if (entriesRef.current.length === 0 && armed) {
+      traversing.current = true;
+      window.history.back();
+    }
   }, []);
 
   /** Makes `next` the stack; a page that leaves the top slides out, any other entry that left goes at once. */
@@ -175,9 +176,8 @@ export function PageStackProvider({ children, frame = Fragment }: PageStackProvi
           refusesBack: options?.refusesBack ?? false,
           opener: document.activeElement,
         };
-        const next = [...entriesRef.current, entry];
-        commit(next);
-        pushHistoryEntry(next.length);
+        commit([...entriesRef.current, entry]);
+        syncHistory();
         return entry.id;
       },
       pop,
@@ -202,17 +202,18 @@ export function PageStackProvider({ children, frame = Fragment }: PageStackProvi
 
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
+      const ours = traversing.current;
       traversing.current = false;
-      const depth = historyDepth(event.state);
-      let current = entriesRef.current;
-      while (current.length > depth && !current[current.length - 1].refusesBack) current = current.slice(0, -1);
-      // An entry that refuses back stays, and so do the history entries up to it.
-      for (let restored = depth + 1; restored <= current.length; restored++) pushHistoryEntry(restored);
-      if (current !== entriesRef.current) commit(current);
+      const current = entriesRef.current;
+      // A back from the stack's entry closes the topmost entry, unless it refuses back; either way the entry is put
+      // back while the stack holds anything.
+      if (!ours && !isStackEntry(event.state) && current.length > 0 && !current[current.length - 1].refusesBack) {
+        commit(current.slice(0, -1));
+      }
       syncHistory();
     };
     window.addEventListener('popstate', onPopState);
-    // History left deeper than an empty stack (a reload on a pushed page) is walked back too.
+    // The stack's entry left from before a reload on a pushed page is taken away too.
     syncHistory();
     const unsubscribeBack = getPlatform().backButton.onBack(() => {
       if (entriesRef.current.length === 0) return false;

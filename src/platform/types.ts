@@ -9,6 +9,11 @@ export interface AssetsService {
 export interface PreferencesService {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /**
+   * Runs task while no other tab of the app runs one for the same key, so that a read, change and write of it is
+   * whole; rejects when the key stays taken too long.
+   */
+  exclusive<T>(key: string, task: () => Promise<T>): Promise<T>;
 }
 
 export type LaunchMode = 'default' | 'inApp' | 'external';

@@ -70,11 +70,15 @@ export async function addListDataToPref(
   const key = keyOf(appId, screenId);
   // A read made before this append no longer holds what is stored.
   readsAhead.delete(key);
-  return queue.run(key, async () => {
-    const list = await readList(key);
-    list.push(entry);
-    await getPlatform().preferences.set(key, JSON.stringify(list.map(ListData.toJson)));
-  });
+  const { preferences } = getPlatform();
+  // Another tab of the app may append to the same list: the list is read again once no one else is at it.
+  return queue.run(key, () =>
+    preferences.exclusive(key, async () => {
+      const list = await readList(key);
+      list.push(entry);
+      await preferences.set(key, JSON.stringify(list.map(ListData.toJson)));
+    }),
+  );
 }
 
 const readsAhead = new Map<string, Promise<ListData[]>>();

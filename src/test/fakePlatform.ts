@@ -104,6 +104,10 @@ export function createFakePlatform(): FakePlatform {
     async set(key, value) {
       preferenceValues.set(key, value);
     },
+    // One fake store has one tab.
+    exclusive(_key, task) {
+      return task();
+    },
   };
 
   const links: LinksService = {

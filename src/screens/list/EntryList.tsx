@@ -88,6 +88,9 @@ export function EntryList(props: EntryListProps) {
     paddingEnd: PADDING,
     gap: rowGap,
     measureElement: measureRow,
+    // The virtualiser moves rows and sizes the column itself, and the list draws again only when the rows in reach
+    // change: a scroll then costs no drawing in most frames.
+    directDomUpdates: true,
   });
 
   // An entry to focus once its row is drawn.
@@ -124,12 +127,11 @@ export function EntryList(props: EntryListProps) {
     virtualizer.measure();
   }, [innerWidth, virtualizer]);
 
-  const entryView = (entry: ListData, index: number, row?: { index: number; top: number; left: number }) => (
+  const entryView = (entry: ListData, index: number, row?: { index: number; left: number }) => (
     <EntryView
       key={entryKey(entry)}
       ref={row ? virtualizer.measureElement : undefined}
       rowIndex={row?.index}
-      rowTop={row?.top}
       rowLeft={row?.left}
       entry={entry}
       index={index}
@@ -152,10 +154,9 @@ export function EntryList(props: EntryListProps) {
       data-list-body
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff', position: 'relative' }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => {
-          if (!grid)
-            return entryView(entries[row.index], row.index, { index: row.index, top: row.start, left: PADDING });
+          if (!grid) return entryView(entries[row.index], row.index, { index: row.index, left: PADDING });
           const first = row.index * columns;
           return (
             <div
@@ -166,7 +167,6 @@ export function EntryList(props: EntryListProps) {
                 position: 'absolute',
                 top: 0,
                 left: PADDING,
-                transform: `translateY(${row.start}px)`,
                 width: innerWidth,
                 display: 'flex',
                 columnGap: grid.crossAxisSpacing,

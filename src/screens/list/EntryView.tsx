@@ -32,9 +32,11 @@ export interface EntryViewProps {
   isSelecting: boolean;
   onTap(entry: ListData): void;
   onLongPress(entry: ListData): void;
-  /** The virtualiser's row index and offsets, when the entry is a row of its own; a grid cell has none. */
+  /**
+   * The virtualiser's row index and left offset, when the entry is a row of its own (the virtualiser moves it
+   * down to its place); a grid cell has none.
+   */
   rowIndex?: number;
-  rowTop?: number;
   rowLeft?: number;
   ref?: Ref<HTMLDivElement>;
 }
@@ -62,9 +64,9 @@ function showsText(element: HTMLElement): boolean {
   return false;
 }
 
-function rowStyle({ rowIndex, rowTop, rowLeft }: EntryViewProps): CSSProperties | undefined {
+function rowStyle({ rowIndex, rowLeft }: EntryViewProps): CSSProperties | undefined {
   if (rowIndex === undefined) return undefined;
-  return { position: 'absolute', top: 0, left: rowLeft, transform: `translateY(${rowTop}px)` };
+  return { position: 'absolute', top: 0, left: rowLeft };
 }
 
 /**
