@@ -67,7 +67,7 @@ describe('the page stack', () => {
     expect(screen.getByText('above')).toBeTruthy();
   });
 
-  it('closes every entry at once, the root live again and the history walked back to it', async () => {
+  it('closes every entry at once, the root live again and the stack’s history entry gone', async () => {
     renderStack();
     act(() => {
       stack.push('page', <p>page</p>);
@@ -76,7 +76,7 @@ describe('the page stack', () => {
     act(() => stack.closeAll());
     expect(screen.queryByText('downloading')).toBeNull();
     expect(screen.getByRole('button', { name: 'root button' })).toBeTruthy();
-    await waitFor(() => expect(historyDepth()).toBe(0));
+    await waitFor(() => expect(onStackEntry()).toBe(false));
   });
 
   it('makes every layer below the top inert and hidden, and the new top live again after a close', () => {
