@@ -3,7 +3,16 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { nextFrames, openApp, sampleApp, samplesDir, screenshot, settled, sharedApp } from './harness';
+import {
+  nextFrames,
+  openApp,
+  openGalleryNotes,
+  sampleApp,
+  samplesDir,
+  screenshot,
+  settled,
+  sharedApp,
+} from './harness';
 import { openTemplateApp } from './templateLists';
 
 const suite = sharedApp({ app: 'gallery' });
@@ -138,21 +147,11 @@ describe('accessibility', () => {
   });
 });
 
-/** Opens the gallery's notes list from its home screen. */
-async function openNotes(page: Page) {
-  await page.locator('[data-screen-id="home"]').waitFor();
-  await page.locator('[data-component-id="button_notes"] button').click();
-  const notes = page.locator('[data-screen-id="notes"]');
-  await notes.locator('[data-entry-index]').first().waitFor();
-  await expect.poll(async () => (await notes.boundingBox())?.x).toBe(0);
-  return notes;
-}
-
 describe('accessibility of what the engine opens over a screen', () => {
   it('finds no violations in the list modes, the sort dialog, the entry form and the detail page', async () => {
     const { page, close } = await suite.open();
     try {
-      const notes = await openNotes(page);
+      const notes = await openGalleryNotes(page);
       expect(await axeViolations(page), 'list').toEqual([]);
 
       await page.getByRole('button', { name: 'Sort', exact: true }).click();

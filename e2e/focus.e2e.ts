@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, type Phone, screenshot, sharedApp } from './harness';
+import { openApp, openGalleryNotes, type Phone, screenshot, sharedApp } from './harness';
 
 const gallery = sharedApp({ app: 'gallery' });
 
@@ -127,11 +127,7 @@ describe('keyboard on a tabbed home screen', () => {
 /** Opens the gallery's notes list from its home screen, once it has slid in. */
 async function openNotes(): Promise<Phone> {
   const phone = await gallery.open();
-  const { page } = phone;
-  await page.locator('[data-component-id="button_notes"] button').click();
-  const notes = page.locator('[data-screen-id="notes"]');
-  await notes.locator('[data-entry-index]').first().waitFor();
-  await expect.poll(async () => (await notes.boundingBox())?.x).toBe(0);
+  await openGalleryNotes(phone.page);
   return phone;
 }
 

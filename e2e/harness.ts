@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { launchSystemChromium } from '../scripts/systemChromium.mjs';
 import { createServer, type RunningServer } from '../server/createServer.mjs';
 
@@ -195,4 +195,14 @@ export function sharedApp(options: BackendOptions): SharedApp {
     },
     open: (viewport, beforeLoad) => openPhone(chromium.browser, `${started().url}/`, viewport, beforeLoad),
   };
+}
+
+/** Opens the gallery's notes list from its launch screen; resolves with the list once its page has slid in. */
+export async function openGalleryNotes(page: Page): Promise<Locator> {
+  await page.locator('[data-screen-id="home"]').waitFor();
+  await page.locator('[data-component-id="button_notes"] button').click();
+  const notes = page.locator('[data-screen-id="notes"]');
+  await notes.locator('[data-entry-index]').first().waitFor();
+  await expect.poll(async () => (await notes.boundingBox())?.x).toBe(0);
+  return notes;
 }

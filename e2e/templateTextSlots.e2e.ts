@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LIST_ITEM_TYPES } from '../src/list-items/listItemTypes';
 import { launchChromium, openPhone, type Phone, screenshot } from './harness';
 import { closeTypeList, openTypeList, startTypeListsApp, type TypeListsApp } from './typeListsApp';
 
@@ -28,15 +29,8 @@ const SIDE_CARDS = [
   ['CARD_IMAGE_3_TEXT_LIST_ITEM_2', 'text3', 4],
 ] as const;
 
-const VIDEO_TYPES = [
-  'VIDEO_LIST_ITEM_1',
-  'VIDEO_LIST_ITEM_2',
-  'VIDEO_LIST_ITEM_3',
-  'VIDEO_LIST_ITEM_4',
-  'VIDEO_LIST_ITEM_5',
-  'VIDEO_LIST_3_TEXT_ITEM_1',
-  'VIDEO_LIST_3_TEXT_ITEM_3',
-];
+// Every video template, from the registry itself.
+const VIDEO_TYPES = Object.keys(LIST_ITEM_TYPES).filter((type) => LIST_ITEM_TYPES[type].template.startsWith('Video'));
 
 const GRID_TYPES = [
   'SINGLE_TEXT_GRID_IMAGE_LIST_ITEM',
