@@ -372,10 +372,10 @@ describe('the tabbed home screen', () => {
     const { page, errors, close } = await openHome('tabs_5');
     expect(await scrollText(page, 'page_home_plain_scroll', 80)).toBe(80);
     await page.getByRole('tab', { name: 'Favourites' }).click();
+    // A new window width keeps the selected page in place, even while the strip still slides to it.
+    await page.setViewportSize(SMALL_PHONE);
     await expect.poll(() => madePages(page)).toEqual([2]);
     await page.locator('[data-screen-id="page_favourites"]').waitFor();
-    // A new window width keeps the selected page in place.
-    await page.setViewportSize(SMALL_PHONE);
     await expect
       .poll(() => page.locator('[data-swipe-pages]').evaluate((strip) => strip.scrollLeft / strip.clientWidth))
       .toBeCloseTo(2, 2);

@@ -55,7 +55,24 @@ export function SwipePages({ count, selected, onSwipe, renderPage, slotProps }: 
     return () => window.removeEventListener('keydown', onKeyDown);
   }, []);
 
-  // A width change (a turned phone) needs nothing here: the strip re-snaps to the page it showed.
+  // A width change (a turned phone) keeps the selected page in place, also when it comes in the middle of a slide,
+  // which would otherwise end at the old width's offset.
+  const selectedNow = useRef(selected);
+  selectedNow.current = selected;
+  useEffect(() => {
+    const strip = ref.current;
+    if (!strip) return;
+    let lastWidth = strip.clientWidth;
+    const observer = new ResizeObserver(() => {
+      const width = strip.clientWidth;
+      if (width === lastWidth || width === 0) return;
+      lastWidth = width;
+      strip.scrollTo({ left: selectedNow.current * width, behavior: 'instant' });
+    });
+    observer.observe(strip);
+    return () => observer.disconnect();
+  }, []);
+
   const measure = () => {
     const strip = ref.current;
     const width = strip?.clientWidth ?? 0;
