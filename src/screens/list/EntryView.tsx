@@ -9,13 +9,13 @@ import {
   useRef,
   useState,
 } from 'react';
+import { pressRipple } from '../../components/press/pressRipple';
 import { ViewBoundary } from '../../context/ViewBoundary';
 import { ListItems } from '../../list-items/ListItems';
 import type { ListData } from '../../model/ListData';
 import type { Color } from '../../utils/color';
 import { EntryMark } from './EntryMark';
 import './entryRow.css';
-import { pressRipple } from './pressRipple';
 import { useLongPress } from './useLongPress';
 
 export interface EntryViewProps {
@@ -96,7 +96,7 @@ export const EntryView = memo(function EntryView(props: EntryViewProps) {
     () => props.onLongPress(entry),
     () => props.onTap(entry),
   );
-  const [ripple] = useState(pressRipple);
+  const [ripple] = useState(() => pressRipple());
   return (
     // A plain element, not a toolkit button: rows are made and dropped as the list scrolls, so each must be cheap.
     // biome-ignore lint/a11y/useSemanticElements: a native button may hold only phrasing content; templates are blocks
@@ -112,7 +112,7 @@ export const EntryView = memo(function EntryView(props: EntryViewProps) {
       {...press}
       onPointerDown={(event: PointerEvent) => {
         press.onPointerDown(event);
-        if (event.button === 0) ripple.start(event);
+        ripple.start(event);
       }}
       onPointerUp={() => {
         press.onPointerUp();

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appTheme } from '../../../context/theme';
+import { HOUSE_PAPER, HOUSE_SHADOWS } from '../../../context/houseLook';
 import { elevationShadow } from './elevationShadow';
 
 export interface TemplateCardProps {
@@ -37,8 +37,8 @@ export function TemplateCard({
         data-part="card"
         data-elevation={elevation}
         style={{
-          backgroundColor: appTheme.palette.background.paper,
-          boxShadow: elevationShadow(appTheme.shadows, elevation),
+          backgroundColor: HOUSE_PAPER,
+          boxShadow: elevationShadow(HOUSE_SHADOWS, elevation),
           borderRadius: radius,
           padding,
           height: height === undefined ? undefined : '100%',

@@ -1,5 +1,5 @@
 import { type CSSProperties, type Ref, useRef } from 'react';
-import { appTheme } from '../../../context/theme';
+import { HOUSE_FONT_FAMILY, HOUSE_TEXT } from '../../../context/houseLook';
 import { type Color, colorToCss } from '../../../utils/color';
 import { useLinesThatFit } from './useLinesThatFit';
 
@@ -47,7 +47,7 @@ export function TemplateText({
       data-lines={lines}
       style={{
         // Named, not inherited: the list's tap target may be a button, which does not pass fonts on.
-        fontFamily: appTheme.typography.fontFamily,
+        fontFamily: HOUSE_FONT_FAMILY,
         fontSize: size,
         fontWeight: weight,
         lineHeight: lineHeight ?? 'normal',
@@ -56,7 +56,7 @@ export function TemplateText({
         // comes on top of that line rather than out of it.
         minHeight: '1lh',
         boxSizing: 'content-box',
-        color: color === undefined ? appTheme.palette.text.primary : colorToCss(color),
+        color: color === undefined ? HOUSE_TEXT : colorToCss(color),
         textAlign: align,
         flex: 'none',
         overflow: 'hidden',
