@@ -44,7 +44,12 @@ async function startApp(...prepared: (ApiAnswer | Promise<ApiAnswer>)[]) {
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
-const launchScreen = () => document.querySelector('[data-screen-id="home"]');
+const drawnLaunchScreen = () => document.querySelector<HTMLElement>('[data-screen-id="home"]');
+/** The launch screen once shown: while the splash shows it may be drawn, hidden. */
+const launchScreen = () => {
+  const drawn = drawnLaunchScreen();
+  return drawn?.style.display === 'none' ? null : drawn;
+};
 const splash = () => document.querySelector('[data-splash]');
 const spinner = () => document.querySelector('[role="progressbar"]');
 const answerAfter = (ms: number, answer: ApiAnswer) =>
@@ -68,6 +73,8 @@ describe('APKRunApp', () => {
     expect(screen.getByText('Corner Bakery')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(1499));
     expect(launchScreen()).toBeNull();
+    // Drawn ahead under the splash, hidden, so that showing it is all that is left.
+    expect(drawnLaunchScreen()).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(splash()).toBeNull();
     expect(launchScreen()).not.toBeNull();
@@ -92,7 +99,7 @@ describe('APKRunApp', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.getByText(text)).toBeTruthy();
     expect(splash()).toBeNull();
-    expect(launchScreen()).toBeNull();
+    expect(drawnLaunchScreen()).toBeNull();
   });
 
   it('shows the launch screen for engine version 1 and for an absent version', async () => {
