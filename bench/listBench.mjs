@@ -91,7 +91,9 @@ async function bundlePage(outDir) {
       },
     },
   });
-  return readFile(path.join(outDir, 'page.js'), 'utf8');
+  // The engine's build asks Chromium to compile its start-up chunks and the list screen's while they stream in
+  // (vite.config.ts); the page carries the same hint, so the cold figure is the engine's as shipped.
+  return `//# allFunctionsCalledOnLoad\n${await readFile(path.join(outDir, 'page.js'), 'utf8')}`;
 }
 
 const outDir = await mkdtemp(path.join(tmpdir(), 'list-bench-'));

@@ -254,7 +254,7 @@ describe('start-up order', () => {
 });
 
 describe('compile hints', () => {
-  it('marks the start-up chunk and the screen views, and no other chunk, for compiling as they stream in', async () => {
+  it('marks the start-up chunk, the screen views and the list screen, and no other chunk, for compiling as they stream in', async () => {
     const assets = path.join(inject('distDir'), 'assets');
     const chunks = (await readdir(assets)).filter((file) => file.endsWith('.js'));
     const hinted: string[] = [];
@@ -262,6 +262,6 @@ describe('compile hints', () => {
       const [firstLine] = (await readFile(path.join(assets, chunk), 'utf8')).split('\n', 1);
       if (firstLine === '//# allFunctionsCalledOnLoad') hinted.push(chunk.replace(/-[\w-]+\.js$/, ''));
     }
-    expect(hinted.sort()).toEqual(['index', 'screenDispatcher']);
+    expect(hinted.sort()).toEqual(['ListScreenBeta', 'index', 'screenDispatcher']);
   });
 });
