@@ -1,6 +1,7 @@
 // Audits the gallery, a list app and a home app with Lighthouse (mobile: simulated slow 4G, 4x slower CPU) against
 // the stand-in backend on loopback, in the system Chromium. Prints the category scores and the paint and blocking
-// figures, medians of RUNS, the largest paint's element, and every audit that could not run, with its error.
+// figures, medians of RUNS, the largest paint's element beside the frame that first shows the launch screen, and
+// every audit that could not run, with its error.
 // The web font service and the map tile service are a local stand-in (empty stylesheets, blank tiles), so that the
 // figures do not depend on third parties being in reach.
 import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
@@ -88,6 +89,12 @@ function largestPaintElement(lhr) {
   return node ? `${node.nodeLabel} (${node.selector})` : 'not named';
 }
 
+/** When the engine marked the first frame that shows the launch screen, in ms from navigation. */
+function launchScreenShown(lhr) {
+  const mark = lhr.audits['user-timings'].details?.items?.find((item) => item.name === 'launch screen');
+  return mark?.startTime ?? Number.POSITIVE_INFINITY;
+}
+
 function scoreGoal(category, protocol) {
   const goal = GOALS[category];
   return typeof goal === 'number' ? goal : goal[protocol];
@@ -143,6 +150,12 @@ async function auditApp(app, label, tls, distDir) {
     );
     console.log(`lighthouse on the ${app.name}, ${label} (mobile, median of ${RUNS}): ${scores.join(', ')}`);
     console.log(`  ${metrics.join(', ')}`);
+    // Lighthouse reckons the figures above for a slow phone from one fast load; these are what that load saw.
+    const seen = median(runs.map((lhr) => lhr.audits.metrics.details.items[0].observedLargestContentfulPaint));
+    const shown = median(runs.map(launchScreenShown));
+    console.log(
+      `  as loaded here: LCP ${(seen / 1000).toFixed(2)} s, launch screen shown ${Number.isFinite(shown) ? `${(shown / 1000).toFixed(2)} s` : 'never marked'}`,
+    );
     const last = runs.at(-1);
     console.log(`  largest contentful paint: ${largestPaintElement(last)}`);
     const errors = [...new Set(runs.flatMap(erroredAudits))];

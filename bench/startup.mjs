@@ -21,6 +21,14 @@ async function timeStart(browser, url, app, cpuSlowdown) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await noteLaunch(page, app);
+    // List entries marked for element timing (elementtiming="entry") report when they were first painted.
+    await page.addInitScript(() => {
+      window.entryPaints = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (entry.identifier === 'entry') window.entryPaints.push(entry.renderTime);
+      }).observe({ type: 'element', buffered: true });
+    });
     // Waiting on a console message, not a locator: a locator injects a script whose run would land in the figures.
     const launched = launchDrawn(page);
     await page.goto(url, { waitUntil: 'commit' });
@@ -38,6 +46,7 @@ async function timeStart(browser, url, app, cpuSlowdown) {
         launchFrame: seen.launchFrame,
         answerToSplashFrame: seen.splashFrame - answer.responseEnd,
         answerToLaunchFrame: seen.launchFrame - answer.responseEnd,
+        entriesPainted: window.entryPaints.length > 0 ? Math.min(...window.entryPaints) : undefined,
       };
     });
   } finally {
@@ -64,6 +73,9 @@ try {
               `${ms('firstFrame')} ms, first contentful paint ${ms('firstContentfulPaint')} ms, splash frame ` +
               `${ms('splashFrame')} ms, launch screen frame ${ms('launchFrame')} ms`,
           );
+          const painted = starts.map((start) => start.entriesPainted).filter((time) => time !== undefined);
+          if (painted.length > 0)
+            console.log(`  first entries painted (element timing): ${median(painted).toFixed(0)} ms from navigation`);
           console.log(
             `  answer to the first splash frame: ${ms('answerToSplashFrame')} ms (goal: at most ${ANSWER_TO_SPLASH_GOAL_MS} ms); ` +
               `to the launch screen's: ${ms('answerToLaunchFrame')} ms (goal: at most ${SPLASH_MS} + ${SPLASH_TO_LAUNCH_GOAL_MS} ms)`,

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { ApiAnswer } from '../backend/buildApiClient';
 import { getPlatform } from '../platform';
 import type { FakePlatform } from '../test/fakePlatform';
-import { RETRY_MIN_MILLISECONDS, SPINNER_DELAY_MILLISECONDS } from './APKRunApp';
+import { LAUNCH_SCREEN_MARK, RETRY_MIN_MILLISECONDS, SPINNER_DELAY_MILLISECONDS } from './APKRunApp';
 import { MyApp } from './MyApp';
 import { loadScreenViews } from './screenViews';
 
@@ -71,13 +71,17 @@ describe('APKRunApp', () => {
     expect(JSON.parse(requests[0])).toEqual({ app_data: { app_id: 'bakery' } });
     expect(splash()).not.toBeNull();
     expect(screen.getByText('Corner Bakery')).toBeTruthy();
+    const mark = vi.spyOn(performance, 'mark');
     await act(() => vi.advanceTimersByTimeAsync(1499));
     expect(launchScreen()).toBeNull();
     // Drawn ahead under the splash, hidden, so that showing it is all that is left.
     expect(drawnLaunchScreen()).not.toBeNull();
+    expect(mark).not.toHaveBeenCalledWith(LAUNCH_SCREEN_MARK);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(splash()).toBeNull();
     expect(launchScreen()).not.toBeNull();
+    // The frame that shows it is marked for tools that time a start.
+    await vi.waitFor(() => expect(mark).toHaveBeenCalledWith(LAUNCH_SCREEN_MARK));
   });
 
   it.each([

@@ -203,12 +203,25 @@ function MainApp({ showSplash }: { showSplash: boolean }) {
         <Activity mode={showSplash ? 'hidden' : 'visible'}>
           <Suspense fallback={showSplash ? null : splash}>
             {launchView}
+            <LaunchScreenShown />
             <OtherHouseFaces />
           </Suspense>
         </Activity>
       )}
     </>
   );
+}
+
+/** The user timing mark of the frame that first shows the launch screen, for tools that time a start. */
+export const LAUNCH_SCREEN_MARK = 'launch screen';
+
+/** Marks the first frame that shows the launch screen; inside its boundary, so only once it is shown. */
+function LaunchScreenShown() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => performance.mark(LAUNCH_SCREEN_MARK));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
 }
 
 /**
