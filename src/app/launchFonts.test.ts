@@ -52,7 +52,11 @@ describe('firstFrameFacesOf', () => {
       ),
       faces: ['400 16px "Nunito"', '800 16px "Nunito"'],
     },
-    { name: 'a list screen', screen: { type: 'LIST_SCREEN' }, faces: HOUSE_FACES },
+    {
+      name: "a list screen, with its templates' weights",
+      screen: { type: 'LIST_SCREEN' },
+      faces: [...HOUSE_FACES, '300 16px "Nunito"', '500 16px "Nunito"', '600 16px "Nunito"'],
+    },
     { name: 'a home screen with a bottom bar', screen: { type: 'HOME_SCREEN_BOTTOM' }, faces: HOUSE_FACES },
     { name: 'a home screen with tabs', screen: { type: 'HOME_SCREEN_TAB' }, faces: HOUSE_FACES },
   ])('$name', ({ screen, faces }) => {

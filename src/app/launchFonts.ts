@@ -12,12 +12,17 @@ import { isNumeric } from '../utils/text';
 /** Texts and buttons: the components that draw words, in the family they name. */
 const drawsWords = (component: Data) => component.type === 'text' || component.type === 'button';
 
+// List item templates also set Nunito's light, medium and semi-bold weights.
+const LIST_FACES: readonly string[] = [...HOUSE_FACES, ...[300, 500, 600].map((weight) => `${weight} 16px "Nunito"`)];
+
 /**
  * The house faces that a screen's first frame draws with: those of its title bar, texts, buttons, map placeholder
- * and icons. Screens whose faces come from templates (lists, home screens) need them all.
+ * and icons. Screens whose faces come from templates (lists, home screens) need them all, lists their templates'
+ * weights too.
  */
 export function firstFrameFacesOf(screen: Screens): readonly string[] {
-  if (screen.type !== 'CUSTOM_SCREEN') return HOUSE_FACES;
+  if (screen.type === 'HOME_SCREEN_BOTTOM' || screen.type === 'HOME_SCREEN_TAB') return HOUSE_FACES;
+  if (screen.type !== 'CUSTOM_SCREEN') return LIST_FACES;
   const faces = new Set<string>();
   if (screen.show_status_bar === true) faces.add(houseFace('Nunito', 400));
   for (const component of screen.data ?? []) {
