@@ -29,8 +29,33 @@ function compileHints(): Plugin {
   };
 }
 
+/**
+ * Writes the entry's stylesheet (a few KB: the frame and the splash's face) into the page rather than linking it,
+ * so the first frame waits on one request fewer: a round trip on a slow network over HTTP/1.1.
+ */
+function inlineEntryStylesheet(): Plugin {
+  return {
+    name: 'inline-entry-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        return html.replace(/<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/g, (tag, file: string) => {
+          const asset = bundle[file];
+          // The file stays: lazy chunks that share the entry's modules name it among what they load with.
+          if (asset?.type !== 'asset') return tag;
+          // Its links are relative to its own folder, which is below the page's.
+          const folder = file.slice(0, file.lastIndexOf('/') + 1);
+          return `<style>${String(asset.source).replace(/url\((["']?)\.\//g, `url($1./${folder}`)}</style>`;
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), recordBuildSettings(), mapTileNotice(), compileHints()],
+  plugins: [react(), recordBuildSettings(), mapTileNotice(), compileHints(), inlineEntryStylesheet()],
   base: './',
   // The manifest names the hashed files, which the stand-in backend marks immutable.
   build: {

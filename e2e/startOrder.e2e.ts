@@ -64,7 +64,6 @@ const face = (file: string) => new RegExp(`^GET /assets/${file}-[\\w-]+\\.woff2$
 const BEFORE_THE_ANSWER = [
   /^GET \/$/,
   /^GET \/assets\/index-[\w-]+\.js$/,
-  /^GET \/assets\/index-[\w-]+\.css$/,
   /^GET \/assets\/app_id\.json$/,
   face('nunito-700-normal-basic'),
   /^POST \/getapp$/,
