@@ -21,7 +21,7 @@ function place(popper: HTMLElement, anchor: HTMLElement) {
   const frame = popper.offsetParent ?? document.body;
   const area = frame.getBoundingClientRect();
   const button = anchor.getBoundingClientRect();
-  const width = popper.offsetWidth;
+  const { width } = popper.getBoundingClientRect();
   const centred = button.left + button.width / 2 - width / 2 - area.left;
   const left = Math.max(0, Math.min(centred, area.width - width));
   const pixel = (value: number) => Math.round(value * devicePixelRatio) / devicePixelRatio;
