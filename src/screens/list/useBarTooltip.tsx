@@ -1,4 +1,4 @@
-import { type ReactNode, type SyntheticEvent, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type SyntheticEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { APP_FRAME_ID } from '../../context/appFrame';
 import './listFrame.css';
@@ -33,7 +33,6 @@ function place(popper: HTMLElement, anchor: HTMLElement) {
  * after a long touch. Spread `trigger` on the button and draw `tooltip` anywhere.
  */
 export function useBarTooltip(label: string) {
-  const id = useId();
   const [shown, setShown] = useState<Shown | null>(null);
   const anchor = useRef<HTMLElement | null>(null);
   const popper = useRef<HTMLDivElement>(null);
@@ -93,7 +92,6 @@ export function useBarTooltip(label: string) {
       ? createPortal(
           <div ref={popper} className="list-tooltip-popper">
             <div
-              id={id}
               role="tooltip"
               className="list-tooltip"
               data-open={shown.open ? '' : undefined}
