@@ -113,29 +113,26 @@ describe.concurrent('start-up', () => {
     }
   });
 
-  it("shows a list app's launch screen, drawn hidden under the splash, in its templates' faces from its first frame", async () => {
+  it("shows a list app's launch screen in its templates' faces from its first frame", async () => {
     const { page, close } = await openApp(chromium.browser, { app: 'lists' }, undefined, (page) =>
       page.addInitScript(() => {
         const seen: Record<string, unknown> = {};
         Object.assign(window, { seen });
         new MutationObserver(() => {
           const list = document.querySelector('[data-screen-id="lists"]');
-          if (list && seen.drawn === undefined)
-            seen.drawn = { splash: document.querySelector('[data-splash]') !== null };
-          if (list?.checkVisibility() && seen.shown === undefined) {
+          if (list && seen.shown === undefined) {
             seen.shown = {
               splash: document.querySelector('[data-splash]') !== null,
               medium: document.fonts.check('500 16px Nunito'),
               entries: list.querySelectorAll('[data-entry-index]').length > 0,
             };
           }
-        }).observe(document, { childList: true, subtree: true, attributeFilter: ['style'] });
+        }).observe(document, { childList: true, subtree: true });
       }),
     );
     try {
       await page.locator('[data-screen-id="lists"]').waitFor();
       expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
-        drawn: { splash: true },
         shown: { splash: false, medium: true, entries: true },
       });
     } finally {

@@ -44,12 +44,7 @@ async function startApp(...prepared: (ApiAnswer | Promise<ApiAnswer>)[]) {
   await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
-const drawnLaunchScreen = () => document.querySelector<HTMLElement>('[data-screen-id="home"]');
-/** The launch screen once shown: while the splash shows it may be drawn, hidden. */
-const launchScreen = () => {
-  const drawn = drawnLaunchScreen();
-  return drawn?.style.display === 'none' ? null : drawn;
-};
+const launchScreen = () => document.querySelector('[data-screen-id="home"]');
 const splash = () => document.querySelector('[data-splash]');
 const spinner = () => document.querySelector('[role="progressbar"]');
 const answerAfter = (ms: number, answer: ApiAnswer) =>
@@ -74,8 +69,6 @@ describe('APKRunApp', () => {
     const mark = vi.spyOn(performance, 'mark');
     await act(() => vi.advanceTimersByTimeAsync(1499));
     expect(launchScreen()).toBeNull();
-    // Drawn ahead under the splash, hidden, so that showing it is all that is left.
-    expect(drawnLaunchScreen()).not.toBeNull();
     expect(mark).not.toHaveBeenCalledWith(LAUNCH_SCREEN_MARK);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(splash()).toBeNull();
@@ -103,7 +96,7 @@ describe('APKRunApp', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(screen.getByText(text)).toBeTruthy();
     expect(splash()).toBeNull();
-    expect(drawnLaunchScreen()).toBeNull();
+    expect(launchScreen()).toBeNull();
   });
 
   it('shows the launch screen for engine version 1 and for an absent version', async () => {

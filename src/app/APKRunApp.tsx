@@ -1,4 +1,4 @@
-import { Activity, lazy, Suspense, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, startTransition, useCallback, useEffect, useState } from 'react';
 import { needsNewerEngine } from '../backend/gateAnswer';
 import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
 import { AppDataProvider, AppDataScope, useAppDataProvider } from '../context/AppDataProvider';
@@ -161,22 +161,11 @@ function MainApp({ showSplash }: { showSplash: boolean }) {
     if (appData.name) document.title = appData.name;
   }, [appData]);
   // What the launch screen draws with loads while the splash shows, from its first frame on: asked for earlier,
-  // it would share the network with the description and its start-up work would delay the splash. Once it is
-  // here, the launch screen is drawn hidden under the splash (see below).
-  const [prepared, setPrepared] = useState(false);
+  // it would share the network with the description and its start-up work would delay the splash.
   useEffect(() => {
     if (!willLaunch || !launchScreen) return;
-    let mounted = true;
-    const cancel = afterNextFrame(
-      () => void prepareLaunchScreen(launchScreen, appData._id).then(() => mounted && setPrepared(true)),
-    );
-    return () => {
-      mounted = false;
-      cancel();
-    };
+    return afterNextFrame(() => void prepareLaunchScreen(launchScreen, appData._id));
   }, [willLaunch, launchScreen, appData._id]);
-  // One element for the launch screen, so that showing it after drawing it hidden draws nothing again.
-  const launchView = useMemo(() => launchScreen && getWidget(launchScreen), [getWidget, launchScreen]);
   if (isUpdateNeeded) return <UpdateApp />;
   // The description's own colours are only read here; one that does not parse leaves the view out, not the app.
   if (appData.status === false) {
@@ -192,30 +181,21 @@ function MainApp({ showSplash }: { showSplash: boolean }) {
       <SplashScreen appData={appData} />
     </ViewBoundary>
   );
-  // While the splash shows, the launch screen is drawn hidden, at the lowest priority: its effects wait, it takes
-  // no focus and is not read out. When the splash ends, only showing it and starting its effects remain, so the
-  // launch screen follows the splash at once even on a slow device. Should the screen views still be on their way
-  // then, the splash stays until they are here.
+  if (showSplash) return splash;
+  // Should the screen views still be on their way, the splash stays until they are here.
   return (
-    <>
-      {showSplash && splash}
-      {(prepared || !showSplash) && (
-        <Activity mode={showSplash ? 'hidden' : 'visible'}>
-          <Suspense fallback={showSplash ? null : splash}>
-            {launchView}
-            <LaunchScreenShown />
-            <OtherHouseFaces />
-          </Suspense>
-        </Activity>
-      )}
-    </>
+    <Suspense fallback={splash}>
+      {getWidget(launchScreen)}
+      <LaunchScreenShown />
+      <OtherHouseFaces />
+    </Suspense>
   );
 }
 
 /** The user timing mark of the frame that first shows the launch screen, for tools that time a start. */
 export const LAUNCH_SCREEN_MARK = 'launch screen';
 
-/** Marks the first frame that shows the launch screen; inside its boundary, so only once it is shown. */
+/** Marks the first frame that shows the launch screen; inside its boundary, so not while the splash waits for it. */
 function LaunchScreenShown() {
   useEffect(() => {
     const frame = requestAnimationFrame(() => performance.mark(LAUNCH_SCREEN_MARK));
