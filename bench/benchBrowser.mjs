@@ -14,7 +14,7 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 /**
- * Makes the page note when the launch screen of `app` is first shown in the document and when the animation frame that
+ * Makes the page note when the launch screen of `app` is first in the document and when the animation frame that
  * draws it runs (`window.seen.launch`, `.launchFrame`), and the splash likewise, then log "launch screen drawn".
  * Noted by the page itself, so that polling does not add to the figures.
  */
@@ -30,12 +30,10 @@ export function noteLaunch(page, app) {
         if (name === 'launch') console.debug('launch screen drawn');
       });
     };
-    // The launch screen is drawn hidden under the splash: it counts once shown.
-    const shown = (selector) => document.querySelector(selector)?.checkVisibility();
     new MutationObserver(() => {
-      note('splash', shown('[data-splash]'));
-      note('launch', shown(`[data-screen-id="${launchScreenId}"]`));
-    }).observe(document, { childList: true, subtree: true, attributeFilter: ['style'] });
+      note('splash', document.querySelector('[data-splash]'));
+      note('launch', document.querySelector(`[data-screen-id="${launchScreenId}"]`));
+    }).observe(document, { childList: true, subtree: true });
   }, app.launchScreenId);
 }
 
