@@ -1,7 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { HOUSE_PRIMARY } from '../context/houseLook';
 import type { ViewContext } from '../navigation/ViewContext';
 import { colorToCss } from '../utils/color';
 import { FlowDialog } from './FlowDialog';
+import { FlowSpinner } from './FlowSpinner';
 
 const LOADER_RED = 0xffef5350;
 
@@ -20,7 +21,7 @@ export function showDownloadDialog(context: ViewContext): number {
         gap: 15,
       }}
     >
-      <CircularProgress aria-label="Downloading..." />
+      <FlowSpinner label="Downloading..." color={HOUSE_PRIMARY} />
       <span>Downloading...</span>
     </FlowDialog>,
     { refusesBack: true },
@@ -32,7 +33,7 @@ export function showLoaderDialog(context: ViewContext): number {
   return context.pageStack.push(
     'dialog',
     <FlowDialog label="Please Wait..." style={{ padding: 24, display: 'flex', alignItems: 'center' }}>
-      <CircularProgress aria-label="Please Wait..." sx={{ color: colorToCss(LOADER_RED) }} />
+      <FlowSpinner label="Please Wait..." color={colorToCss(LOADER_RED)} />
       <span style={{ marginLeft: 17 }}>Please Wait...</span>
     </FlowDialog>,
   );
