@@ -261,6 +261,33 @@ describe('start-up order', () => {
     }
   });
 
+  it('draws a launch screen’s texts in their font service family from their first frame', async () => {
+    const { page, close } = await openApp(chromium.browser, { app: 'gallery' }, undefined, async (page) => {
+      // The catalogue arriving after the splash time, within the launch screen's wait for it.
+      await page.route(/\/(loadFontFamily|fontCatalogue)-[\w-]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_700));
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        // The family of the Lobster text when it first enters the document, before any later draw can mend it.
+        const observer = new MutationObserver(() => {
+          const text = document.querySelector('[data-component-id="text_justify"] [data-tap-area] > div > div > div');
+          if (!text) return;
+          observer.disconnect();
+          Object.assign(window, { firstFamily: getComputedStyle(text).fontFamily });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    });
+    try {
+      await expect
+        .poll(() => page.evaluate(() => (window as { firstFamily?: string }).firstFamily), { timeout: 10_000 })
+        .toBe('Lobster, sans-serif');
+    } finally {
+      await close();
+    }
+  });
+
   it.each([
     { app: 'not-live', selector: 'text=APP IS NOT LIVE!' },
     { app: 'update-needed', selector: '[data-status-screen]' },
