@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useAppDataProvider } from '../../context/AppDataProvider';
+import { ProgressRing } from '../../context/ProgressRing';
 import type { Data } from '../../model/Data';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import { checkUrl } from '../../utils/text';
@@ -7,7 +8,6 @@ import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { WEB_PROPERTIES } from '../componentNeeds';
 import { ProgressBar } from '../progress/ProgressBar';
-import { ProgressRing } from '../progress/ProgressRing';
 import { requireKey, requireProperties } from '../requireProperties';
 import { FRAME_SANDBOX } from './frameSandbox';
 

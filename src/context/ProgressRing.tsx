@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import './progress.css';
+import './progressRing.css';
 
 // A 40 px ring of 3.6 px stroke in a 44-unit box.
 const BOX = 44;
 const STROKE = 3.6;
 
-/** An indeterminate progress ring, named for assistive technology by `label`. */
+/** An indeterminate progress ring, named for assistive technology by `label`; every layer shows loads with it. */
 export function ProgressRing({ label, style }: { label: string; style?: CSSProperties }) {
   return (
     <span className="progress-ring" role="progressbar" aria-label={label} style={style}>
