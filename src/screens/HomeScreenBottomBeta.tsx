@@ -15,7 +15,7 @@ import {
 } from './home/bottomBarStyles';
 import { HomeDisplayScope, HomePage } from './home/HomePage';
 import { homePageScreen, iconCodePoint } from './home/homePageScreen';
-import './plainButton.css';
+import '../components/press/plainButton.css';
 import './HomeScreenBottomBeta.css';
 
 const UNSELECTED_ICON: Color = 0xffbdbdbd;
@@ -124,7 +124,7 @@ function BarItem({ index, label, codePoint, selected, labelStyle, pill, iconColo
   return (
     <button
       type="button"
-      className="plain-button home-bar-item"
+      className="tap-box plain-button home-bar-item"
       data-home-item={index}
       aria-current={selected ? 'page' : undefined}
       aria-label={label === '' ? `Item ${index + 1}` : label}

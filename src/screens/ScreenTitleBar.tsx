@@ -3,7 +3,7 @@ import { houseShadow } from '../context/houseLook';
 import type { Theme } from '../model/AppData';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';
 import { colorToCss, hexToColor } from '../utils/color';
-import './plainButton.css';
+import '../components/press/plainButton.css';
 import './ScreenTitleBar.css';
 
 /** The bar's height in CSS px; the canvas below it gets the rest of the screen. */
@@ -45,7 +45,7 @@ function BackButton({ onClick }: { onClick(): void }) {
   return (
     <button
       type="button"
-      className="plain-button screen-title-bar-back-button"
+      className="tap-box plain-button screen-title-bar-back-button"
       aria-label="Back"
       onClick={onClick}
       {...ripple}

@@ -10,7 +10,7 @@ import {
 import { usePressRipple } from '../../components/press/usePressRipple';
 import { houseShadow } from '../../context/houseLook';
 import { type Color, colorToCss, withOpacity } from '../../utils/color';
-import '../plainButton.css';
+import '../../components/press/plainButton.css';
 import './TabBar.css';
 
 interface Props {
@@ -185,7 +185,7 @@ function TabButton({ ref, id, panelId, label, name, selected, inTabOrder, fullWi
       aria-selected={selected}
       aria-label={name}
       tabIndex={inTabOrder ? 0 : -1}
-      className={`plain-button tab-bar-tab${fullWidth ? ' tab-bar-tab-full' : ''}`}
+      className={`tap-box plain-button tab-bar-tab${fullWidth ? ' tab-bar-tab-full' : ''}`}
       style={{ ...TAB_TYPE, color: colorToCss(color) }}
       onFocus={on.onFocus}
       onClick={() => {
