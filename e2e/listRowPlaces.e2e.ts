@@ -23,7 +23,9 @@ beforeAll(async () => {
   dir = await mkdtemp(path.join(tmpdir(), 'lumoweft-row-places-'));
   backend = await startBackend({ app: TYPES[0], apps: dir });
   for (const type of TYPES) {
-    const app = longListApp(COUNT, type);
+    const app = longListApp(COUNT, type) as unknown as {
+      app_data: { screens: { list_data: { image1?: { url: string }; text2: { text: string } }[] }[] };
+    };
     for (const [i, entry] of app.app_data.screens[0].list_data.entries()) {
       entry.image1 = { url: `${backend.url}/media/${i % 2 ? 'portrait.png' : 'landscape.jpg'}` };
       // Every third answer runs over several lines.
@@ -87,7 +89,7 @@ describe('the rows of a long list', () => {
           for (let screens = 0; screens <= 8; screens++) {
             await body.evaluate((element, by) => element.scrollTo(0, by * element.clientHeight), screens);
             expect((await drawnRows(body)).length, type).toBeGreaterThan(1);
-            await expect.poll(() => seams(body), type).toEqual([]);
+            await expect.poll(() => seams(body), { message: type }).toEqual([]);
           }
           // Eight screens down, the first rows are far behind: no longer in the page.
           expect(await body.locator('[data-index="0"]').count(), type).toBe(0);
