@@ -1,19 +1,17 @@
-import { type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { getGridViewModel, isGridList } from '../../list-items/listItemTypes';
 import type { ListData } from '../../model/ListData';
 import type { Color } from '../../utils/color';
 import { EntryView } from './EntryView';
 import { entryKey } from './entryKeys';
-import { keptRows, type RowSpan } from './keptRows';
+import { useKeptRows } from './useKeptRows';
 
 const PADDING = 2.5;
 // A first guess of a row's height before it is measured.
 const ESTIMATED_ROW_HEIGHT = 72;
 // Rows drawn beyond the visible part, each way: enough for a fling, few enough to keep the page small.
 const OVERSCAN_ROWS = 6;
-// Rows scrolled off stay this many rows further still, so a scroll that turns back finds them built.
-const KEPT_ROWS = 6;
 
 export interface EntryListProps {
   entries: readonly ListData[];
@@ -77,18 +75,6 @@ function useRowMeasure(knownHeight: number | undefined, width: number) {
   return { estimateSize, measureElement };
 }
 
-/** Which rows are in the page, for the virtualiser: those near the visible ones, and those still near that were drawn. */
-function useKeptRows(): (range: Range) => number[] {
-  const drawn = useRef<RowSpan | null>(null);
-  return useCallback((range: Range) => {
-    if (range.count === 0) return [];
-    const visible = { start: range.startIndex, end: range.endIndex };
-    const { start, end } = keptRows(drawn.current, visible, range.count, range.overscan, KEPT_ROWS);
-    drawn.current = { start, end };
-    return Array.from({ length: end - start + 1 }, (_, i) => start + i);
-  }, []);
-}
-
 /**
  * The list body: a virtualised column of entries, or of grid rows of `columns` cells. Only rows near the
  * visible part are in the page; each is measured once drawn.
@@ -112,7 +98,8 @@ export function EntryList(props: EntryListProps) {
     ...useRowMeasure(cellHeight, innerWidth),
     getItemKey,
     overscan: OVERSCAN_ROWS,
-    rangeExtractor: useKeptRows(),
+    // Laid out at once by reading the column's height: in idle time rather than in the next frame.
+    rangeExtractor: useKeptRows(() => scroller?.scrollHeight),
     paddingStart: PADDING,
     paddingEnd: PADDING,
     gap: rowGap,

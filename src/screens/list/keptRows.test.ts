@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keptRows } from './keptRows';
+import { grownAhead, keptRows } from './keptRows';
 
 // Overscan 6, keep band 4.
 describe('the rows a list keeps drawn', () => {
@@ -14,5 +14,19 @@ describe('the rows a list keeps drawn', () => {
   ] as const)('%s', (_, drawn, [start, end], count, expected) => {
     const kept = keptRows(drawn && { start: drawn[0], end: drawn[1] }, { start, end }, count, 6, 4);
     expect([kept.start, kept.end]).toEqual(expected);
+  });
+});
+
+describe('the rows built ahead in idle time', () => {
+  it.each([
+    ['one more row below while scrolling down', [4, 26], false, 100, [4, 27]],
+    ['one more row above while scrolling up', [4, 26], true, 100, [3, 26]],
+    ['none past the keep band', [4, 30], false, 100, null],
+    ['none past the end of the list', [4, 26], false, 27, null],
+    ['none before the first row', [0, 26], true, 100, null],
+  ] as const)('%s', (_, [start, end], backward, count, expected) => {
+    // Visible rows 10 to 20, overscan 6, keep band 4.
+    const grown = grownAhead({ start, end }, { start: 10, end: 20 }, count, 6, 4, backward);
+    expect(grown && [grown.start, grown.end]).toEqual(expected);
   });
 });

@@ -25,3 +25,23 @@ export function keptRows(
     end: Math.min(last, Math.max(drawn.end, wanted.end), wanted.end + keep),
   };
 }
+
+/**
+ * The drawn rows grown by one row ahead in the scroll's direction, for building in idle time; null when the rows
+ * ahead already reach as far as they are kept (`overscan` plus `keep` beyond the visible rows) or the list's end.
+ */
+export function grownAhead(
+  drawn: RowSpan,
+  visible: RowSpan,
+  count: number,
+  overscan: number,
+  keep: number,
+  backward: boolean,
+): RowSpan | null {
+  if (backward) {
+    const start = drawn.start - 1;
+    return start >= 0 && start >= visible.start - overscan - keep ? { ...drawn, start } : null;
+  }
+  const end = drawn.end + 1;
+  return end < count && end <= visible.end + overscan + keep ? { ...drawn, end } : null;
+}
