@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { longListApp } from '../samples/makeLongList.mjs';
-import { openPhone, sharedChromium, startBackend } from './harness';
+import { openPhone, screenshot, sharedChromium, startBackend } from './harness';
 
 const chromium = sharedChromium();
 let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -93,6 +93,7 @@ describe('the rows of a long list', () => {
           }
           // Eight screens down, the first rows are far behind: no longer in the page.
           expect(await body.locator('[data-index="0"]').count(), type).toBe(0);
+        await screenshot(page, `list-rows-${type.toLowerCase()}-${viewport.width}`);
         } finally {
           await close();
         }
