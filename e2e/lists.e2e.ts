@@ -167,6 +167,54 @@ describe('a list screen in the browser', () => {
     }
   });
 
+  it('names the app bar’s buttons in a tooltip under them, on hover and on keyboard focus', async () => {
+    const { page, close } = await openLists();
+    try {
+      await openList(page, 'Two texts', 'two1');
+      const tooltip = page.getByRole('tooltip');
+      /** The tooltip's text and its offsets from the centre and the bottom of the button it names. */
+      const placed = async (name: string) => {
+        const [tip, button] = await Promise.all([
+          tooltip.boundingBox(),
+          page.getByRole('button', { name, exact: true }).boundingBox(),
+        ]);
+        if (!tip || !button) throw new Error(`no tooltip under ${name}`);
+        return {
+          text: await tooltip.textContent(),
+          centre: Math.abs(Math.round(tip.x + tip.width / 2 - (button.x + button.width / 2))),
+          gap: Math.round(tip.y - (button.y + button.height)),
+        };
+      };
+      await page.getByRole('button', { name: 'Search', exact: true }).hover();
+      await expect.poll(() => tooltip.evaluate((tip) => getComputedStyle(tip).opacity)).toBe('1');
+      expect(await placed('Search')).toEqual({ text: 'Search', centre: 0, gap: 14 });
+      await page.mouse.move(200, 600);
+      await tooltip.waitFor({ state: 'detached' });
+
+      const sort = page.getByRole('button', { name: 'Sort', exact: true });
+      for (let step = 0; step < 5 && !(await sort.evaluate((button) => button === document.activeElement)); step++) {
+        await page.keyboard.press('Tab');
+      }
+      // The tooltip of a button passed on the way fades out.
+      await expect.poll(() => tooltip.allTextContents()).toEqual(['Sort']);
+      expect(await placed('Sort')).toEqual({ text: 'Sort', centre: 0, gap: 14 });
+      // The focused button holds a soft disc of its own colour under the ring, once it has grown.
+      await expect
+        .poll(() =>
+          sort.evaluate((button) => {
+            const disc = getComputedStyle(button, '::before');
+            return [disc.backgroundColor === getComputedStyle(button).color, disc.opacity, disc.borderRadius];
+          }),
+        )
+        .toEqual([true, '0.3', '50%']);
+      await page.keyboard.press('Escape');
+      await tooltip.waitFor({ state: 'detached' });
+      expect(await sort.evaluate((button) => button === document.activeElement)).toBe(true);
+    } finally {
+      await close();
+    }
+  });
+
   it('sorts by each order of "Sorting By" and checks the current one', async () => {
     const { page, close } = await openLists();
     try {

@@ -1,5 +1,8 @@
-import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
+import { HOUSE_PAPER, HOUSE_TEXT } from '../../context/houseLook';
+import { raisedSurface } from './raisedSurface';
+
+const RAISED = raisedSurface(24);
 
 export interface DialogFrameProps {
   /** Id of the element that names the dialog. */
@@ -31,15 +34,18 @@ export function DialogFrame({ labelledBy, label, onOutsideTap, radius, children 
         boxSizing: 'border-box',
       }}
     >
-      <Paper
+      <div
         role="dialog"
         aria-modal="true"
         aria-labelledby={labelledBy}
         aria-label={label}
         tabIndex={-1}
-        elevation={24}
-        sx={{
-          borderRadius: `${radius}px`,
+        className={RAISED.className}
+        style={{
+          ...RAISED.style,
+          background: HOUSE_PAPER,
+          color: HOUSE_TEXT,
+          borderRadius: radius,
           width: '100%',
           maxWidth: 560,
           maxHeight: '100%',
@@ -49,7 +55,7 @@ export function DialogFrame({ labelledBy, label, onOutsideTap, radius, children 
         }}
       >
         {children}
-      </Paper>
+      </div>
     </div>
   );
 }

@@ -1,20 +1,17 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, type Ref } from 'react';
+import { type ComponentProps, memo, type ReactNode, type Ref } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
+import { usePressRipple } from '../../components/press/usePressRipple';
+import { houseShadow } from '../../context/houseLook';
 import { usePageStack, useStackEntry } from '../../navigation/PageStack';
 import { type Color, colorToCss } from '../../utils/color';
+import './listFrame.css';
+import { useBarTooltip } from './useBarTooltip';
 
 const ARROW_BACK = 0xe5c4;
 const SORT = 0xe164;
 const SEARCH = 0xe8b6;
 const CLOSE = 0xe5cd;
 const SHARE = 0xe80d;
-
-const TITLE_STYLE = { fontFamily: '"Nunito", sans-serif', fontSize: 20, fontWeight: 400, flex: 1, minWidth: 0 };
 
 interface BarColours {
   primary: Color;
@@ -23,13 +20,52 @@ interface BarColours {
 
 function Bar({ primary, text, children }: BarColours & { children: ReactNode }) {
   return (
-    <AppBar
-      position="static"
-      elevation={4}
-      sx={{ background: colorToCss(primary), color: colorToCss(text), height: 56, flexShrink: 0 }}
+    <header
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        height: 56,
+        background: colorToCss(primary),
+        color: colorToCss(text),
+        boxShadow: houseShadow(4),
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px' }}>{children}</div>
-    </AppBar>
+    </header>
+  );
+}
+
+/** A round icon button with a centred press ripple; small ones are 34 px across instead of 48. */
+function IconButton({
+  label,
+  codePoint,
+  iconColor,
+  small,
+  ref,
+  ...rest
+}: {
+  label: string;
+  codePoint: number;
+  iconColor: Color;
+  small?: boolean;
+  ref?: Ref<HTMLButtonElement>;
+} & Omit<ComponentProps<'button'>, 'ref'>) {
+  const ripple = usePressRipple({ centred: true });
+  return (
+    <button
+      ref={ref}
+      type="button"
+      className="list-button list-icon-button"
+      data-small={small ? '' : undefined}
+      aria-label={label}
+      {...ripple}
+      {...rest}
+    >
+      <IconGlyph codePoint={codePoint} size={24} color={iconColor} />
+    </button>
   );
 }
 
@@ -46,17 +82,20 @@ function BarButton({
   onClick(): void;
   ref?: Ref<HTMLButtonElement>;
 }) {
+  const { trigger, tooltip } = useBarTooltip(label);
   return (
-    <Tooltip title={label}>
+    <>
       <IconButton
         ref={ref}
-        aria-label={label}
+        label={label}
+        codePoint={codePoint}
+        iconColor={color}
         onClick={onClick}
-        sx={{ color: colorToCss(color), width: 48, height: 48 }}
-      >
-        <IconGlyph codePoint={codePoint} size={24} color={color} />
-      </IconButton>
-    </Tooltip>
+        style={{ color: colorToCss(color) }}
+        {...trigger}
+      />
+      {tooltip}
+    </>
   );
 }
 
@@ -83,9 +122,9 @@ export function ListTitleBar({
   return (
     <Bar primary={primary} text={text}>
       {canPop && <BarButton label="Back" codePoint={ARROW_BACK} color={text} onClick={() => pageStack.pop()} />}
-      <Typography component="h1" noWrap sx={{ ...TITLE_STYLE, mx: '10px', textAlign: 'start' }}>
+      <h1 className="list-bar-title" style={{ margin: '0 10px', textAlign: 'start' }}>
         {title}
-      </Typography>
+      </h1>
       {canSortAndSearch && (
         <>
           <BarButton label="Sort" codePoint={SORT} color={text} onClick={onSort} />
@@ -107,9 +146,7 @@ export function SelectionBar({ count, primary, text, onEnd, onShare }: Selection
   return (
     <Bar primary={primary} text={text}>
       <BarButton label="Back" codePoint={ARROW_BACK} color={text} onClick={onEnd} />
-      <Typography component="h1" noWrap sx={TITLE_STYLE}>
-        {`${count} selected`}
-      </Typography>
+      <h1 className="list-bar-title">{`${count} selected`}</h1>
       <BarButton label="Share" codePoint={SHARE} color={text} onClick={onShare} />
     </Bar>
   );
@@ -141,27 +178,27 @@ export const SearchBox = memo(function SearchBox({
       }}
     >
       <IconGlyph codePoint={SEARCH} size={24} color={HINT} />
-      <InputBase
+      <input
+        // biome-ignore lint/a11y/noAutofocus: the search box is opened to type in, and the keyboard opens with it
         autoFocus
+        type="text"
+        className="list-search-input"
         placeholder="Search"
-        inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+        aria-label="Search"
+        enterKeyHint="search"
         onChange={(event) => onChange(event.target.value)}
         onKeyDown={(event) => {
           if (event.key === 'Escape') onClose();
         }}
-        sx={{
-          flex: 1,
-          mx: 1,
-          fontFamily: '"Nunito", sans-serif',
-          fontSize: 18,
-          fontWeight: 400,
-          color: '#424242',
-          '& input::placeholder': { color: colorToCss(HINT), opacity: 1 },
-        }}
       />
-      <IconButton aria-label="Close search" onClick={onClose} size="small">
-        <IconGlyph codePoint={CLOSE} size={24} color={CLOSE_ICON} />
-      </IconButton>
+      <IconButton
+        label="Close search"
+        codePoint={CLOSE}
+        iconColor={CLOSE_ICON}
+        small
+        onClick={onClose}
+        style={{ color: 'rgba(0, 0, 0, 0.54)' }}
+      />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { type ReactNode, useRef, useState } from 'react';
+import { ToolkitTheme } from '../../context/ToolkitTheme';
 import { ListData, MediaData } from '../../model/ListData';
 import { FORM_INPUT_SX, LumoweftVideoPreviewer } from '../../video/LumoweftVideoPreviewer';
 import { DialogFrame } from './DialogFrame';
@@ -88,31 +89,34 @@ export function ListScreenFormBeta({ listData, onDone, onCancel }: ListScreenFor
         </div>
       ));
 
+  // Loaded with the first tap on Add, so it brings the toolkit's theme along with it.
   return (
-    <DialogFrame label="New entry" radius={4}>
-      <div style={{ overflowY: 'auto', minHeight: 0 }}>{getInputElements()}</div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 10, margin: '10px 0', flexShrink: 0 }}>
-        <Button
-          variant="outlined"
-          onClick={onCancel}
-          sx={{
-            ...BUTTON_SX,
-            color: RED,
-            borderColor: RED,
-            '&:hover': { borderColor: RED, background: 'rgba(239, 83, 80, 0.1)' },
-          }}
-        >
-          Cancel
-        </Button>
-        <Button
-          variant="contained"
-          onClick={done}
-          sx={{ ...BUTTON_SX, color: '#fff', background: RED, '&:hover': { background: RED, boxShadow: 'none' } }}
-        >
-          Done
-        </Button>
-      </div>
-    </DialogFrame>
+    <ToolkitTheme>
+      <DialogFrame label="New entry" radius={4}>
+        <div style={{ overflowY: 'auto', minHeight: 0 }}>{getInputElements()}</div>
+        <div style={{ display: 'flex', justifyContent: 'center', gap: 10, margin: '10px 0', flexShrink: 0 }}>
+          <Button
+            variant="outlined"
+            onClick={onCancel}
+            sx={{
+              ...BUTTON_SX,
+              color: RED,
+              borderColor: RED,
+              '&:hover': { borderColor: RED, background: 'rgba(239, 83, 80, 0.1)' },
+            }}
+          >
+            Cancel
+          </Button>
+          <Button
+            variant="contained"
+            onClick={done}
+            sx={{ ...BUTTON_SX, color: '#fff', background: RED, '&:hover': { background: RED, boxShadow: 'none' } }}
+          >
+            Done
+          </Button>
+        </div>
+      </DialogFrame>
+    </ToolkitTheme>
   );
 }
 

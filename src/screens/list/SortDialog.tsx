@@ -1,8 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, useId } from 'react';
+import { usePressRipple } from '../../components/press/usePressRipple';
 import type { Color } from '../../utils/color';
 import { DialogFrame } from './DialogFrame';
 import { EntryMark } from './EntryMark';
+import './listFrame.css';
 import { SORT_NAMES, type SortName } from './listEntries';
 
 const TEXT_COLOUR = '#424242';
@@ -30,29 +31,51 @@ export function SortDialog({ sortBy, primary, text, onChoose, onDismiss }: SortD
       {SORT_NAMES.map((name, index) => (
         <Fragment key={name}>
           {index > 0 && <div style={{ height: 1, background: '#bdbdbd', margin: '0 14px' }} />}
-          <ButtonBase
-            aria-pressed={name === sortBy}
-            // The current order has the focus when the dialog opens; with none chosen, the dialog has it.
-            autoFocus={name === sortBy}
-            onClick={() => onChoose(name)}
-            sx={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              padding: '10px 14px',
-              fontFamily: FONT,
-              fontSize: 18,
-              fontWeight: 400,
-              color: TEXT_COLOUR,
-              textAlign: 'start',
-              minHeight: 48,
-              '&.Mui-focusVisible': { outline: '2px solid #1976d2', outlineOffset: -2 },
-            }}
-          >
-            <span>{name}</span>
-            {name === sortBy && <EntryMark selected primary={primary} text={text} />}
-          </ButtonBase>
+          <SortRow name={name} current={name === sortBy} primary={primary} text={text} onChoose={onChoose} />
         </Fragment>
       ))}
     </DialogFrame>
+  );
+}
+
+function SortRow({
+  name,
+  current,
+  primary,
+  text,
+  onChoose,
+}: {
+  name: SortName;
+  current: boolean;
+  primary: Color;
+  text: Color;
+  onChoose(sortBy: SortName): void;
+}) {
+  const ripple = usePressRipple();
+  return (
+    <button
+      type="button"
+      className="list-button"
+      aria-pressed={current}
+      // The current order has the focus when the dialog opens; with none chosen, the dialog has it.
+      // biome-ignore lint/a11y/noAutofocus: the focus moves into the dialog that just opened
+      autoFocus={current}
+      onClick={() => onChoose(name)}
+      {...ripple}
+      style={{
+        justifyContent: 'space-between',
+        padding: '10px 14px',
+        fontFamily: FONT,
+        fontSize: 18,
+        fontWeight: 400,
+        lineHeight: 'normal',
+        color: TEXT_COLOUR,
+        textAlign: 'start',
+        minHeight: 48,
+      }}
+    >
+      <span>{name}</span>
+      {current && <EntryMark selected primary={primary} text={text} />}
+    </button>
   );
 }
