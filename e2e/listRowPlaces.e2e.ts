@@ -93,7 +93,7 @@ describe('the rows of a long list', () => {
           }
           // Eight screens down, the first rows are far behind: no longer in the page.
           expect(await body.locator('[data-index="0"]').count(), type).toBe(0);
-        await screenshot(page, `list-rows-${type.toLowerCase()}-${viewport.width}`);
+          await screenshot(page, `list-rows-${type.toLowerCase()}-${viewport.width}`);
         } finally {
           await close();
         }
