@@ -61,8 +61,8 @@ function useRowMeasure(knownHeight: number | undefined, width: number) {
   // painted, measures it: reading it at once would lay the page out again for every new row.
   const measureElement = useCallback(
     (element: Element, entry: ResizeObserverEntry | undefined, virtualizer: Virtualizer<HTMLDivElement, Element>) => {
-      const observed = entry?.borderBoxSize[0]?.blockSize;
       if (knownHeight !== undefined) return knownHeight;
+      const observed = entry?.borderBoxSize[0]?.blockSize;
       if (observed !== undefined) {
         if (typical.current?.width !== width) typical.current = { width, height: observed };
         return observed;
