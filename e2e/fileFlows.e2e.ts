@@ -84,6 +84,40 @@ describe('share and download flows in the browser', () => {
     }
   });
 
+  it.each([
+    ['Downloading...', 'files_download', `${FILE_HOST}/media/**`, 'rgb(244, 67, 54)'],
+    ['Please Wait...', 'files_share_photo', '**/media/landscape.jpg', 'rgb(239, 83, 80)'],
+  ])('shows "%s" with a ring that turns in its red while the flow waits', async (name, button, held, colour) => {
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { page, close } = await openFilesScreen(() => Promise.resolve());
+    try {
+      await page.route(held, async (route) => {
+        await answered;
+        await route.fulfill({ body: Buffer.from('picture bytes'), headers: { 'access-control-allow-origin': '*' } });
+      });
+      await tapButton(page, button);
+      const ring = page.getByRole('alertdialog', { name }).getByRole('progressbar', { name });
+      const drawn = await ring.evaluate((element: HTMLElement) => {
+        // Its layout box: the turned box's bounds grow and shrink with the turn.
+        const [width, height] = [element.offsetWidth, element.offsetHeight];
+        const turning = element
+          .getAnimations({ subtree: true })
+          .filter(
+            (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations === Infinity,
+          );
+        return { size: [width, height], colour: getComputedStyle(element).color, turning: turning.length };
+      });
+      // The whole ring turns while its arc grows and shrinks.
+      expect(drawn).toEqual({ size: [40, 40], colour, turning: 2 });
+    } finally {
+      release();
+      await close();
+    }
+  });
+
   it('ends a download that gets no answer with "Cannot fetch url"', async () => {
     const { page, close } = await openFilesScreen((p) => p.route(`${FILE_HOST}/**`, (route) => route.abort()));
     try {

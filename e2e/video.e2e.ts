@@ -130,6 +130,54 @@ describe('YouTube videos', () => {
     }));
 });
 
+describe('a still picture as a button', () => {
+  it('pulses a ripple in its middle while it has the keyboard focus, and ripples under a press', () =>
+    withVideos(async (page) => {
+      const still = page.locator(`${box('yt_full')} [data-video-still]`);
+      await still.focus();
+      // Once it has grown in.
+      await poll(() => still.evaluate((element) => getComputedStyle(element, '::before').opacity)).toBe('0.3');
+      const focus = await still.evaluate((element) => {
+        const style = getComputedStyle(element, '::before');
+        const size = element.getBoundingClientRect();
+        const pulse = element
+          .getAnimations({ subtree: true })
+          .find((animation) => (animation.effect as KeyframeEffect).pseudoElement === '::before');
+        return {
+          width: Number.parseFloat(style.width),
+          height: Number.parseFloat(style.height),
+          centre: [
+            Number.parseFloat(style.left) + Number.parseFloat(style.width) / 2,
+            Number.parseFloat(style.top) + Number.parseFloat(style.height) / 2,
+          ],
+          box: [size.width, size.height],
+          colour: style.backgroundColor,
+          pulsing: pulse?.playState === 'running' && pulse.effect?.getTiming().iterations === Infinity,
+        };
+      });
+      // As wide as the root mean square of the box's width, width and height, in the text colour.
+      const [width, height] = focus.box;
+      expect(focus.width).toBeCloseTo(Math.sqrt((2 * width ** 2 + height ** 2) / 3), 0);
+      expect(focus.height).toBeCloseTo(focus.width, 1);
+      expect(focus.centre[0]).toBeCloseTo(width / 2, 0);
+      expect(focus.centre[1]).toBeCloseTo(height / 2, 0);
+      expect([focus.colour, focus.pulsing]).toEqual(['rgba(0, 0, 0, 0.87)', true]);
+
+      await still.blur();
+      expect(await still.evaluate((element) => getComputedStyle(element, '::before').content)).toBe('none');
+      const area = await still.boundingBox();
+      if (!area) throw new Error('the still picture is drawn');
+      await page.mouse.move(area.x + area.width / 3, area.y + area.height / 3);
+      await page.mouse.down();
+      await expect.poll(() => still.locator('.press-ripple').count()).toBe(1);
+      // A press dragged away fades and presses nothing.
+      await page.mouse.move(area.x + area.width / 3, area.y + area.height + 300);
+      await expect.poll(() => still.locator('.press-ripple').count()).toBe(0);
+      await page.mouse.up();
+      expect(await page.locator('[data-video-page]').count()).toBe(0);
+    }));
+});
+
 describe('video files', () => {
   it('plays one in its box with controls in the primary colour', () =>
     withVideos(async (page) => {

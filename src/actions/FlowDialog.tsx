@@ -1,5 +1,5 @@
-import Paper from '@mui/material/Paper';
 import type { CSSProperties, ReactNode } from 'react';
+import { HOUSE_PAPER, HOUSE_TEXT, houseShadow } from '../context/houseLook';
 
 /** A modal card for a running flow; taps outside it do nothing. */
 export function FlowDialog({ label, style, children }: { label: string; style: CSSProperties; children: ReactNode }) {
@@ -14,16 +14,22 @@ export function FlowDialog({ label, style, children }: { label: string; style: C
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
       }}
     >
-      <Paper
+      <div
         role="alertdialog"
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
-        elevation={24}
-        style={{ margin: 40, ...style }}
+        style={{
+          margin: 40,
+          borderRadius: 4,
+          backgroundColor: HOUSE_PAPER,
+          color: HOUSE_TEXT,
+          boxShadow: houseShadow(24),
+          ...style,
+        }}
       >
         {children}
-      </Paper>
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataProvider } from '../context/AppDataProvider';
 import { AppData } from '../model/AppData';
 import { Data } from '../model/Data';
@@ -37,6 +37,9 @@ function Probe() {
   stack = usePageStack();
   return null;
 }
+
+// The capture's module is loaded with the first capture, in real time; here it is in before fake time starts.
+beforeAll(() => import('./takeScreenScreenShotByScreen'));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import { HOUSE_PRIMARY } from '../context/houseLook';
+import { ProgressRing } from '../context/ProgressRing';
 import type { ViewContext } from '../navigation/ViewContext';
 import { colorToCss } from '../utils/color';
 import { FlowDialog } from './FlowDialog';
@@ -20,7 +21,7 @@ export function showDownloadDialog(context: ViewContext): number {
         gap: 15,
       }}
     >
-      <CircularProgress aria-label="Downloading..." />
+      <ProgressRing label="Downloading..." style={{ color: HOUSE_PRIMARY }} />
       <span>Downloading...</span>
     </FlowDialog>,
     { refusesBack: true },
@@ -32,7 +33,7 @@ export function showLoaderDialog(context: ViewContext): number {
   return context.pageStack.push(
     'dialog',
     <FlowDialog label="Please Wait..." style={{ padding: 24, display: 'flex', alignItems: 'center' }}>
-      <CircularProgress aria-label="Please Wait..." sx={{ color: colorToCss(LOADER_RED) }} />
+      <ProgressRing label="Please Wait..." style={{ color: colorToCss(LOADER_RED) }} />
       <span style={{ marginLeft: 17 }}>Please Wait...</span>
     </FlowDialog>,
   );

@@ -3,7 +3,6 @@ import { findScreenById } from '../navigation/findScreenById';
 import type { ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
 import { closeFlowDialog, showLoaderDialog } from './flowDialogs';
-import { takeScreenScreenShotByScreen } from './takeScreenScreenShotByScreen';
 
 /** Runs a flow behind its wait dialog (none for list entries); a failure closes the dialog and is recorded. */
 async function behindWaitDialog(context: ViewContext, withDialog: boolean, flow: () => Promise<void>) {
@@ -30,7 +29,10 @@ export function shareScreenAsImage(
   fromListEntry: boolean,
 ): Promise<void> {
   return behindWaitDialog(context, !fromListEntry, async () => {
-    const file = await takeScreenScreenShotByScreen(provider, currentScreen(provider, screenId), context);
+    const screen = currentScreen(provider, screenId);
+    // Loaded with the first capture, with the toolkit's theme it draws in: most apps never share a screen.
+    const { takeScreenScreenShotByScreen } = await import('./takeScreenScreenShotByScreen');
+    const file = await takeScreenScreenShotByScreen(provider, screen, context);
     await getPlatform().share.shareFiles([file], ' ');
   });
 }

@@ -1,10 +1,8 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
 import { readDisplayMetrics } from '../context/DisplayMetrics';
-import { appTheme } from '../context/theme';
+import { ToolkitTheme } from '../context/ToolkitTheme';
 import type { Screens } from '../model/Screens';
 import { PageStackScope } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
@@ -42,14 +40,13 @@ export async function takeScreenScreenShotByScreen(
     // Drawn at once, so the settling time is all for the pictures.
     flushSync(() =>
       root.render(
-        <ThemeProvider theme={appTheme}>
-          <CssBaseline />
+        <ToolkitTheme>
           <ScreenDispatcherProvider dispatcher={screens}>
             <PageStackScope stack={context.pageStack}>
               <AppDataScope provider={new AppDataProvider(provider.appData)}>{screens.screen(screen)}</AppDataScope>
             </PageStackScope>
           </ScreenDispatcherProvider>
-        </ThemeProvider>,
+        </ToolkitTheme>,
       ),
     );
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));

@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef } from 'react';
 import { IconGlyph } from '../components/icons/IconGlyph';
 import { SafeArea } from '../context/SafeArea';
+import { ToolkitTheme } from '../context/ToolkitTheme';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
@@ -53,20 +54,22 @@ export function FullScreenYoutubeVideo({ link, data }: FullScreenYoutubeVideoPro
         ) : (
           <ErrorIcon label="Video cannot be played" size={48} />
         )}
-        <IconButton
-          aria-label="Close"
-          onClick={() => void close()}
-          sx={{
-            position: 'absolute',
-            top: 8,
-            right: 8,
-            p: 1,
-            backgroundColor: '#fff',
-            '&:hover, &:focus-visible': { backgroundColor: '#fff' },
-          }}
-        >
-          <IconGlyph codePoint={CLOSE} size={24} color={BLACK} />
-        </IconButton>
+        <ToolkitTheme>
+          <IconButton
+            aria-label="Close"
+            onClick={() => void close()}
+            sx={{
+              position: 'absolute',
+              top: 8,
+              right: 8,
+              p: 1,
+              backgroundColor: '#fff',
+              '&:hover, &:focus-visible': { backgroundColor: '#fff' },
+            }}
+          >
+            <IconGlyph codePoint={CLOSE} size={24} color={BLACK} />
+          </IconButton>
+        </ToolkitTheme>
       </div>
     </SafeArea>
   );

@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useDisplayMetrics } from '../context/DisplayMetrics';
+import { ToolkitTheme } from '../context/ToolkitTheme';
 import { YoutubeThumbnailPreview } from './YoutubeThumbnailPreview';
 import { youtubeVideoId } from './youtubeVideoId';
 
@@ -30,17 +31,19 @@ export function LumoweftVideoPreviewer({ link: startLink, onChange }: LumoweftVi
           <YoutubeThumbnailPreview videoId={videoId} />
         </div>
       )}
-      <TextField
-        variant="standard"
-        label="Youtube Video Link"
-        value={link}
-        slotProps={{ htmlInput: { inputMode: 'url' } }}
-        onChange={(event) => {
-          setLink(event.target.value);
-          onChange(event.target.value);
-        }}
-        sx={FORM_INPUT_SX}
-      />
+      <ToolkitTheme>
+        <TextField
+          variant="standard"
+          label="Youtube Video Link"
+          value={link}
+          slotProps={{ htmlInput: { inputMode: 'url' } }}
+          onChange={(event) => {
+            setLink(event.target.value);
+            onChange(event.target.value);
+          }}
+          sx={FORM_INPUT_SX}
+        />
+      </ToolkitTheme>
     </div>
   );
 }

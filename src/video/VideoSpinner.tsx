@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { ToolkitTheme } from '../context/ToolkitTheme';
 import { type Color, colorToCss } from '../utils/color';
 
 /** The circular progress indicator of a video that is not ready yet, centred. */
@@ -8,7 +9,9 @@ export function VideoSpinner({ color }: { color: Color }) {
       data-video-spinner=""
       style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <CircularProgress aria-label="Loading video" sx={{ color: colorToCss(color) }} />
+      <ToolkitTheme>
+        <CircularProgress aria-label="Loading video" sx={{ color: colorToCss(color) }} />
+      </ToolkitTheme>
     </div>
   );
 }
