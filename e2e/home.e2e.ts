@@ -306,7 +306,7 @@ describe('the tabbed home screen', () => {
           expect(scrolls).toBe(true);
           for (const tab of tabs) expect(tab.width).toBeCloseTo(tab.label + 32, 0);
         }
-        const indicator = await page.locator('.MuiTabs-indicator').evaluate((element) => {
+        const indicator = await page.locator('.tab-bar-indicator').evaluate((element) => {
           const box = element.getBoundingClientRect();
           return {
             color: getComputedStyle(element).backgroundColor,
@@ -316,7 +316,7 @@ describe('the tabbed home screen', () => {
           };
         });
         await expect
-          .poll(() => page.locator('.MuiTabs-indicator').evaluate((element) => element.getBoundingClientRect().width))
+          .poll(() => page.locator('.tab-bar-indicator').evaluate((element) => element.getBoundingClientRect().width))
           .toBeCloseTo(tabs[0].width, 0);
         expect(indicator).toMatchObject({ color: WHITE, height: 2 });
         await screenshot(page, `home-${id}-${viewport.width}`);
@@ -324,6 +324,23 @@ describe('the tabbed home screen', () => {
         await close();
       }
     }
+  });
+
+  it('slides the line under a tapped tab, and scrolls a far tab into the bar with its line under it', async () => {
+    const { page, close } = await openHome('tabs_5');
+    const indicator = page.locator('.tab-bar-indicator');
+    const under = async (name: string) => {
+      const [line, tab] = await Promise.all([indicator.boundingBox(), page.getByRole('tab', { name }).boundingBox()]);
+      return line && tab && { left: Math.round(line.x - tab.x), width: Math.round(line.width - tab.width) };
+    };
+    await page.getByRole('tab', { name: 'Favourites' }).click();
+    expect(await indicator.evaluate((line) => line.getAnimations().length)).toBeGreaterThan(0);
+    await expect.poll(() => under('Favourites')).toEqual({ left: 0, width: 0 });
+    await page.getByRole('tab', { name: 'People' }).click();
+    await expect.poll(() => under('People')).toEqual({ left: 0, width: 0 });
+    const people = await page.getByRole('tab', { name: 'People' }).boundingBox();
+    expect((people?.x ?? -1) + (people?.width ?? 0)).toBeLessThanOrEqual(PHONE.width + 0.5);
+    await close();
   });
 
   it('moves to the next tab with a touch swipe, making the neighbour while it comes into view', async () => {

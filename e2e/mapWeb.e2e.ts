@@ -119,8 +119,8 @@ describe('map and web view', () => {
       const bar = page.locator('[data-component-id="web_bar"]');
       const spinner = page.locator('[data-component-id="web_spinner"]');
       await bar.locator('[role="progressbar"]').waitFor({ timeout: 10_000 });
-      expect(await bar.locator('.MuiLinearProgress-root').count()).toBe(1);
-      expect(await spinner.locator('.MuiCircularProgress-root').count()).toBe(1);
+      expect(await bar.locator('.progress-bar').count()).toBe(1);
+      expect(await spinner.locator('.progress-ring').count()).toBe(1);
       expect(await bar.locator('iframe').evaluate((f) => getComputedStyle(f).visibility)).toBe('hidden');
       expect(await bar.locator('iframe').getAttribute('src')).toBe('https://pages.example/one.html');
       const sandbox = (await bar.locator('iframe').getAttribute('sandbox'))?.split(' ') ?? [];

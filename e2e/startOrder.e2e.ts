@@ -231,6 +231,62 @@ describe('start-up order', () => {
     }
   });
 
+  it('asks for the font catalogue only when a screen with a font service family opens, which then draws in it', async () => {
+    const steps: Step[] = [];
+    const { page, close } = await openApp(chromium.browser, { app: 'gallery' }, undefined, async (page) => {
+      await recordSteps(page, steps);
+      // The gallery opening on its second screen, whose texts are all in the house fonts.
+      await page.route('**/getapp', async (route) => {
+        const response = await route.fetch();
+        const answer = await response.json();
+        answer.app_data.launch_screen_id = 'second';
+        await route.fulfill({ response, json: answer });
+      });
+    });
+    const catalogue = (request: string) => /\/(loadFontFamily|fontCatalogue)-[\w-]+\.js$/.test(request);
+    try {
+      await page.locator('[data-screen-id="second"]').waitFor();
+      await page.waitForLoadState('networkidle');
+      expect(requests(steps).filter(catalogue)).toEqual([]);
+
+      await page.getByRole('button', { name: 'Open the gallery again' }).click();
+      const lobster = page.locator('[data-component-id="text_justify"] [data-tap-area] > div > div > div');
+      await expect
+        .poll(() => lobster.evaluate((element) => getComputedStyle(element).fontFamily))
+        .toBe('Lobster, sans-serif');
+      expect(requests(steps).filter(catalogue).length).toBeGreaterThan(0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('draws a launch screen’s texts in their font service family from their first frame', async () => {
+    const { page, close } = await openApp(chromium.browser, { app: 'gallery' }, undefined, async (page) => {
+      // The catalogue arriving after the splash time, within the launch screen's wait for it.
+      await page.route(/\/(loadFontFamily|fontCatalogue)-[\w-]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_700));
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        // The family of the Lobster text when it first enters the document, before any later draw can mend it.
+        const observer = new MutationObserver(() => {
+          const text = document.querySelector('[data-component-id="text_justify"] [data-tap-area] > div > div > div');
+          if (!text) return;
+          observer.disconnect();
+          Object.assign(window, { firstFamily: getComputedStyle(text).fontFamily });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    });
+    try {
+      await expect
+        .poll(() => page.evaluate(() => (window as { firstFamily?: string }).firstFamily), { timeout: 10_000 })
+        .toBe('Lobster, sans-serif');
+    } finally {
+      await close();
+    }
+  });
+
   it.each([
     { app: 'not-live', selector: 'text=APP IS NOT LIVE!' },
     { app: 'update-needed', selector: '[data-status-screen]' },

@@ -243,19 +243,19 @@ describe.each([
 
     it('highlights a pressed button in the theme primary at opacity 0.1', async () => {
       // A button that acts; the press is let go outside it, so it does not open its screen.
-      const button = phone.page.locator('[data-component-id="button_actions"] .MuiButtonBase-root');
+      const button = phone.page.locator('[data-component-id="button_actions"] [data-tap-area]');
       const box = await button.boundingBox();
       if (!box) throw new Error('button not drawn');
       await phone.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await phone.page.mouse.down();
       try {
-        const ripple = button.locator('.MuiTouchRipple-rippleVisible');
+        const ripple = button.locator('.press-ripple');
         await ripple.waitFor();
         // Read once it has grown in.
         await settled(phone.page);
         const [opacity, color] = await ripple.evaluate((element) => [
           Number(getComputedStyle(element).opacity),
-          getComputedStyle(element.firstElementChild as HTMLElement).backgroundColor,
+          getComputedStyle(element).backgroundColor,
         ]);
         const alpha = Number(/, ([\d.]+)\)$/.exec(color)?.[1]);
         expect(color, color).toMatch(/^rgba\(30, 136, 229, /);

@@ -1,8 +1,8 @@
 import { HOUSE_PRIMARY } from '../context/houseLook';
+import { ProgressRing } from '../context/ProgressRing';
 import type { ViewContext } from '../navigation/ViewContext';
 import { colorToCss } from '../utils/color';
 import { FlowDialog } from './FlowDialog';
-import { FlowSpinner } from './FlowSpinner';
 
 const LOADER_RED = 0xffef5350;
 
@@ -21,7 +21,7 @@ export function showDownloadDialog(context: ViewContext): number {
         gap: 15,
       }}
     >
-      <FlowSpinner label="Downloading..." color={HOUSE_PRIMARY} />
+      <ProgressRing label="Downloading..." style={{ color: HOUSE_PRIMARY }} />
       <span>Downloading...</span>
     </FlowDialog>,
     { refusesBack: true },
@@ -33,7 +33,7 @@ export function showLoaderDialog(context: ViewContext): number {
   return context.pageStack.push(
     'dialog',
     <FlowDialog label="Please Wait..." style={{ padding: 24, display: 'flex', alignItems: 'center' }}>
-      <FlowSpinner label="Please Wait..." color={colorToCss(LOADER_RED)} />
+      <ProgressRing label="Please Wait..." style={{ color: colorToCss(LOADER_RED) }} />
       <span style={{ marginLeft: 17 }}>Please Wait...</span>
     </FlowDialog>,
   );

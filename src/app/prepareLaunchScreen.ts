@@ -3,9 +3,12 @@ import { config } from '../config';
 import type { Screens } from '../model/Screens';
 import { readListDataAhead } from '../store/listPreferences';
 import { preconnect } from '../utils/preconnect';
+import { settledWithin } from '../utils/settledWithin';
 import { firstFrameFacesOf, firstFrameTextOf, usesServiceFamilies } from './launchFonts';
 import { firstFramePicturesOf, preloadPictures } from './launchPictures';
 import { loadScreenViews } from './screenViews';
+
+const CATALOGUE_WAIT_MS = 2000;
 
 const preparing = new WeakMap<Screens, Promise<void>>();
 
@@ -35,16 +38,20 @@ export function prepareLaunchScreen(screen: Screens, appId: string | undefined):
   if (!ready) {
     const views = loadScreenViews().then((module) => module.preloadScreen(screen));
     // The font service is asked once the catalogue is here; its connection need not wait for that. Screens
-    // drawn only in the bundled faces need neither.
+    // drawn only in the bundled faces need neither. The screen waits for the catalogue, so that its texts are
+    // drawn in their own family from the first frame, and a family it does not know never shows at all; as long
+    // as the faces are waited for, at most.
+    let catalogue: Promise<void> | undefined;
     if (usesServiceFamilies(screen)) {
       preconnect(new URL(config.fontServiceBase).origin);
-      import('../components/fonts/loadFontFamily').then(
-        (fonts) => fonts.prepareScreenFonts(screen),
-        () => {},
+      catalogue = settledWithin(
+        [import('../components/fonts/loadFontFamily').then((fonts) => fonts.prepareScreenFonts(screen))],
+        CATALOGUE_WAIT_MS,
       );
     }
     ready = Promise.all([
       views.catch(() => {}),
+      catalogue,
       isListScreen(screen) ? readStoredEntries(screen, appId) : undefined,
       facesReady(firstFrameFacesOf(screen), firstFrameTextOf(screen)),
       preloadPictures(firstFramePicturesOf(screen)),

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runClickAction } from '../actions/runClickAction';
 import { AppDataProvider } from '../context/AppDataProvider';
 import { AppData } from '../model/AppData';
 import { Data, type Properties } from '../model/Data';
@@ -11,6 +12,9 @@ import type { ComponentViewProps } from './ComponentViewProps';
 import { CustomCardBeta } from './card/CustomCardBeta';
 import { CustomImageBeta } from './image/CustomImageBeta';
 import { CustomTextBeta } from './text/CustomTextBeta';
+
+vi.mock('../actions/runClickAction', () => ({ runClickAction: vi.fn(async () => {}) }));
+beforeEach(() => vi.mocked(runClickAction).mockClear());
 
 const appData = Object.assign(new AppData(), {
   screens: [
@@ -76,5 +80,30 @@ describe('a component tap area', () => {
     expect(screen.queryByRole('button')).toBeNull();
     expect(document.querySelector('[tabindex]')).toBeNull();
     expect(document.querySelector('[data-tap-area]')).not.toBeNull();
+  });
+});
+
+describe('a component tap area that acts', () => {
+  it('is a native button of type "button" where it holds only a label or a surface', () => {
+    draw('button', openMenu, 'See the menu');
+    const button = screen.getByRole('button');
+    expect(button.tagName).toBe('BUTTON');
+    expect(button.getAttribute('type')).toBe('button');
+  });
+
+  it('acts from the keyboard as a native button: Enter at once, Space when let go, neither scrolling', () => {
+    draw('text', openMenu, 'See the menu');
+    const box = screen.getByRole('button');
+    expect(box.tagName).toBe('DIV');
+    expect(fireEvent.keyDown(box, { key: 'Enter' })).toBe(false);
+    expect(runClickAction).toHaveBeenCalledTimes(1);
+    expect(fireEvent.keyDown(box, { key: ' ' })).toBe(false);
+    expect(runClickAction).toHaveBeenCalledTimes(1);
+    fireEvent.keyUp(box, { key: ' ' });
+    expect(runClickAction).toHaveBeenCalledTimes(2);
+    // Other keys, and keys meant for what the box holds, are left alone.
+    expect(fireEvent.keyDown(box, { key: 'a' })).toBe(true);
+    fireEvent.keyDown(box.firstElementChild as HTMLElement, { key: 'Enter' });
+    expect(runClickAction).toHaveBeenCalledTimes(2);
   });
 });

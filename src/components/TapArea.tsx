@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSObject } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { runClickAction } from '../actions/runClickAction';
 import { useAppDataProvider } from '../context/AppDataProvider';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import { clickActionLabel } from './clickActionLabel';
+import './press/plainButton.css';
+import { usePressRipple } from './press/usePressRipple';
 
 interface TapAreaProps {
   data: Data;
@@ -16,20 +15,23 @@ interface TapAreaProps {
   ripple?: boolean;
   /** A native button, or a div for a box that holds block content. */
   component?: 'button' | 'div';
-  sx: CSSObject;
+  style: CSSProperties;
   children?: ReactNode;
   [dataAttribute: `data-${string}`]: string;
 }
 
-// What the toolkit's button gives its root, so a view looks the same whether or not it acts.
-const BUTTON_BASE_LOOK: CSSObject = {
-  position: 'relative',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  verticalAlign: 'middle',
-};
+// As a native button: Enter acts at once, Space when it is let go (and never scrolls the page).
+function onKeyDown(event: KeyboardEvent<HTMLElement>) {
+  if (event.target !== event.currentTarget) return;
+  if (event.key === 'Enter') {
+    event.preventDefault();
+    event.currentTarget.click();
+  } else if (event.key === ' ') event.preventDefault();
+}
+
+function onKeyUp(event: KeyboardEvent<HTMLElement>) {
+  if (event.target === event.currentTarget && event.key === ' ') event.currentTarget.click();
+}
 
 /**
  * The tap area of a component: a button with a name when its click action does something, else a
@@ -41,31 +43,41 @@ export function TapArea({
   text,
   ripple = false,
   component = 'div',
-  sx,
+  style,
   children,
   ...rest
 }: TapAreaProps) {
   const provider = useAppDataProvider();
   const context = useViewContext();
+  const press = usePressRipple();
   const action = clickActionLabel(data.on_click, provider.appData);
   if (action === undefined) {
     return (
-      <Box {...rest} data-tap-area="" sx={{ ...BUTTON_BASE_LOOK, ...sx }}>
+      <div {...rest} data-tap-area="" className="tap-box" style={style}>
         {children}
-      </Box>
+      </div>
+    );
+  }
+  const button = {
+    ...rest,
+    ...(ripple ? press : {}),
+    'data-tap-area': '',
+    className: 'tap-box plain-button',
+    style,
+    'aria-label': text?.trim() ? undefined : action,
+    onClick: () => void runClickAction(data.on_click, screenId, context, provider),
+  };
+  if (component === 'button') {
+    return (
+      <button type="button" {...button}>
+        {children}
+      </button>
     );
   }
   return (
-    <ButtonBase
-      {...rest}
-      data-tap-area=""
-      component={component}
-      disableRipple={!ripple}
-      aria-label={text?.trim() ? undefined : action}
-      sx={sx}
-      onClick={() => void runClickAction(data.on_click, screenId, context, provider)}
-    >
+    // biome-ignore lint/a11y/useSemanticElements: a native button may hold only phrasing content; this box holds blocks
+    <div role="button" tabIndex={0} {...button} onKeyDown={onKeyDown} onKeyUp={onKeyUp}>
       {children}
-    </ButtonBase>
+    </div>
   );
 }

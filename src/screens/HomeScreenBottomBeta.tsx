@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Paper from '@mui/material/Paper';
 import { type CSSProperties, useState } from 'react';
 import { IconGlyph } from '../components/icons/IconGlyph';
+import { usePressRipple } from '../components/press/usePressRipple';
 import { useAppDataProvider } from '../context/AppDataProvider';
+import { HOUSE_PAPER, HOUSE_TEXT, houseShadow } from '../context/houseLook';
 import type { AppData } from '../model/AppData';
 import type { ListData } from '../model/ListData';
 import type { Screens } from '../model/Screens';
@@ -15,6 +15,8 @@ import {
 } from './home/bottomBarStyles';
 import { HomeDisplayScope, HomePage } from './home/HomePage';
 import { homePageScreen, iconCodePoint } from './home/homePageScreen';
+import '../components/press/plainButton.css';
+import './HomeScreenBottomBeta.css';
 
 const UNSELECTED_ICON: Color = 0xffbdbdbd;
 const BAR_HEIGHT = 80;
@@ -70,77 +72,132 @@ interface BottomBarProps {
 }
 
 function BottomBar({ items, selectedIndex, look, primary, text, onSelect }: BottomBarProps) {
-  const active = labelCss(look.labelStyle(SELECTED, primary));
-  const other = labelCss(look.labelStyle(NO_STATES, primary));
+  const active = look.labelStyle(SELECTED, primary);
+  const other = look.labelStyle(NO_STATES, primary);
   const selectedIcon = look.selectedIcon === 'primary' ? primary : text;
   return (
-    <Paper
-      component="nav"
-      square
-      elevation={1}
-      sx={{ display: 'flex', flexShrink: 0, height: BAR_HEIGHT, background: '#fff', position: 'relative' }}
+    <nav
+      className="home-bar"
+      style={{
+        height: BAR_HEIGHT,
+        background: HOUSE_PAPER,
+        color: HOUSE_TEXT,
+        boxShadow: houseShadow(1),
+        ...activeLabelProperties(active),
+      }}
     >
       {items.map((item, index) => {
         const selected = index === selectedIndex;
-        const label = item.text1?.text ?? '';
-        const codePoint = iconCodePoint(item.image1?.url);
         return (
-          <ButtonBase
+          <BarItem
             // biome-ignore lint/suspicious/noArrayIndexKey: the items are the screen's fixed list, in order
             key={index}
-            data-home-item={index}
-            aria-current={selected ? 'page' : undefined}
-            aria-label={label === '' ? `Item ${index + 1}` : label}
-            onClick={() => onSelect(index)}
-            sx={{
-              flex: '1 1 0',
-              minWidth: 0,
-              height: '100%',
-              flexDirection: 'column',
-              gap: '4px',
-              px: '4px',
-              '& [data-label]': other,
-              // The selected, pressed and keyboard-focused labels take the active style; hover only where it exists.
-              '&[aria-current="page"] [data-label], &:active [data-label], &.Mui-focusVisible [data-label]': active,
-              '@media (hover: hover)': { '&:hover [data-label]': active },
-              '&.Mui-focusVisible': { outline: `2px solid ${colorToCss(primary)}`, outlineOffset: '-2px' },
-            }}
-          >
-            <span
-              data-indicator
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flex: 'none',
-                width: 64,
-                height: 32,
-                borderRadius: 16,
-                background: look.pill && selected ? colorToCss(primary) : 'transparent',
-              }}
-            >
-              {codePoint !== undefined && (
-                <IconGlyph codePoint={codePoint} size={24} color={selected ? selectedIcon : UNSELECTED_ICON} />
-              )}
-            </span>
-            {label !== '' && <span data-label>{label}</span>}
-          </ButtonBase>
+            index={index}
+            label={item.text1?.text ?? ''}
+            codePoint={iconCodePoint(item.image1?.url)}
+            selected={selected}
+            labelStyle={labelCss(selected ? active : other)}
+            pill={look.pill && selected ? primary : undefined}
+            iconColor={selected ? selectedIcon : UNSELECTED_ICON}
+            onSelect={onSelect}
+          />
         );
       })}
-    </Paper>
+    </nav>
   );
 }
 
+interface BarItemProps {
+  index: number;
+  label: string;
+  codePoint: number | undefined;
+  selected: boolean;
+  labelStyle: CSSProperties;
+  /** The colour of the pill behind the icon, if it has one. */
+  pill: Color | undefined;
+  iconColor: Color;
+  onSelect(index: number): void;
+}
+
+function BarItem({ index, label, codePoint, selected, labelStyle, pill, iconColor, onSelect }: BarItemProps) {
+  const ripple = usePressRipple();
+  return (
+    <button
+      type="button"
+      className="tap-box plain-button home-bar-item"
+      data-home-item={index}
+      aria-current={selected ? 'page' : undefined}
+      aria-label={label === '' ? `Item ${index + 1}` : label}
+      onClick={() => onSelect(index)}
+      {...ripple}
+    >
+      <span
+        data-indicator
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+          width: 64,
+          height: 32,
+          borderRadius: 16,
+          background: pill === undefined ? 'transparent' : colorToCss(pill),
+        }}
+      >
+        {codePoint !== undefined && <IconGlyph codePoint={codePoint} size={24} color={iconColor} />}
+      </span>
+      {label !== '' && (
+        <span data-label style={labelStyle}>
+          {label}
+        </span>
+      )}
+    </button>
+  );
+}
+
+interface LabelLook {
+  size: string;
+  weight: string;
+  lineHeight: string;
+  /** None: the item's own colour. */
+  color: string | undefined;
+  overflow: string;
+}
+
+function labelLook(style: LabelStyle): LabelLook {
+  return {
+    size: `${style.fontSize}px`,
+    weight: String(style.fontWeight),
+    lineHeight: style.fontSize === 0 ? '0' : 'normal',
+    color: style.color === undefined ? undefined : colorToCss(style.color),
+    overflow: style.ellipsis ? 'ellipsis' : 'clip',
+  };
+}
+
+/** The active label's look, for the bar's style sheet to give a pressed, focused or hovered item. */
+function activeLabelProperties(style: LabelStyle): CSSProperties {
+  const look = labelLook(style);
+  return {
+    '--home-bar-active-size': look.size,
+    '--home-bar-active-weight': look.weight,
+    '--home-bar-active-line-height': look.lineHeight,
+    '--home-bar-active-color': look.color,
+    '--home-bar-active-overflow': look.overflow,
+  } as CSSProperties;
+}
+
+/** A label in its resting look, unless its item is pressed, focused or hovered. */
 function labelCss(style: LabelStyle): CSSProperties {
+  const look = labelLook(style);
   return {
     maxWidth: '100%',
     fontFamily: '"Nunito Sans", sans-serif',
-    fontSize: `${style.fontSize}px`,
-    fontWeight: style.fontWeight,
-    lineHeight: style.fontSize === 0 ? 0 : 'normal',
-    color: style.color === undefined ? 'inherit' : colorToCss(style.color),
+    fontSize: `var(--home-bar-lit-size, ${look.size})`,
+    fontWeight: `var(--home-bar-lit-weight, ${look.weight})`,
+    lineHeight: `var(--home-bar-lit-line-height, ${look.lineHeight})`,
+    color: `var(--home-bar-lit-color, ${look.color ?? 'inherit'})`,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
-    textOverflow: style.ellipsis ? 'ellipsis' : 'clip',
+    textOverflow: `var(--home-bar-lit-overflow, ${look.overflow})` as CSSProperties['textOverflow'],
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_DISPLAY_METRICS } from '../context/DisplayMetrics';
 import type { Screens } from '../model/Screens';
@@ -54,7 +54,7 @@ describe('HomeScreenTabBeta', () => {
     expect(other.color).toBe('rgba(255, 255, 255, 0.502)');
     const band = screen.getByRole('tablist').closest('header') as HTMLElement;
     expect(getComputedStyle(band).backgroundColor).toMatch(/30, 136, 229/);
-    const indicator = document.querySelector('.MuiTabs-indicator') as HTMLElement;
+    const indicator = document.querySelector('.tab-bar-indicator') as HTMLElement;
     expect(indicator.style.backgroundColor).toBe('rgba(255, 255, 255, 1)');
   });
 
@@ -63,8 +63,31 @@ describe('HomeScreenTabBeta', () => {
     [4, true],
   ])('with %s tabs scrolls sideways: %s', (count, scrollable) => {
     renderHome(tabHome(Array.from({ length: count }, (_, index) => item(`Tab ${index}`, 'news'))));
-    expect(tabs().every((tab) => tab.classList.contains('MuiTab-fullWidth'))).toBe(!scrollable);
-    expect(document.querySelector('.MuiTabs-scrollableX') !== null).toBe(scrollable);
+    expect(tabs().every((tab) => tab.classList.contains('tab-bar-tab-full'))).toBe(!scrollable);
+    expect(document.querySelector('.tab-bar-scrollable') !== null).toBe(scrollable);
+  });
+
+  it('moves the focus round the row with the arrows, Home and End, with one tab in the tab order', () => {
+    renderHome(tabHome());
+    fireEvent.click(tabs()[1]);
+    const inTabOrder = () => tabs().findIndex((tab) => tab.tabIndex === 0);
+    expect(tabs().filter((tab) => tab.tabIndex === 0)).toHaveLength(1);
+    expect(inTabOrder()).toBe(1);
+    act(() => tabs()[1].focus());
+    for (const [key, to] of [
+      ['ArrowRight', 2],
+      ['ArrowRight', 0],
+      ['ArrowLeft', 2],
+      ['Home', 0],
+      ['End', 2],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement as HTMLElement, { key });
+      expect([key, tabs().indexOf(document.activeElement as HTMLElement), inTabOrder()]).toEqual([key, to, to]);
+    }
+    // Moving the focus selects nothing; once it leaves the row, the selected tab is the one in the tab order.
+    expect(tabs()[1].getAttribute('aria-selected')).toBe('true');
+    act(() => (document.activeElement as HTMLElement).blur());
+    expect(inTabOrder()).toBe(1);
   });
 
   it('shows an empty label for an entry without text1, still named for screen readers', () => {

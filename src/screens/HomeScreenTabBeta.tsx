@@ -1,15 +1,13 @@
-import AppBar from '@mui/material/AppBar';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useId, useState } from 'react';
 import { useAppDataProvider } from '../context/AppDataProvider';
 import type { AppData } from '../model/AppData';
 import type { ListData } from '../model/ListData';
 import type { Screens } from '../model/Screens';
-import { colorToCss, hexToColor, withOpacity } from '../utils/color';
+import { colorToCss, hexToColor } from '../utils/color';
 import { HomeDisplayScope, HomePage } from './home/HomePage';
 import { homePageScreen } from './home/homePageScreen';
 import { SwipePages } from './home/SwipePages';
+import { TabBar } from './home/TabBar';
 
 // Up to this many tabs share the bar's width; more scroll sideways.
 const MAX_EQUAL_TABS = 3;
@@ -22,7 +20,6 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
   const items = screen.list_data ?? [];
   const primary = colorToCss(hexToColor(appData.theme?.primary));
   const text = hexToColor(appData.theme?.text);
-  const scrollable = items.length > MAX_EQUAL_TABS;
   const tabId = (index: number) => `${idBase}-tab-${index}`;
   const panelId = (index: number) => `${idBase}-panel-${index}`;
 
@@ -34,56 +31,16 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
     >
       {items.length > 0 && (
         <HomeDisplayScope>
-          <AppBar position="static" elevation={4} sx={{ background: primary, flexShrink: 0 }}>
-            <Tabs
-              value={selected}
-              onChange={(_, index: number) => setSelected(index)}
-              variant={scrollable ? 'scrollable' : 'fullWidth'}
-              scrollButtons={false}
-              slotProps={{ indicator: { style: { backgroundColor: colorToCss(text), height: 2 } } }}
-            >
-              {items.map((item, index) => {
-                const label = item.text1?.text ?? '';
-                return (
-                  <Tab
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are the screen's fixed list, in order
-                    key={index}
-                    id={tabId(index)}
-                    aria-controls={panelId(index)}
-                    aria-label={label === '' ? `Tab ${index + 1}` : undefined}
-                    // A label wider than its tab keeps its start and ends in an ellipsis; the tab's centring
-                    // alone would cut it at both ends.
-                    label={
-                      <span
-                        data-tab-label=""
-                        style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-                      >
-                        {label}
-                      </span>
-                    }
-                    disableFocusRipple
-                    sx={{
-                      minWidth: 0,
-                      maxWidth: 'none',
-                      minHeight: 48,
-                      px: 2,
-                      opacity: 1,
-                      textTransform: 'none',
-                      fontFamily: '"Nunito", sans-serif',
-                      fontSize: 16,
-                      fontWeight: 400,
-                      lineHeight: 'normal',
-                      letterSpacing: 'normal',
-                      whiteSpace: 'nowrap',
-                      color: colorToCss(withOpacity(text, 0.5)),
-                      '&.Mui-selected': { color: colorToCss(text) },
-                      '&.Mui-focusVisible': { outline: `2px solid ${colorToCss(text)}`, outlineOffset: '-4px' },
-                    }}
-                  />
-                );
-              })}
-            </Tabs>
-          </AppBar>
+          <TabBar
+            labels={items.map((item) => item.text1?.text ?? '')}
+            selected={selected}
+            onSelect={setSelected}
+            scrollable={items.length > MAX_EQUAL_TABS}
+            background={primary}
+            text={text}
+            tabId={tabId}
+            panelId={panelId}
+          />
           <SwipePages
             count={items.length}
             selected={selected}

@@ -1,10 +1,10 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
+import { usePressRipple } from '../components/press/usePressRipple';
+import { houseShadow } from '../context/houseLook';
 import type { Theme } from '../model/AppData';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';
 import { colorToCss, hexToColor } from '../utils/color';
+import '../components/press/plainButton.css';
+import './ScreenTitleBar.css';
 
 /** The bar's height in CSS px; the canvas below it gets the rest of the screen. */
 export const TITLE_BAR_HEIGHT = 56;
@@ -24,36 +24,35 @@ export function ScreenTitleBar({ title, theme, allowBack }: Props) {
   const foreground = colorToCss(hexToColor(theme?.text));
   const showBack = allowBack && canPop;
   return (
-    <AppBar
-      position="static"
-      elevation={4}
-      sx={{ background, color: foreground, height: TITLE_BAR_HEIGHT, flexShrink: 0 }}
+    <header
+      className="screen-title-bar"
+      style={{ background, color: foreground, height: TITLE_BAR_HEIGHT, boxShadow: houseShadow(4) }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: TITLE_BAR_HEIGHT }}>
+      <div className="screen-title-bar-row" style={{ height: TITLE_BAR_HEIGHT }}>
         {showBack && (
-          <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>
-            <IconButton aria-label="Back" onClick={() => pageStack.pop()} sx={{ color: foreground }}>
-              <SvgIcon>
-                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-              </SvgIcon>
-            </IconButton>
+          <div className="screen-title-bar-back">
+            <BackButton onClick={() => pageStack.pop()} />
           </div>
         )}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{
-            fontFamily: '"Nunito", sans-serif',
-            fontSize: 20,
-            fontWeight: 400,
-            mx: '5px',
-            flex: 1,
-            textAlign: 'start',
-          }}
-        >
-          {title}
-        </Typography>
+        <h1 className="screen-title-bar-title">{title}</h1>
       </div>
-    </AppBar>
+    </header>
+  );
+}
+
+function BackButton({ onClick }: { onClick(): void }) {
+  const ripple = usePressRipple({ centred: true });
+  return (
+    <button
+      type="button"
+      className="tap-box plain-button screen-title-bar-back-button"
+      aria-label="Back"
+      onClick={onClick}
+      {...ripple}
+    >
+      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+      </svg>
+    </button>
   );
 }

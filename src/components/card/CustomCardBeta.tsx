@@ -1,12 +1,9 @@
-import Card from '@mui/material/Card';
+import { houseShadow } from '../../context/houseLook';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { CARD_PROPERTIES } from '../componentNeeds';
 import { requireProperties } from '../requireProperties';
 import { TapArea } from '../TapArea';
-
-// The Material theme has shadows for elevations 0 to 24 only.
-const MAX_ELEVATION = 24;
 
 export function CustomCardBeta({ data, screenId }: ComponentViewProps) {
   const properties = requireProperties(data, 'card', CARD_PROPERTIES);
@@ -20,22 +17,23 @@ export function CustomCardBeta({ data, screenId }: ComponentViewProps) {
       screenId={screenId}
       ripple
       component="button"
-      sx={{ display: 'block', width: '100%', height: '100%', borderRadius: `${borderRadius}px` }}
+      style={{ display: 'block', width: '100%', height: '100%', borderRadius: `${borderRadius}px` }}
     >
       {/* Above the ripple: the ink spreads on the transparent surface beneath the card. */}
-      <Card
+      <span
         data-card-surface=""
-        elevation={Math.min(MAX_ELEVATION, Math.max(0, shadow))}
-        sx={{
+        style={{
+          display: 'block',
           position: 'relative',
           zIndex: 1,
           boxSizing: 'border-box',
           width: '100%',
           height: '100%',
-          m: 0,
           borderRadius: `${borderRadius}px`,
           backgroundColor: colorToCss(surface),
           border: borderWidth === 0 ? 'none' : `${borderWidth}px solid ${colorToCss(borderColor)}`,
+          boxShadow: houseShadow(shadow),
+          transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
         }}
       />
     </TapArea>

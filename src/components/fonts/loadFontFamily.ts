@@ -1,8 +1,8 @@
 import { config } from '../../config';
 import type { Screens } from '../../model/Screens';
 import { getCatalogueFamily } from './fontCatalogue';
+import { catalogueArrived, HOUSE_FAMILIES } from './fontFamilies';
 import { fontServiceUrl } from './fontServiceUrl';
-import { HOUSE_FAMILIES } from './preloadHouseFonts';
 
 const requested = new Set<string>();
 
@@ -23,6 +23,8 @@ export function loadFontFamily(name: string): string {
   }
   return `"${family.family}", sans-serif`;
 }
+
+catalogueArrived(loadFontFamily);
 
 /**
  * Asks early for the font service's faces of a screen's texts and buttons, so that they arrive while the splash

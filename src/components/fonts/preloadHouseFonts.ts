@@ -1,15 +1,12 @@
 import { settledWithin } from '../../utils/settledWithin';
 import { ICON_FONT_FAMILY } from '../icons/iconFont';
+import type { HouseFamily } from './fontFamilies';
+
+export { HOUSE_FAMILIES, type HouseFamily } from './fontFamilies';
 
 export const ICON_FACE = `16px "${ICON_FONT_FAMILY}"`;
 // Any glyph of the icon font selects its face.
 const ICON_SAMPLE = String.fromCodePoint(0xe88a);
-
-/** The families shipped with the app. */
-export type HouseFamily = 'Nunito' | 'Nunito Sans';
-
-/** The families shipped with the app, which the font service is never asked for. */
-export const HOUSE_FAMILIES: ReadonlySet<string> = new Set<HouseFamily>(['Nunito', 'Nunito Sans']);
 
 /** The face string of a house family for `document.fonts.load`. */
 export function houseFace(family: HouseFamily, weight: 400 | 700 | 800, italic = false): string {

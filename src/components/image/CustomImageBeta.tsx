@@ -87,7 +87,7 @@ export function CustomImageBeta({ data, screenId }: ComponentViewProps) {
             data={data}
             screenId={screenId}
             data-image-tap=""
-            sx={{ ...FILL, display: 'block', cursor: 'default' }}
+            style={{ ...FILL, display: 'block', cursor: 'default' }}
           >
             <div
               data-image-picture=""

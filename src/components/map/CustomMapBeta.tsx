@@ -1,7 +1,7 @@
-import Fab from '@mui/material/Fab';
-import { lazy, Suspense, useRef } from 'react';
+import { type CSSProperties, lazy, Suspense, useRef } from 'react';
 import { config } from '../../config';
 import { useAppDataProvider } from '../../context/AppDataProvider';
+import { houseShadow } from '../../context/houseLook';
 import { getPlatform } from '../../platform';
 import { colorToCss, hexToColor } from '../../utils/color';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
@@ -9,13 +9,22 @@ import { LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../builtInPictures';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { MAP_PROPERTIES } from '../componentNeeds';
 import { IconGlyph } from '../icons/IconGlyph';
+import '../press/plainButton.css';
+import { usePressRipple } from '../press/usePressRipple';
 import { requireProperties } from '../requireProperties';
 import { mapPosition, mapsSearchLink } from './mapPosition';
+import './roundButton.css';
 
 // Leaflet is large and most screens have no map: it loads with the first map shown.
 const CustomMapMobile = lazy(() => import('./CustomMapMobile'));
 
 const DIRECTIONS = 0xe52e;
+
+// A floating button rests at elevation 6 and rises to 12 while pressed.
+const ROUND_BUTTON_SHADOWS = {
+  '--round-button-shadow': houseShadow(6),
+  '--round-button-pressed-shadow': houseShadow(12),
+} as CSSProperties;
 
 async function openInMaps(link: string, mode: 'default' | 'external'): Promise<void> {
   const links = getPlatform().links;
@@ -34,6 +43,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
   const open = (mode: 'default' | 'external') => void openInMaps(link, mode);
   const drawn = useAfterFirstFrame();
   const directionsArea = useRef<HTMLDivElement>(null);
+  const press = usePressRipple();
 
   return (
     // The map's own layers stack high; they stay inside the component so later boxes still cover it.
@@ -85,19 +95,19 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
           onClick={() => open('default')}
           style={{ position: 'absolute', left: 10, bottom: 10, padding: 10, zIndex: 1000 }}
         >
-          <Fab
+          <button
+            type="button"
+            className="tap-box plain-button round-button"
             aria-label="Directions"
+            {...press}
             onClick={(event) => {
               event.stopPropagation();
               open('external');
             }}
-            sx={{
-              backgroundColor: colorToCss(hexToColor(theme?.primary)),
-              '&:hover': { backgroundColor: colorToCss(hexToColor(theme?.primary)) },
-            }}
+            style={{ ...ROUND_BUTTON_SHADOWS, backgroundColor: colorToCss(hexToColor(theme?.primary)) }}
           >
             <IconGlyph codePoint={DIRECTIONS} size={32} color={hexToColor(theme?.text)} />
-          </Fab>
+          </button>
         </div>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runClickAction } from '../../actions/runClickAction';
 import { Data, type Properties } from '../../model/Data';
 import type { OnClick } from '../../model/ListData';
@@ -29,6 +29,8 @@ function renderText(data: Data, maxHeight = 800) {
   return { ...view, paddingBox, block };
 }
 
+// The font catalogue is here, as it is for a launch screen that names a family of the font service.
+beforeAll(() => import('../fonts/loadFontFamily'));
 beforeEach(() => vi.mocked(runClickAction).mockClear());
 
 describe('CustomTextBeta', () => {

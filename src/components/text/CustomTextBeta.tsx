@@ -8,7 +8,7 @@ import { TEXT_PROPERTIES } from '../componentNeeds';
 import { requireProperties } from '../requireProperties';
 import { TapArea } from '../TapArea';
 import { fittedLineCount, fittedLineHeight } from './fittedLineCount';
-import { getTextStyle } from './getTextStyle';
+import { useTextStyle } from './getTextStyle';
 
 const PADDING = 2;
 
@@ -29,7 +29,7 @@ export function CustomTextBeta({ data, screenId, constraints, box }: ComponentVi
   const availableHeight = box.height - 2 * PADDING;
 
   const properties = requireProperties(data, 'text', TEXT_PROPERTIES);
-  const textStyle = getTextStyle(properties, constraints.maxHeight);
+  const textStyle = useTextStyle(properties, constraints.maxHeight);
   const background = withOpacity(hexToColor(properties.background_color), (100 - properties.transparency) / 100);
   const scrolls = properties.text_scroll_option === true;
   const acts = clickActionLabel(data.on_click, provider.appData) !== undefined;
@@ -58,7 +58,7 @@ export function CustomTextBeta({ data, screenId, constraints, box }: ComponentVi
       data={data}
       screenId={screenId}
       text={data.text}
-      sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'inherit' }}
+      style={{ display: 'block', width: '100%', height: '100%', textAlign: 'inherit' }}
     >
       <div
         style={{

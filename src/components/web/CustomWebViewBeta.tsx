@@ -1,13 +1,13 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import LinearProgress from '@mui/material/LinearProgress';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useAppDataProvider } from '../../context/AppDataProvider';
+import { ProgressRing } from '../../context/ProgressRing';
 import type { Data } from '../../model/Data';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import { checkUrl } from '../../utils/text';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { WEB_PROPERTIES } from '../componentNeeds';
+import { ProgressBar } from '../progress/ProgressBar';
 import { requireKey, requireProperties } from '../requireProperties';
 import { FRAME_SANDBOX } from './frameSandbox';
 
@@ -79,11 +79,11 @@ export function CustomWebViewMobileBeta({ link, data }: { link: string; data: Da
       )}
       {!ready &&
         (horizontal ? (
-          <LinearProgress aria-label="Loading page" sx={{ position: 'absolute', top: 0, left: 0, right: 0 }} />
+          <ProgressBar label="Loading page" style={{ position: 'absolute', top: 0, left: 0, right: 0 }} />
         ) : (
-          <CircularProgress
-            aria-label="Loading page"
-            sx={{ position: 'absolute', top: '50%', left: '50%', margin: '-20px 0 0 -20px' }}
+          <ProgressRing
+            label="Loading page"
+            style={{ position: 'absolute', top: '50%', left: '50%', margin: '-20px 0 0 -20px' }}
           />
         ))}
     </div>

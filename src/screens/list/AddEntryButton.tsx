@@ -2,6 +2,7 @@ import { IconGlyph } from '../../components/icons/IconGlyph';
 import { usePressRipple } from '../../components/press/usePressRipple';
 import { useDisplayMetrics } from '../../context/DisplayMetrics';
 import { WHITE } from '../../utils/color';
+import '../../components/press/plainButton.css';
 import './listFrame.css';
 import { raisedSurface } from './raisedSurface';
 
@@ -19,7 +20,7 @@ export function AddEntryButton({ onClick }: { onClick(): void }) {
   return (
     <button
       type="button"
-      className={`list-button ${RAISED.className}`}
+      className={`tap-box plain-button list-button ${RAISED.className}`}
       aria-label="Add"
       onClick={onClick}
       {...ripple}

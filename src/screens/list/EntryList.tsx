@@ -5,6 +5,7 @@ import type { ListData } from '../../model/ListData';
 import type { Color } from '../../utils/color';
 import { EntryView } from './EntryView';
 import { entryKey } from './entryKeys';
+import { useKeptRows } from './useKeptRows';
 
 const PADDING = 2.5;
 // A first guess of a row's height before it is measured.
@@ -45,20 +46,33 @@ function useInnerWidth(element: HTMLElement | null): number {
 }
 
 /**
- * A row's height from its resize observation, unrounded so that fractional rows (grid cells are W / aspect
- * ratio high) stack without gaps. A row just drawn keeps its known or estimated height until the observer,
- * which reports before the frame is painted, measures it: reading it at once would lay the page out again
- * for every new row.
+ * Measures rows: a grid row is as high as its cells, known from the width, so it is never measured; an entry row's
+ * height comes from its resize observation, unrounded so that fractional rows stack without gaps. The first entry
+ * measured sets the guess for the rest: rows of one template are mostly of one height, so a new row then matches
+ * its guess and moves nothing below it.
  */
-function measureRow(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  virtualizer: Virtualizer<HTMLDivElement, Element>,
-): number {
-  const observed = entry?.borderBoxSize[0]?.blockSize;
-  if (observed !== undefined) return observed;
-  const index = virtualizer.indexFromElement(element);
-  return virtualizer.measurementsCache[index]?.size ?? virtualizer.options.estimateSize(index);
+function useRowMeasure(knownHeight: number | undefined, width: number) {
+  const typical = useRef<{ width: number; height: number } | null>(null);
+  const estimateSize = useCallback(() => {
+    if (knownHeight !== undefined) return knownHeight;
+    return typical.current?.width === width ? typical.current.height : ESTIMATED_ROW_HEIGHT;
+  }, [knownHeight, width]);
+  // A row just drawn keeps its known or guessed height until the observer, which reports before the frame is
+  // painted, measures it: reading it at once would lay the page out again for every new row.
+  const measureElement = useCallback(
+    (element: Element, entry: ResizeObserverEntry | undefined, virtualizer: Virtualizer<HTMLDivElement, Element>) => {
+      if (knownHeight !== undefined) return knownHeight;
+      const observed = entry?.borderBoxSize[0]?.blockSize;
+      if (observed !== undefined) {
+        if (typical.current?.width !== width) typical.current = { width, height: observed };
+        return observed;
+      }
+      const index = virtualizer.indexFromElement(element);
+      return virtualizer.measurementsCache[index]?.size ?? estimateSize();
+    },
+    [knownHeight, width, estimateSize],
+  );
+  return { estimateSize, measureElement };
 }
 
 /**
@@ -81,13 +95,14 @@ export function EntryList(props: EntryListProps) {
   const virtualizer = useVirtualizer({
     count: innerWidth > 0 ? rowCount : 0,
     getScrollElement: () => scroller,
-    estimateSize: () => (cellHeight ?? ESTIMATED_ROW_HEIGHT) + rowGap,
+    ...useRowMeasure(cellHeight, innerWidth),
     getItemKey,
     overscan: OVERSCAN_ROWS,
+    // Laid out at once by reading the column's height: in idle time rather than in the next frame.
+    rangeExtractor: useKeptRows(() => scroller?.scrollHeight),
     paddingStart: PADDING,
     paddingEnd: PADDING,
     gap: rowGap,
-    measureElement: measureRow,
     // The virtualiser moves rows and sizes the column itself, and the list draws again only when the rows in reach
     // change: a scroll then costs no drawing in most frames.
     directDomUpdates: true,

@@ -4,6 +4,7 @@ import { usePressRipple } from '../../components/press/usePressRipple';
 import { houseShadow } from '../../context/houseLook';
 import { usePageStack, useStackEntry } from '../../navigation/PageStack';
 import { type Color, colorToCss } from '../../utils/color';
+import '../../components/press/plainButton.css';
 import './listFrame.css';
 import { useBarTooltip } from './useBarTooltip';
 
@@ -58,7 +59,7 @@ function IconButton({
     <button
       ref={ref}
       type="button"
-      className="list-button list-icon-button"
+      className="tap-box plain-button list-button list-icon-button"
       data-small={small ? '' : undefined}
       aria-label={label}
       {...ripple}

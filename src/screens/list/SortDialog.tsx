@@ -3,6 +3,7 @@ import { usePressRipple } from '../../components/press/usePressRipple';
 import type { Color } from '../../utils/color';
 import { DialogFrame } from './DialogFrame';
 import { EntryMark } from './EntryMark';
+import '../../components/press/plainButton.css';
 import './listFrame.css';
 import { SORT_NAMES, type SortName } from './listEntries';
 
@@ -55,7 +56,7 @@ function SortRow({
   return (
     <button
       type="button"
-      className="list-button"
+      className="tap-box plain-button list-button"
       aria-pressed={current}
       // The current order has the focus when the dialog opens; with none chosen, the dialog has it.
       // biome-ignore lint/a11y/noAutofocus: the focus moves into the dialog that just opened

@@ -1,0 +1,201 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { usePressRipple } from '../../components/press/usePressRipple';
+import { houseShadow } from '../../context/houseLook';
+import { type Color, colorToCss, withOpacity } from '../../utils/color';
+import '../../components/press/plainButton.css';
+import './TabBar.css';
+
+interface Props {
+  labels: string[];
+  selected: number;
+  onSelect(index: number): void;
+  /** Tabs as wide as their labels in a bar that scrolls sideways, rather than sharing its width. */
+  scrollable: boolean;
+  background: string;
+  text: Color;
+  tabId(index: number): string;
+  panelId(index: number): string;
+}
+
+const TAB_TYPE: CSSProperties = {
+  fontFamily: '"Nunito", sans-serif',
+  fontSize: 16,
+  fontWeight: 400,
+  lineHeight: 'normal',
+  letterSpacing: 'normal',
+  textTransform: 'none',
+};
+
+interface Placement {
+  left: number;
+  width: number;
+}
+
+/** Where the tab lies in the scroller's content, which the indicator is placed in. */
+function placementIn(scroller: HTMLElement, tab: HTMLElement): Placement {
+  const box = tab.getBoundingClientRect();
+  return { left: box.left - scroller.getBoundingClientRect().left + scroller.scrollLeft, width: box.width };
+}
+
+/** The scroll offset that brings the tab into the scroller's view, or null when it is in view. */
+function offsetShowing(scroller: HTMLElement, tab: HTMLElement): number | null {
+  const view = scroller.getBoundingClientRect();
+  const box = tab.getBoundingClientRect();
+  const startAligned = scroller.scrollLeft + box.left - view.left;
+  if (box.left < view.left) return startAligned;
+  if (box.right <= view.right) return null;
+  // A tab wider than the view shows its start.
+  return box.width > view.width ? startAligned : scroller.scrollLeft + box.right - view.right;
+}
+
+/** The key's move from tab `from` of `count`: the arrows step round the row, Home and End go to its ends. */
+function keyTarget(key: string, from: number, count: number): number | null {
+  if (key === 'ArrowRight') return (from + 1) % count;
+  if (key === 'ArrowLeft') return (from - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return null;
+}
+
+/**
+ * A row of tabs in the tabs pattern: one tab in the page's tab order (the focused one, else the selected one), the
+ * arrow keys and Home and End move the focus along the row, Enter, Space or a tap selects.
+ */
+export function TabBar({ labels, selected, onSelect, scrollable, background, text, tabId, panelId }: Props) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const [focused, setFocused] = useState<number | null>(null);
+  const [indicator, setIndicator] = useState<Placement>();
+  const scrollSmoothly = useRef(false);
+
+  const placeIndicator = useCallback(() => {
+    const tab = tabs.current[selected];
+    if (!scroller.current || !tab) return;
+    const next = placementIn(scroller.current, tab);
+    // Sub-pixel changes while fonts and widths settle would only restart the slide.
+    setIndicator((current) =>
+      current && Math.abs(current.left - next.left) < 1 && Math.abs(current.width - next.width) < 1 ? current : next,
+    );
+  }, [selected]);
+
+  // After every drawing, as a label or the selection may have moved the selected tab.
+  useLayoutEffect(placeIndicator);
+
+  // Widths change without a drawing too: the fonts come in, the phone turns.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tabs to watch follow from their count
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(placeIndicator);
+    for (const tab of tabs.current) if (tab) observer.observe(tab);
+    if (scroller.current) observer.observe(scroller.current);
+    return () => observer.disconnect();
+  }, [placeIndicator, labels.length]);
+
+  // The selected tab scrolls into the bar's view; at once when the bar first appears, smoothly after that.
+  useEffect(() => {
+    const tab = tabs.current[selected];
+    if (!scrollable || !indicator || !scroller.current || !tab) return;
+    const left = offsetShowing(scroller.current, tab);
+    if (left !== null) scroller.current.scrollTo({ left, behavior: scrollSmoothly.current ? 'smooth' : 'instant' });
+    scrollSmoothly.current = true;
+  }, [scrollable, indicator, selected]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const from = tabs.current.indexOf(event.target as HTMLButtonElement);
+    const to = from < 0 ? null : keyTarget(event.key, from, labels.length);
+    if (to === null) return;
+    event.preventDefault();
+    tabs.current[to]?.focus();
+  };
+
+  return (
+    <header className="tab-bar" style={{ background, boxShadow: houseShadow(4) }}>
+      <div className={`tab-bar-scroller${scrollable ? ' tab-bar-scrollable' : ''}`} ref={scroller}>
+        <div
+          role="tablist"
+          className="tab-bar-list"
+          onKeyDown={onKeyDown}
+          onBlur={(event) => {
+            if (!event.currentTarget.contains(event.relatedTarget)) setFocused(null);
+          }}
+        >
+          {labels.map((label, index) => (
+            <TabButton
+              // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are the screen's fixed list, in order
+              key={index}
+              ref={(element) => {
+                tabs.current[index] = element;
+              }}
+              id={tabId(index)}
+              panelId={panelId(index)}
+              label={label}
+              name={label === '' ? `Tab ${index + 1}` : undefined}
+              selected={index === selected}
+              inTabOrder={index === (focused ?? selected)}
+              fullWidth={!scrollable}
+              color={index === selected ? text : withOpacity(text, 0.5)}
+              onFocus={() => setFocused(index)}
+              onSelect={() => onSelect(index)}
+            />
+          ))}
+        </div>
+        {indicator && (
+          <span
+            className="tab-bar-indicator"
+            style={{ left: indicator.left, width: indicator.width, backgroundColor: colorToCss(text) }}
+          />
+        )}
+      </div>
+    </header>
+  );
+}
+
+interface TabButtonProps {
+  ref(element: HTMLButtonElement | null): void;
+  id: string;
+  panelId: string;
+  label: string;
+  /** A name for a tab without a label. */
+  name: string | undefined;
+  selected: boolean;
+  inTabOrder: boolean;
+  fullWidth: boolean;
+  color: Color;
+  onFocus(): void;
+  onSelect(): void;
+}
+
+function TabButton({ ref, id, panelId, label, name, selected, inTabOrder, fullWidth, color, ...on }: TabButtonProps) {
+  const ripple = usePressRipple();
+  return (
+    <button
+      ref={ref}
+      type="button"
+      role="tab"
+      id={id}
+      aria-controls={panelId}
+      aria-selected={selected}
+      aria-label={name}
+      tabIndex={inTabOrder ? 0 : -1}
+      className={`tap-box plain-button tab-bar-tab${fullWidth ? ' tab-bar-tab-full' : ''}`}
+      style={{ ...TAB_TYPE, color: colorToCss(color) }}
+      onFocus={on.onFocus}
+      onClick={() => {
+        if (!selected) on.onSelect();
+      }}
+      {...ripple}
+    >
+      <span className="tab-bar-label" data-tab-label="">
+        {label}
+      </span>
+    </button>
+  );
+}
