@@ -6,7 +6,7 @@ import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { isNative } from '../platform/isNative';
 import { APKRunApp } from './APKRunApp';
-import { lazyScreenDispatcher, ScreenViewsLayer } from './screenViews';
+import { lazyScreenDispatcher } from './screenViews';
 
 // The preview's code loads only for a page that asks for it, in a build that allows it.
 const PreviewApp = lazy(() => import('./preview/PreviewApp').then((m) => ({ default: m.PreviewApp })));
@@ -48,7 +48,7 @@ export function MyApp() {
     // The app is the page's one main landmark; title bars inside it are no page banners.
     <main id={APP_FRAME_ID} className="app-frame">
       <ScreenDispatcherProvider dispatcher={lazyScreenDispatcher}>
-        <PageStackProvider frame={ScreenViewsLayer}>
+        <PageStackProvider>
           {preview ? (
             <Suspense fallback={null}>
               <PreviewApp origins={config.previewOrigins} />

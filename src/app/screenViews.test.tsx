@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { type ReactNode, Suspense } from 'react';
+import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppDataProvider } from '../context/AppDataProvider';
 import type { Screens } from '../model/Screens';
@@ -17,7 +17,6 @@ vi.mock('../screens/screenDispatcher', async () => {
   if (attempts === 1) throw new Error('chunk request lost');
   await arrived;
   return {
-    AppTheme: ({ children }: { children: ReactNode }) => <>{children}</>,
     screenDispatcher: {
       screen: (record: Screens) => <div>screen {record.screen_id}</div>,
       page: (_appData: unknown, record: Screens) => <div>page {record.screen_id}</div>,

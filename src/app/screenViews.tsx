@@ -1,4 +1,4 @@
-import { type ReactNode, use } from 'react';
+import { use } from 'react';
 import type { AppDataProvider } from '../context/AppDataProvider';
 import type { Screens } from '../model/Screens';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
@@ -19,22 +19,11 @@ function useLoadedScreenViews(): ScreenViewsModule {
 }
 
 function ScreenView({ screen }: { screen: Screens }) {
-  const { AppTheme, screenDispatcher } = useLoadedScreenViews();
-  return <AppTheme>{screenDispatcher.screen(screen)}</AppTheme>;
+  return useLoadedScreenViews().screenDispatcher.screen(screen);
 }
 
-// Drawn in a layer of the page stack, which gives the theme.
 function PageView({ source, screen }: { source: AppDataProvider; screen: Screens }) {
   return useLoadedScreenViews().screenDispatcher.page(source, screen);
-}
-
-/**
- * What the page stack draws each pushed page and dialog in: the screen views' theme. Only those views push, so they
- * are here by then and this never suspends.
- */
-export function ScreenViewsLayer({ children }: { children: ReactNode }) {
-  const { AppTheme } = useLoadedScreenViews();
-  return <AppTheme>{children}</AppTheme>;
 }
 
 /**

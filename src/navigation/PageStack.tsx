@@ -1,7 +1,5 @@
 import {
-  type ComponentType,
   createContext,
-  Fragment,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -97,8 +95,6 @@ function isStackEntry(state: unknown): boolean {
 
 interface PageStackProviderProps {
   children: ReactNode;
-  /** What every pushed page and dialog is drawn in (the app gives the toolkit's theme, loaded with the screens). */
-  frame?: ComponentType<{ children: ReactNode }>;
 }
 
 /**
@@ -110,7 +106,7 @@ interface PageStackProviderProps {
  * a limited history (Chromium 50 entries), which a deep stack would outgrow. A step forward onto that entry, or a
  * reload on a pushed page, leaves the stack empty, and is answered by going back to the app's entry.
  */
-export function PageStackProvider({ children, frame = Fragment }: PageStackProviderProps) {
+export function PageStackProvider({ children }: PageStackProviderProps) {
   const [layers, setLayers] = useState<Layer[]>([]);
   const entriesRef = useRef<StackEntry[]>([]);
   const nextId = useRef(1);
@@ -250,7 +246,6 @@ export function PageStackProvider({ children, frame = Fragment }: PageStackProvi
         <StackEntryContext.Provider key={layer.entry.id} value={{ id: layer.entry.id, canPop: true }}>
           <StackLayer
             layer={layer}
-            frame={frame}
             zIndex={index + 1}
             covered={layer.entry !== topEntry}
             onExited={removeLayer}
@@ -269,7 +264,6 @@ function coveredProps(covered: boolean) {
 
 interface StackLayerProps {
   layer: Layer;
-  frame: ComponentType<{ children: ReactNode }>;
   zIndex: number;
   covered: boolean;
   /** The page has slid out: its layer can go. */
@@ -280,7 +274,7 @@ interface StackLayerProps {
 
 const DIALOG_ROLES = '[role="dialog"], [role="alertdialog"]';
 
-function StackLayer({ layer, frame: Frame, zIndex, covered, onExited, onEscape }: StackLayerProps) {
+function StackLayer({ layer, zIndex, covered, onExited, onEscape }: StackLayerProps) {
   const { entry, leaving } = layer;
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -293,7 +287,7 @@ function StackLayer({ layer, frame: Frame, zIndex, covered, onExited, onEscape }
   }, [entry.kind]);
   usePageSlide(ref, entry, leaving, onExited);
   const layerProps = { ref, tabIndex: -1, ...coveredProps(covered) };
-  const content = <Frame>{entry.content}</Frame>;
+  const content = entry.content;
   if (entry.kind === 'dialog') {
     return (
       // biome-ignore lint/a11y/noStaticElementInteractions: the layer is no control; it hears Escape from the dialog it holds

@@ -1,6 +1,3 @@
-import { ThemeProvider } from '@mui/system';
-import type { ReactNode } from 'react';
-import { appTheme } from '../context/theme';
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
 import { ScreenPage } from './ScreenPage';
@@ -14,8 +11,3 @@ export const screenDispatcher: ScreenDispatcher = {
 };
 
 export { preloadScreen };
-
-/** The toolkit's theme, which the screen views draw in; it comes with them, so the first chunk need not carry it. */
-export function AppTheme({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
-}
