@@ -3,7 +3,7 @@
 // slower CPU, counting dropped frames, for a text, an image and a grid template against DivKit's scrolling gallery;
 // then, at 10,000 entries, a search keystroke to the next painted frame and a jump to the end of the list. Prints
 // medians of several rounds.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -77,7 +77,6 @@ async function bundlePage(outDir) {
   await build({
     root,
     configFile: false,
-    // MUI's "use client" directives make a warning per module in a library build; they mean nothing here.
     logLevel: 'error',
     define: { 'process.env.NODE_ENV': '"production"' },
     build: {
@@ -92,14 +91,21 @@ async function bundlePage(outDir) {
     },
   });
   // The engine's build asks Chromium to compile its start-up chunks and the list screen's while they stream in
-  // (vite.config.ts); the page carries the same hint, so the cold figure is the engine's as shipped.
-  return `//# allFunctionsCalledOnLoad\n${await readFile(path.join(outDir, 'page.js'), 'utf8')}`;
+  // (vite.config.ts); the page carries the same hint, so the cold figure is the engine's as shipped. The views'
+  // stylesheets come out as one file beside it.
+  const css = (await readdir(outDir)).filter((file) => file.endsWith('.css'));
+  return {
+    script: `//# allFunctionsCalledOnLoad\n${await readFile(path.join(outDir, 'page.js'), 'utf8')}`,
+    style: (await Promise.all(css.map((file) => readFile(path.join(outDir, file), 'utf8')))).join('\n'),
+  };
 }
 
 const outDir = await mkdtemp(path.join(tmpdir(), 'list-bench-'));
 try {
+  const page = await bundlePage(outDir);
   const files = {
-    '/page.js': [await bundlePage(outDir), 'text/javascript'],
+    '/page.js': [page.script, 'text/javascript'],
+    '/page.css': [page.style, 'text/css'],
     '/divkit.js': [await readFile(path.join(divkitDist, 'browser/client.js'), 'utf8'), 'text/javascript'],
     '/divkit.css': [await readFile(path.join(divkitDist, 'client.css'), 'utf8'), 'text/css'],
     '/assets/defaultView.json': ['{"default_screen": []}', 'application/json'],
@@ -113,6 +119,7 @@ try {
     ),
     '/': [
       '<!doctype html><meta name="viewport" content="width=device-width"><link rel="stylesheet" href="/divkit.css">' +
+        '<link rel="stylesheet" href="/page.css">' +
         '<body style="margin:0"><div id="app-frame" style="position:fixed;inset:0;overflow:hidden"></div>' +
         '<script src="/divkit.js"></script><script src="/page.js"></script>',
       'text/html',

@@ -1,14 +1,12 @@
 // The list benchmark's page: mounts our list screen from a backend answer, or DivKit's gallery from its JSON,
 // and notes when the first entries are painted. Bundled by bench/listBench.mjs; DivKit's own browser build is
 // loaded beside it as a plain script.
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
+import '../src/app/frame.css';
 import '../src/components/icons/iconFont';
 import { readDescription } from '../src/backend/readDescription';
 import { AppDataProvider, AppDataScope } from '../src/context/AppDataProvider';
 import { APP_FRAME_ID } from '../src/context/appFrame';
-import { appTheme } from '../src/context/theme';
 import { PageStackProvider } from '../src/navigation/PageStack';
 import { ScreenDispatcherProvider } from '../src/navigation/ScreenDispatcher';
 import { preloadScreen, screenDispatcher } from '../src/screens/screenDispatcher';
@@ -45,14 +43,11 @@ function mountOurs(answer: string): () => void {
   if (!appData || !screen) throw new Error('The answer has no launch screen');
   const root = createRoot(target());
   root.render(
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <ScreenDispatcherProvider dispatcher={screenDispatcher}>
-        <PageStackProvider>
-          <AppDataScope provider={new AppDataProvider(appData)}>{screenDispatcher.screen(screen)}</AppDataScope>
-        </PageStackProvider>
-      </ScreenDispatcherProvider>
-    </ThemeProvider>,
+    <ScreenDispatcherProvider dispatcher={screenDispatcher}>
+      <PageStackProvider>
+        <AppDataScope provider={new AppDataProvider(appData)}>{screenDispatcher.screen(screen)}</AppDataScope>
+      </PageStackProvider>
+    </ScreenDispatcherProvider>,
   );
   return () => root.unmount();
 }
@@ -167,4 +162,4 @@ const bench = {
 
 // The list screen's views are a chunk of their own (inlined here, but still behind a promise), which the app loads
 // while its splash shows; here they load with the page, before any answer is timed.
-Object.assign(window, { bench, benchReady: preloadScreen({ type: 'LIST_SCREEN' }) });
+Object.assign(window, { bench, benchReady: preloadScreen({ type: 'LIST_SCREEN' }, {}) });

@@ -288,6 +288,60 @@ describe('start-up order', () => {
   });
 
   it.each([
+    { firstPage: 'page_home', listViewsAtLaunch: false },
+    { firstPage: 'page_list', listViewsAtLaunch: true },
+  ])(
+    'loads a home screen’s list views with it only when its first page ($firstPage) is a list',
+    async ({ firstPage, listViewsAtLaunch }) => {
+      const steps: Step[] = [];
+      const { page, close } = await openApp(chromium.browser, { app: 'home' }, undefined, async (page) => {
+        await recordSteps(page, steps);
+        // The home app opening on its bottom bar, whose first item shows `firstPage`.
+        await page.route('**/getapp', async (route) => {
+          const response = await route.fetch();
+          const answer = await response.json();
+          answer.app_data.launch_screen_id = 'bottom_0';
+          const home = answer.app_data.screens.find((screen: { screen_id: string }) => screen.screen_id === 'bottom_0');
+          const index = home.list_data.findIndex(
+            (item: { on_click: { action_settings: { action_data: string } } }) =>
+              item.on_click.action_settings.action_data === firstPage,
+          );
+          home.list_data.unshift(...home.list_data.splice(index, 1));
+          await route.fulfill({ response, json: answer });
+        });
+        // Whether the first page holds its entries in the first frame that shows it.
+        await page.addInitScript(() => {
+          const look = () => {
+            const shown = document.querySelector('[data-home-page] [data-screen-id]');
+            if (!shown || shown.getClientRects().length === 0) {
+              requestAnimationFrame(look);
+              return;
+            }
+            Object.assign(window, { firstPageEntries: shown.querySelectorAll('[data-entry-index]').length });
+          };
+          requestAnimationFrame(look);
+        });
+      });
+      try {
+        await page.locator(`[data-screen-id="${firstPage}"]`).waitFor();
+        const atLaunch = requests(steps).filter((request) => LIST_VIEWS.test(request));
+        expect(atLaunch).toHaveLength(listViewsAtLaunch ? 1 : 0);
+        if (listViewsAtLaunch) {
+          expect(await page.evaluate(() => (window as { firstPageEntries?: number }).firstPageEntries)).toBeGreaterThan(
+            0,
+          );
+        } else {
+          await page.getByRole('button', { name: 'Shopping' }).click();
+          await page.locator('[data-screen-id="page_list"] [data-entry-index]').first().waitFor();
+          expect(requests(steps).filter((request) => LIST_VIEWS.test(request))).toHaveLength(1);
+        }
+      } finally {
+        await close();
+      }
+    },
+  );
+
+  it.each([
     { app: 'not-live', selector: 'text=APP IS NOT LIVE!' },
     { app: 'update-needed', selector: '[data-status-screen]' },
     { app: 'no-launch-screen', selector: '[data-status-screen]' },

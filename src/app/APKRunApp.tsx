@@ -61,7 +61,7 @@ export function APKRunApp({ appId, liveReload }: { appId: string; liveReload?: s
         // and the work of drawing it yields to the display.
         const launchScreen = getLaunchScreen(outcome.appData);
         splashTimer = setTimeout(() => {
-          void (launchScreen ? prepareLaunchScreen(launchScreen, outcome.appData._id) : Promise.resolve()).then(() => {
+          void (launchScreen ? prepareLaunchScreen(launchScreen, outcome.appData) : Promise.resolve()).then(() => {
             if (mounted) startTransition(() => setState((s) => ({ ...s, showSplash: false })));
           });
         }, SPLASH_MILLISECONDS);
@@ -164,8 +164,8 @@ function MainApp({ showSplash }: { showSplash: boolean }) {
   // it would share the network with the description and its start-up work would delay the splash.
   useEffect(() => {
     if (!willLaunch || !launchScreen) return;
-    return afterNextFrame(() => void prepareLaunchScreen(launchScreen, appData._id));
-  }, [willLaunch, launchScreen, appData._id]);
+    return afterNextFrame(() => void prepareLaunchScreen(launchScreen, appData));
+  }, [willLaunch, launchScreen, appData]);
   if (isUpdateNeeded) return <UpdateApp />;
   // The description's own colours are only read here; one that does not parse leaves the view out, not the app.
   if (appData.status === false) {

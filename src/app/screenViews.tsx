@@ -33,10 +33,12 @@ function PageView({ source, screen }: { source: AppDataProvider; screen: Screens
 export const lazyScreenDispatcher: ScreenDispatcher = {
   screen: (screen) => <ScreenView screen={screen} />,
   page: (source, screen) => <PageView source={source} screen={screen} />,
-  prepare: (screen) => {
+  prepare: (screen, appData) => {
     const views = loadScreenViews();
     const loaded = arrived(views);
     // Once here (as they are wherever a screen opens another), the views answer at once.
-    return loaded ? loaded.preloadScreen(screen) : views.then((module) => module.preloadScreen(screen));
+    return loaded
+      ? loaded.preloadScreen(screen, appData)
+      : views.then((module) => module.preloadScreen(screen, appData));
   },
 };

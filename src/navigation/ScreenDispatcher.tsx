@@ -1,5 +1,6 @@
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 import type { AppDataProvider } from '../context/AppDataProvider';
+import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 
 /**
@@ -14,8 +15,11 @@ export interface ScreenDispatcher {
    * the page draws its screen's new record, and closes when the screen is gone.
    */
   page(source: AppDataProvider, screen: Screens): ReactElement;
-  /** Loads what the screen's view needs before it can draw (its kind's code); null when it can draw at once. */
-  prepare(screen: Screens): Promise<unknown> | null;
+  /**
+   * Loads what the screen's view needs before it can draw (its kind's code, and a home screen's first page's);
+   * null when it can draw at once.
+   */
+  prepare(screen: Screens, appData: AppData): Promise<unknown> | null;
 }
 
 const missing = (): never => {

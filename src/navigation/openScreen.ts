@@ -13,7 +13,7 @@ export function openScreen(opener: ViewContext, source: AppDataProvider, target:
   const push = () => {
     if (opener.isMounted()) opener.pageStack.push('page', screens.page(source, target));
   };
-  const ready = screens.prepare(target);
+  const ready = screens.prepare(target, source.appData);
   // Should the code not come, the page is pushed anyway and its boundary shows the failure.
   if (ready) ready.then(push, push);
   else push();

@@ -1,10 +1,12 @@
 import { type ComponentType, use } from 'react';
+import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 import { arrived, loadOnce } from '../utils/readableByUse';
 import type { HomeScreenBottomBeta } from './HomeScreenBottomBeta';
 import type { HomeScreenTabBeta } from './HomeScreenTabBeta';
+import { homePageScreen } from './home/homePageScreen';
 import type { ListScreenBeta } from './list/ListScreenBeta';
-import { screenKind } from './screenKind';
+import { type ScreenKind, screenKind } from './screenKind';
 
 /**
  * A screen kind whose views are a chunk of their own: list screens and home screens carry code (virtual lists,
@@ -51,20 +53,24 @@ export const LazyListScreenBeta = (props: ListProps) => <KindView kind={listScre
 export const LazyHomeScreenBottomBeta = (props: HomeBottomProps) => <KindView kind={homeScreenBottom} props={props} />;
 export const LazyHomeScreenTabBeta = (props: HomeTabProps) => <KindView kind={homeScreenTab} props={props} />;
 
+const KIND_VIEWS: Record<ScreenKind, { prepare(): Promise<unknown> | null } | null> = {
+  custom: null,
+  homeBottom: homeScreenBottom,
+  homeTab: homeScreenTab,
+  list: listScreen,
+};
+
 /**
- * Loads the views of a screen's kind, so that it draws without waiting; null when they are here already (a canvas
+ * Loads the views of a screen's kind, so that it draws without waiting, and for a home screen those of its first
+ * page, which shows with it (its other pages load when first shown); null when they are here already (a canvas
  * needs nothing more).
  */
-export function preloadScreen(screen: Screens): Promise<unknown> | null {
-  switch (screenKind(screen)) {
-    case 'custom':
-      return null;
-    // A home screen's pages are often lists.
-    case 'homeBottom':
-      return all(homeScreenBottom.prepare(), listScreen.prepare());
-    case 'homeTab':
-      return all(homeScreenTab.prepare(), listScreen.prepare());
-    case 'list':
-      return listScreen.prepare();
-  }
+export function preloadScreen(screen: Screens, appData: AppData): Promise<unknown> | null {
+  const kind = screenKind(screen);
+  const firstPage =
+    kind === 'homeBottom' || kind === 'homeTab' ? homePageScreen(appData, screen.list_data?.[0]) : undefined;
+  return all(
+    KIND_VIEWS[kind]?.prepare() ?? null,
+    firstPage ? (KIND_VIEWS[screenKind(firstPage)]?.prepare() ?? null) : null,
+  );
 }

@@ -12,7 +12,7 @@ import { probeMounts } from './homeProbe';
 
 /** Loads the list and home screen views, which are chunks of their own, so that screens draw at once. */
 export const loadScreenKinds = () =>
-  Promise.all(['LIST_SCREEN', 'HOME_SCREEN_BOTTOM', 'HOME_SCREEN_TAB'].map((type) => preloadScreen({ type })));
+  Promise.all(['LIST_SCREEN', 'HOME_SCREEN_BOTTOM', 'HOME_SCREEN_TAB'].map((type) => preloadScreen({ type }, {})));
 
 export const item = (
   label: string | undefined,

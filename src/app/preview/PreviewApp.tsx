@@ -2,6 +2,7 @@ import { Fragment, Suspense, useEffect, useState } from 'react';
 import { preloadHouseFonts } from '../../components/fonts/preloadHouseFonts';
 import { AppDataProvider, AppDataScope, useAppDataProvider } from '../../context/AppDataProvider';
 import { SafeArea } from '../../context/SafeArea';
+import type { AppData } from '../../model/AppData';
 import type { Screens } from '../../model/Screens';
 import { findScreenById } from '../../navigation/findScreenById';
 import { usePageStack } from '../../navigation/PageStack';
@@ -104,7 +105,7 @@ function PreviewScreen({ shown }: { shown: Shown }) {
   const { appData } = useAppDataProvider();
   const getWidget = useGetWidgetByScreenBeta();
   const screen = findScreenById(appData, shown.screenId);
-  const drawn = <Drawn key={shown.serial} screen={screen} appId={appData._id} to={shown.answerTo} />;
+  const drawn = <Drawn key={shown.serial} screen={screen} appData={appData} to={shown.answerTo} />;
   if (!screen) {
     return (
       <>
@@ -126,17 +127,17 @@ function PreviewScreen({ shown }: { shown: Shown }) {
  * Tells the editor once the screen is on the display with its faces and the pictures of its first frame, as a
  * launch screen would be (those two waited for 2 s at most).
  */
-function Drawn({ screen, appId, to }: { screen: Screens | undefined; appId: string | undefined; to: string }) {
+function Drawn({ screen, appData, to }: { screen: Screens | undefined; appData: AppData; to: string }) {
   useEffect(() => {
     let cancel = () => {};
     let live = true;
-    void (screen ? prepareLaunchScreen(screen, appId) : Promise.resolve()).then(() => {
+    void (screen ? prepareLaunchScreen(screen, appData) : Promise.resolve()).then(() => {
       if (live) cancel = afterNextFrame(() => postToParent({ type: 'drawn', screenId: screen?.screen_id ?? null }, to));
     });
     return () => {
       live = false;
       cancel();
     };
-  }, [screen, appId, to]);
+  }, [screen, appData, to]);
   return null;
 }
