@@ -291,7 +291,7 @@ describe('start-up order', () => {
     { firstPage: 'page_home', listViewsAtLaunch: false },
     { firstPage: 'page_list', listViewsAtLaunch: true },
   ])(
-    'loads a home screen’s list views with it only when its first page ($firstPage) is a list',
+    'loads a home screen’s list views with it only when its first page ($firstPage) is a list, and shows a list page’s entries in its first frame',
     async ({ firstPage, listViewsAtLaunch }) => {
       const steps: Step[] = [];
       const { page, close } = await openApp(chromium.browser, { app: 'home' }, undefined, async (page) => {
