@@ -74,7 +74,7 @@ async function searchList(page: Page, query: string) {
 
 const searchShown = (page: Page) => page.getByRole('textbox', { name: 'Search' }).count();
 
-const BLUE = 'rgb(30, 136, 229)';
+const BLUE = 'rgb(21, 101, 192)';
 const WHITE = 'rgb(255, 255, 255)';
 const GREY_ICON = 'rgb(189, 189, 189)';
 const NONE = 'rgba(0, 0, 0, 0)';
