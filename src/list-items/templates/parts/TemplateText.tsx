@@ -27,6 +27,9 @@ function lineLimitStyle(lines: number): CSSProperties {
   return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflowWrap: 'anywhere' };
 }
 
+/** Marks an element for the browser's element timing, under the name tools look for. */
+const ENTRY_TIMING = { elementtiming: 'entry' };
+
 /** One text of a list template: one style, its line limit, an ellipsis where it is cut. */
 export function TemplateText({
   slot,
@@ -45,6 +48,8 @@ export function TemplateText({
       ref={ref}
       data-slot={slot}
       data-lines={lines}
+      // Each entry's first text reports its first paint, so that start timing can tell when entries showed.
+      {...(slot === 'text1' && ENTRY_TIMING)}
       style={{
         // Named, not inherited: the list's tap target may be a button, which does not pass fonts on.
         fontFamily: HOUSE_FONT_FAMILY,
