@@ -45,7 +45,7 @@ function BackButton({ onClick }: { onClick(): void }) {
   return (
     <button
       type="button"
-      className="tap-box plain-button screen-title-bar-back-button"
+      className="tap-box plain-button focus-disc screen-title-bar-back-button"
       aria-label="Back"
       onClick={onClick}
       {...ripple}

@@ -21,7 +21,7 @@ export function VideoStillButton({ label, onTap, background, children }: VideoSt
       role="button"
       tabIndex={0}
       aria-label={label}
-      className="video-still"
+      className="focus-disc video-still"
       data-video-still=""
       // Its ring is drawn above the picture it holds.
       data-tap-area=""

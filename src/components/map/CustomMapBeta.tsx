@@ -97,7 +97,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
         >
           <button
             type="button"
-            className="tap-box plain-button round-button"
+            className="tap-box plain-button focus-disc round-button"
             aria-label="Directions"
             {...press}
             onClick={(event) => {

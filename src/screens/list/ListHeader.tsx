@@ -59,7 +59,7 @@ function IconButton({
     <button
       ref={ref}
       type="button"
-      className="tap-box plain-button list-button list-icon-button"
+      className="tap-box plain-button focus-disc list-button list-icon-button"
       data-small={small ? '' : undefined}
       aria-label={label}
       {...ripple}
