@@ -114,6 +114,17 @@ function findScreen(value: any, id: string): any {
   return undefined;
 }
 
+/** Serves the description as `edit` leaves it. */
+// biome-ignore lint/suspicious/noExplicitAny: the answer is JSON that each test edits in its own way
+async function editAnswer(page: Page, edit: (answer: any) => void): Promise<void> {
+  await page.route('**/getapp', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    edit(answer);
+    await route.fulfill({ response, json: answer });
+  });
+}
+
 const LIST_VIEWS = /^GET \/assets\/ListScreenBeta-[\w-]+\.js$/;
 
 const SCREEN_VIEWS = /^GET \/assets\/screenDispatcher-[\w-]+\.js$/;
@@ -186,14 +197,11 @@ describe('start-up order', () => {
     const { page, close } = await openApp(chromium.browser, { app: 'gallery' }, undefined, async (page) => {
       await recordSteps(page, steps);
       // The gallery with a French title and a bold Nunito text.
-      await page.route('**/getapp', async (route) => {
-        const response = await route.fetch();
-        const answer = await response.json();
+      await editAnswer(page, (answer) => {
         const home = findScreen(answer, 'home');
         home.name = 'Galerie d’été';
         const bold = home.data.find((component: { id: string }) => component.id === 'text_bold');
         bold.text = 'Gras, à gauche';
-        await route.fulfill({ response, json: answer });
       });
     });
     try {
@@ -236,11 +244,8 @@ describe('start-up order', () => {
     const { page, close } = await openApp(chromium.browser, { app: 'gallery' }, undefined, async (page) => {
       await recordSteps(page, steps);
       // The gallery opening on its second screen, whose texts are all in the house fonts.
-      await page.route('**/getapp', async (route) => {
-        const response = await route.fetch();
-        const answer = await response.json();
+      await editAnswer(page, (answer) => {
         answer.app_data.launch_screen_id = 'second';
-        await route.fulfill({ response, json: answer });
       });
     });
     const catalogue = (request: string) => /\/(loadFontFamily|fontCatalogue)-[\w-]+\.js$/.test(request);
@@ -297,17 +302,14 @@ describe('start-up order', () => {
       const { page, close } = await openApp(chromium.browser, { app: 'home' }, undefined, async (page) => {
         await recordSteps(page, steps);
         // The home app opening on its bottom bar, whose first item shows `firstPage`.
-        await page.route('**/getapp', async (route) => {
-          const response = await route.fetch();
-          const answer = await response.json();
+        await editAnswer(page, (answer) => {
           answer.app_data.launch_screen_id = 'bottom_0';
-          const home = answer.app_data.screens.find((screen: { screen_id: string }) => screen.screen_id === 'bottom_0');
+          const home = findScreen(answer, 'bottom_0');
           const index = home.list_data.findIndex(
             (item: { on_click: { action_settings: { action_data: string } } }) =>
               item.on_click.action_settings.action_data === firstPage,
           );
           home.list_data.unshift(...home.list_data.splice(index, 1));
-          await route.fulfill({ response, json: answer });
         });
         // Whether the first page holds its entries in the first frame that shows it.
         await page.addInitScript(() => {
