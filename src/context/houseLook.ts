@@ -7,7 +7,6 @@ import { red } from '@mui/material/colors';
 export const HOUSE_FONT_FAMILY = '"Nunito", sans-serif';
 export const HOUSE_PRIMARY = red[500];
 export const HOUSE_TEXT = 'rgba(0, 0, 0, 0.87)';
-export const HOUSE_SECONDARY_TEXT = 'rgba(0, 0, 0, 0.6)';
 export const HOUSE_PAPER = '#fff';
 
 /** One Material elevation: its key umbra, key penumbra and ambient shadows, as x, y, blur and spread each. */
