@@ -53,6 +53,23 @@ describe('LumoweftImage', () => {
     expect(next.style.objectFit).toBe('contain');
   });
 
+  it('draws a picture loaded before at once, without the placeholder, and asks again for one that failed', () => {
+    const seen = 'https://images.example.invalid/seen.png';
+    const first = render(<LumoweftImage source={seen} />);
+    fireEvent.load(first.container.querySelector('img[src^="https:"]') as HTMLImageElement);
+    first.unmount();
+    const again = render(<LumoweftImage source={seen} />);
+    expect(again.container.querySelector('[data-image-placeholder]')).toBeNull();
+    expect(again.container.querySelector<HTMLElement>('img[src^="https:"]')?.style.opacity).toBe('1');
+
+    // A picture that failed since is no longer known: the next view waits for it over the placeholder.
+    fireEvent.error(again.container.querySelector('img[src^="https:"]') as HTMLImageElement);
+    again.unmount();
+    const retried = render(<LumoweftImage source={seen} />);
+    expect(retried.container.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('loading');
+    expect(retried.container.querySelector('[data-image-placeholder]')).not.toBeNull();
+  });
+
   it('shows the placeholder at once for an empty link, asking for nothing', () => {
     const { container } = render(<LumoweftImage source="" />);
     expect(container.querySelector('[data-image-state]')?.getAttribute('data-image-state')).toBe('failed');

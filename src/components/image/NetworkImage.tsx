@@ -1,8 +1,19 @@
 import { useState } from 'react';
 import type { ImageFit } from './getFitByString';
 import { ImagePlaceholder } from './ImagePlaceholder';
+import './networkImage.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+// Links whose picture has loaded in this run. A picture shown again (a list row scrolled back, the same picture in
+// every row) is in the browser's cache and draws at once: it skips the placeholder, which would only flash.
+const loadedLinks = new Set<string>();
+
+function firstState(url: string): LoadState {
+  // An empty link names nothing to fetch; it fails at once instead of waiting forever.
+  if (url === '') return 'failed';
+  return loadedLinks.has(url) ? 'loaded' : 'loading';
+}
 
 export interface NetworkImageProps {
   url: string;
@@ -17,11 +28,10 @@ export interface NetworkImageProps {
  * changed link starts afresh instead of showing the old picture.
  */
 export function NetworkImage({ url, fit, fade = false }: NetworkImageProps) {
-  // An empty link names nothing to fetch; it fails at once instead of waiting forever.
-  const [state, setState] = useState<LoadState>(url === '' ? 'failed' : 'loading');
+  const [state, setState] = useState(() => firstState(url));
   const loaded = state === 'loaded';
   return (
-    <div data-image-state={state} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div data-image-state={state} className="network-image">
       {(!loaded || fade) && (
         <ImagePlaceholder
           style={fade ? { opacity: loaded ? 0 : 1, transition: 'opacity 1000ms ease-out' } : undefined}
@@ -32,12 +42,16 @@ export function NetworkImage({ url, fit, fade = false }: NetworkImageProps) {
           src={url}
           alt=""
           draggable={false}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          className="network-image-picture"
+          onLoad={() => {
+            loadedLinks.add(url);
+            setState('loaded');
+          }}
+          onError={() => {
+            loadedLinks.delete(url);
+            setState('failed');
+          }}
           style={{
-            position: 'absolute',
-            inset: 0,
-            height: '100%',
             ...(fit === 'fit-height'
               ? { left: '50%', right: 'auto', width: 'auto', maxWidth: 'none', transform: 'translateX(-50%)' }
               : { width: '100%', objectFit: fit }),

@@ -65,8 +65,8 @@ function showsText(element: HTMLElement): boolean {
 }
 
 function rowStyle({ rowIndex, rowLeft }: EntryViewProps): CSSProperties | undefined {
-  if (rowIndex === undefined) return undefined;
-  return { position: 'absolute', top: 0, left: rowLeft };
+  // The row rule places it at the column's top; the virtualiser moves it down.
+  return rowIndex === undefined ? undefined : { left: rowLeft };
 }
 
 /**

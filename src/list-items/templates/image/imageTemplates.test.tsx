@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { drawEntry, entry, px } from '../../../test/drawEntry';
+import { drawn } from '../../../test/drawnStyle';
 
 const PICTURE = 'https://images.example.invalid/p.jpg';
 const full = entry({ text1: 'Title', text2: 'Detail', text3: 'More', image1: PICTURE });
@@ -84,8 +85,8 @@ describe('image list templates at W = 400', () => {
     const { slot } = drawEntry('CARD_IMAGE_3_TEXT_LIST_ITEM_4', full);
     for (const name of ['text1', 'text2', 'text3']) {
       expect(slot(name).dataset.lines).toBe('1');
-      expect(slot(name).style.whiteSpace).toBe('nowrap');
-      expect(slot(name).style.textOverflow).toBe('ellipsis');
+      expect(drawn(slot(name)).whiteSpace).toBe('nowrap');
+      expect(drawn(slot(name)).textOverflow).toBe('ellipsis');
     }
   });
 
@@ -143,7 +144,7 @@ describe('image list templates at W = 400', () => {
     expect(slot('text1').textContent).toBe('Title');
     // An empty text stays empty and keeps one line's height.
     expect(slot('text2').textContent).toBe('');
-    expect(slot('text2').style.minHeight).toBe('1lh');
+    expect(drawn(slot('text2')).minHeight).toBe('1lh');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { ImageFit } from '../../../components/image/getFitByString';
 import { LumoweftImage } from '../../../components/image/LumoweftImage';
+import './templateParts.css';
 
 export interface ImageBoxProps {
   url: string;
@@ -17,11 +18,10 @@ export function ImageBox({ url, width, height, radius = 0, fit = 'cover', style 
   return (
     <div
       data-slot="image1"
+      className="image-box"
       style={{
-        position: 'relative',
         width,
         height,
-        flex: 'none',
         borderRadius: radius || undefined,
         overflow: radius > 0 ? 'hidden' : undefined,
         ...style,

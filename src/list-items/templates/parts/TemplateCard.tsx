@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { HOUSE_PAPER, HOUSE_SHADOWS } from '../../../context/houseLook';
+import { HOUSE_SHADOWS } from '../../../context/houseLook';
 import { elevationShadow } from './elevationShadow';
+import './templateParts.css';
 
 export interface TemplateCardProps {
   /** The template's name, set on the entry box as a hook for tests. */
@@ -32,19 +33,17 @@ export function TemplateCard({
   children,
 }: TemplateCardProps) {
   return (
-    <div data-template={template} style={{ padding: margin, height, boxSizing: 'border-box' }}>
+    <div data-template={template} className="template-card-box" style={{ padding: margin, height }}>
       <div
         data-part="card"
         data-elevation={elevation}
+        className="template-card"
         style={{
-          backgroundColor: HOUSE_PAPER,
           boxShadow: elevationShadow(HOUSE_SHADOWS, elevation),
           borderRadius: radius,
-          padding,
+          padding: padding || undefined,
           height: height === undefined ? undefined : '100%',
-          boxSizing: 'border-box',
           overflow: clip ? 'hidden' : undefined,
-          position: 'relative',
           ...style,
         }}
       >

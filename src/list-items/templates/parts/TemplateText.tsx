@@ -1,6 +1,6 @@
 import { type CSSProperties, type Ref, useRef } from 'react';
-import { HOUSE_FONT_FAMILY, HOUSE_TEXT } from '../../../context/houseLook';
 import { type Color, colorToCss } from '../../../utils/color';
+import './templateText.css';
 import { useLinesThatFit } from './useLinesThatFit';
 
 export interface TemplateTextProps {
@@ -20,11 +20,6 @@ export interface TemplateTextProps {
   /** Spacing and flex placement in its layout. */
   style?: CSSProperties;
   ref?: Ref<HTMLDivElement>;
-}
-
-function lineLimitStyle(lines: number): CSSProperties {
-  if (lines === 1) return { whiteSpace: 'nowrap', textOverflow: 'ellipsis' };
-  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflowWrap: 'anywhere' };
 }
 
 /** Marks an element for the browser's element timing, under the name tools look for. */
@@ -50,22 +45,15 @@ export function TemplateText({
       data-lines={lines}
       // Each entry's first text reports its first paint, so that start timing can tell when entries showed.
       {...(slot === 'text1' && ENTRY_TIMING)}
+      className="template-text"
+      // Only what differs from text to text is inline; the rest is the class's.
       style={{
-        // Named, not inherited: the list's tap target may be a button, which does not pass fonts on.
-        fontFamily: HOUSE_FONT_FAMILY,
         fontSize: size,
-        fontWeight: weight,
-        lineHeight: lineHeight ?? 'normal',
-        letterSpacing: 'normal',
-        // An empty text keeps the height of one line, so the texts below keep their places. Its padding
-        // comes on top of that line rather than out of it.
-        minHeight: '1lh',
-        boxSizing: 'content-box',
-        color: color === undefined ? HOUSE_TEXT : colorToCss(color),
-        textAlign: align,
-        flex: 'none',
-        overflow: 'hidden',
-        ...lineLimitStyle(lines),
+        fontWeight: weight === 400 ? undefined : weight,
+        lineHeight,
+        color: color === undefined ? undefined : colorToCss(color),
+        textAlign: align === 'left' ? undefined : align,
+        WebkitLineClamp: lines === 1 ? undefined : lines,
         ...style,
       }}
     >

@@ -5,6 +5,7 @@ import { appTheme } from '../../../context/theme';
 import { ViewBoundary } from '../../../context/ViewBoundary';
 import { ListData } from '../../../model/ListData';
 import { getPlatform } from '../../../platform';
+import { drawn } from '../../../test/drawnStyle';
 import type { FakePlatform } from '../../../test/fakePlatform';
 import { colorToCss } from '../../../utils/color';
 import { getListItemByType } from '../../ListItems';
@@ -47,7 +48,7 @@ describe('text templates', () => {
       const { container, slot } = draw(type, width);
       expect(container.querySelector(`[data-template="${template}"]`)).not.toBeNull();
       expect(Number.parseFloat(slot('text1')?.style.fontSize ?? '')).toBeCloseTo(size1 * width, 6);
-      expect(slot('text1')?.style.fontWeight).toBe(weight1);
+      expect(drawn(slot('text1')).fontWeight).toBe(weight1);
       if (size2 === null) expect(slot('text2')).toBeNull();
       else expect(Number.parseFloat(slot('text2')?.style.fontSize ?? '')).toBeCloseTo(size2 * width, 6);
     }
@@ -91,21 +92,21 @@ describe('text templates', () => {
     expect(empty.slot('text1')?.textContent).toBe('');
     expect(empty.slot('text2')?.textContent).toBe('');
     // An empty text still takes its line.
-    expect(empty.slot('text1')?.style.minHeight).toBe('1lh');
+    expect(drawn(empty.slot('text1')).minHeight).toBe('1lh');
   });
 
   it('cuts the question to one line with an ellipsis and lets the answer wrap', () => {
     const faq = draw('FAQ_TEXT_LIST_ITEM', 360);
-    expect(faq.slot('text1')?.style.whiteSpace).toBe('nowrap');
-    expect(faq.slot('text1')?.style.textOverflow).toBe('ellipsis');
+    expect(drawn(faq.slot('text1')).whiteSpace).toBe('nowrap');
+    expect(drawn(faq.slot('text1')).textOverflow).toBe('ellipsis');
     // The answer wraps; its five-line cut is measured in the browser, which happy-dom's styles cannot show.
-    expect(faq.slot('text2')?.style.whiteSpace).toBe('');
+    expect(drawn(faq.slot('text2')).whiteSpace).not.toBe('nowrap');
   });
 
   it('sets texts in the app font, dark, grey or black as each template says, else in the default colour', () => {
     const single = draw('SINGLE_TEXT_LIST_ITEM_1', 360).slot('text1');
-    expect(single?.style.color).toBe('rgba(0, 0, 0, 0.87)');
-    expect(single?.style.fontFamily).toMatch(/^"?Nunito"?,/);
+    expect(drawn(single).color).toBe('rgba(0, 0, 0, 0.87)');
+    expect(drawn(single).fontFamily).toMatch(/^"?Nunito"?,/);
     const two = draw('TWO_TEXT_LIST_ITEM_2', 360);
     expect(two.slot('text1')?.style.color).toBe(css(0xff212121));
     expect(two.slot('text2')?.style.color).toBe(css(0xff757575));
@@ -127,7 +128,7 @@ describe('text templates', () => {
     expect(image?.style.borderRadius).toBe(radius);
     const picture = image?.querySelector<HTMLElement>('img[src="/media/sample.jpg"]');
     // Fitted to the height: as high as the box, as wide as its proportions make it; otherwise it covers the box.
-    expect(picture?.style.height).toBe('100%');
+    expect(drawn(picture).height).toBe('100%');
     expect(picture?.style.width).toBe(fitHeight ? 'auto' : '100%');
     expect(picture?.style.objectFit).toBe(fitHeight ? '' : 'cover');
     const row = image?.parentElement;
