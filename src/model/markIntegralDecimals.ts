@@ -74,9 +74,9 @@ function keyAlternation(keys: readonly string[]): string {
 /**
  * The places that may need an edit, found by the regular expression engine instead of a walk over every character:
  * a string that starts with an escaped NUL, and a written-form key, its letters as they are or escaped, with a
- * fraction or an exponent after its colon. Each starts at a quote and reads a bounded stretch after it (no key is
- * longer than the longest written-form key spelt with escapes), so the search stays linear in the text whatever runs
- * of escapes it holds. A match whose quote is escaped lies inside a string. Any other quote delimits a string, and
+ * fraction or an exponent after its colon. Each starts at a quote and reads a bounded stretch after it (at most the
+ * longest written-form key with every letter escaped), so the search stays linear in the text whatever runs of
+ * escapes it holds. A match whose quote is escaped lies inside a string. Any other quote delimits a string, and
  * in text the parser accepts, one followed by a key's letters, its closing quote and a colon opens that key.
  */
 const EDIT_SITES = new RegExp(`"(?:${ESCAPED_NUL}|${keyAlternation([...WRITTEN_FORM_KEYS])}"${FRACTION_AHEAD})`, 'g');
