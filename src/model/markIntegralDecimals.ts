@@ -17,7 +17,6 @@ const NINE = 0x39;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 const NUL_ESCAPE = '\\u0000';
-const LOWER_A = 0x61;
 const JSON_NUMBER = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 
 /**
@@ -41,31 +40,46 @@ export const WRITTEN_FORM_KEYS: ReadonlySet<string> = new Set([
   'transparency',
 ]);
 
-const LONGEST_KEY = Math.max(...[...WRITTEN_FORM_KEYS].map((key) => key.length));
-
 // Regular expression sources.
 const WHITE_SPACE = '[ \\t\\n\\r]*';
 const ESCAPED_NUL = '\\\\u0000';
-// A colon, then a number with a fraction or an exponent: an integer needs no mark.
-const FRACTION_AHEAD = `${WHITE_SPACE}:${WHITE_SPACE}(?=-?[0-9]+[.eE])`;
+/**
+ * A colon, then a number with a fraction or an exponent: an integer needs no mark. Nor does the common case, a
+ * plain fraction with a non-zero digit and at most 15 digits in all, which a double keeps apart from every integer.
+ */
+const PLAIN_FRACTION = '-?(?=[0-9.]{3,16}(?![0-9.eE]))[0-9]+\\.[0-9]*[1-9]';
+const FRACTION_AHEAD = `${WHITE_SPACE}:${WHITE_SPACE}(?=-?[0-9]+[.eE])(?!${PLAIN_FRACTION})`;
+
+/** A letter as a JSON text may spell it: as itself, or as its `\u` escape with hexadecimal digits in either case. */
+function spellings(letter: string): string {
+  const hex = letter.charCodeAt(0).toString(16).padStart(4, '0');
+  const digits = [...hex].map((digit) => (digit >= 'a' ? `[${digit}${digit.toUpperCase()}]` : digit)).join('');
+  return `(?:${letter}|\\\\u${digits})`;
+}
 
 /**
- * The places that may need an edit, found by the regular expression engine instead of a walk over every character.
- * Each starts at a quote and reads a bounded stretch after it, so the search stays linear in the text whatever runs
- * of escapes it holds:
- * - a string that starts with an escaped NUL;
- * - a plain written-form key with a fraction or an exponent after its colon;
- * - a key of at most as many letters and `\u` escapes as the longest written-form key (those are lower-case
- *   letters and underscores), with at least one escape and a fraction or an exponent after its colon; whether it
- *   spells a written-form key is for `isEscapedWrittenFormKey` to say.
- * A match whose quote is escaped lies inside a string. Any other quote delimits a string, and in text the parser
- * accepts, one followed by a key's letters, its closing quote and a colon opens that key.
+ * The keys spelt any way, as one alternation branched letter by letter: a quote before any other name fails on the
+ * letter after it, and a key is read only as far as it is spelt.
  */
-const ESCAPED_KEY = `(?=[a-z_]{0,${LONGEST_KEY - 1}}\\\\u)(?:[a-z_]|\\\\u[0-9A-Fa-f]{4}){1,${LONGEST_KEY}}`;
-const EDIT_SITES = new RegExp(
-  `"(?:${ESCAPED_NUL}|(?:${[...WRITTEN_FORM_KEYS].join('|')})"${FRACTION_AHEAD}|(${ESCAPED_KEY})"${FRACTION_AHEAD})`,
-  'g',
-);
+function keyAlternation(keys: readonly string[]): string {
+  const rests = new Map<string, string[]>();
+  for (const key of keys) {
+    if (key !== '') rests.set(key[0], [...(rests.get(key[0]) ?? []), key.slice(1)]);
+  }
+  const branches = [...rests].map(([letter, rest]) => spellings(letter) + keyAlternation(rest));
+  if (keys.includes('')) branches.push('');
+  return branches.length === 1 ? branches[0] : `(?:${branches.join('|')})`;
+}
+
+/**
+ * The places that may need an edit, found by the regular expression engine instead of a walk over every character:
+ * a string that starts with an escaped NUL, and a written-form key, its letters as they are or escaped, with a
+ * fraction or an exponent after its colon. Each starts at a quote and reads a bounded stretch after it (at most the
+ * longest written-form key with every letter escaped), so the search stays linear in the text whatever runs of
+ * escapes it holds. A match whose quote is escaped lies inside a string. Any other quote delimits a string, and
+ * in text the parser accepts, one followed by a key's letters, its closing quote and a colon opens that key.
+ */
+const EDIT_SITES = new RegExp(`"(?:${ESCAPED_NUL}|${keyAlternation([...WRITTEN_FORM_KEYS])}"${FRACTION_AHEAD})`, 'g');
 
 /** An edit of the text: a NUL escape put in after the quote at `at` (`end` -1), or the number `at`..`end` marked. */
 interface Edit {
@@ -92,7 +106,10 @@ export function markIntegralDecimals(text: string): string {
 
 function findEdits(text: string): Edit[] {
   const edits: Edit[] = [];
-  const search = new RegExp(EDIT_SITES);
+  // The one search object, not a copy per call: a copy's compiled code is dropped at every full collection of the
+  // heap and compiled again on the next read.
+  const search = EDIT_SITES;
+  search.lastIndex = 0;
   for (let match = search.exec(text); match !== null; match = search.exec(text)) {
     const at = match.index;
     if (isEscaped(text, at)) {
@@ -100,52 +117,11 @@ function findEdits(text: string): Edit[] {
     } else if (text.charCodeAt(search.lastIndex - 1) === ZERO) {
       // NUL's last digit: a key ends in its colon or the white space after it.
       edits.push({ at, end: -1 });
-    } else if (match[1] === undefined || isEscapedWrittenFormKey(text, at + 1, match[1].length)) {
+    } else {
       markNumber(text, search.lastIndex, edits);
     }
   }
   return edits;
-}
-
-/** Whether the `length` letters and `\u` escapes at `from` spell a written-form key. */
-function isEscapedWrittenFormKey(text: string, from: number, length: number): boolean {
-  let decoded = 0;
-  for (let i = from; i < from + length; decoded++) {
-    if (text.charCodeAt(i) === BACKSLASH) {
-      decodedKey[decoded] = hexCode(text, i + 2);
-      i += 6;
-    } else {
-      decodedKey[decoded] = text.charCodeAt(i);
-      i++;
-    }
-  }
-  return isDecodedWrittenFormKey(decoded);
-}
-
-// The code units of the key `isEscapedWrittenFormKey` read last, compared in place: no string is made for a key.
-const decodedKey: number[] = [];
-const KEYS_BY_LENGTH: string[][] = Array.from({ length: LONGEST_KEY + 1 }, (_, length) =>
-  [...WRITTEN_FORM_KEYS].filter((key) => key.length === length),
-);
-
-function isDecodedWrittenFormKey(length: number): boolean {
-  for (const key of KEYS_BY_LENGTH[length] ?? []) {
-    let k = 0;
-    while (k < length && key.charCodeAt(k) === decodedKey[k]) k++;
-    if (k === length) return true;
-  }
-  return false;
-}
-
-/** The code of the four hexadecimal digits at `at`, which the search has seen are such. */
-function hexCode(text: string, at: number): number {
-  let code = 0;
-  for (let i = at; i < at + 4; i++) {
-    // Setting this bit lower-cases a letter and leaves a digit as it is.
-    const c = text.charCodeAt(i) | 0x20;
-    code = code * 16 + (isDigit(c) ? c - ZERO : c - LOWER_A + 10);
-  }
-  return code;
 }
 
 function markNumber(text: string, at: number, edits: Edit[]): void {
@@ -163,26 +139,18 @@ function numberEnd(text: string, from: number): number {
   while (end < n && isDigit(text.charCodeAt(end))) end++;
   let c = text.charCodeAt(end);
   if (c !== DOT && c !== LOWER_E && c !== UPPER_E) return -end;
-  // Common case first: a plain fraction with a non-zero digit and at most 15 digits, which a double keeps apart
-  // from every integer.
-  let nonZero = false;
   if (c === DOT) {
-    for (end++; end < n; end++) {
-      c = text.charCodeAt(end);
-      if (!isDigit(c)) break;
-      if (c !== ZERO) nonZero = true;
-    }
+    end++;
+    while (end < n && isDigit(text.charCodeAt(end))) end++;
+    c = text.charCodeAt(end);
   }
   if (c === LOWER_E || c === UPPER_E) {
     end++;
     c = text.charCodeAt(end);
     if (c === PLUS || c === MINUS) end++;
     while (end < n && isDigit(text.charCodeAt(end))) end++;
-    nonZero = false;
   }
   const start = from - 1;
-  const digits = end - start - 1 - (text.charCodeAt(start) === MINUS ? 1 : 0);
-  if (nonZero && digits <= 15) return -end;
   const lexeme = text.slice(start, end);
   const value = Number(lexeme);
   return (Number.isInteger(value) || !Number.isFinite(value)) && JSON_NUMBER.test(lexeme) ? end : -end;
