@@ -106,6 +106,9 @@ export function EntryList(props: EntryListProps) {
     // The virtualiser moves rows and sizes the column itself, and the list draws again only when the rows in reach
     // change: a scroll then costs no drawing in most frames.
     directDomUpdates: true,
+    // Placed by their top rather than a 3D transform, which would make every row a layer of its own for the
+    // compositor to take over in each frame.
+    directDomUpdatesMode: 'top',
   });
 
   // An entry to focus once its row is drawn.
