@@ -108,7 +108,7 @@ export function EntryList(props: EntryListProps) {
     directDomUpdates: true,
     // Placed by their top rather than a 3D transform, which would make every row a layer of its own for the
     // compositor to take over in each frame.
-    directDomUpdatesMode: 'top',
+    directDomUpdatesMode: 'position',
   });
 
   // An entry to focus once its row is drawn.
