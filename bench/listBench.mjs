@@ -19,7 +19,8 @@ const FIRST_PAINT_ROUNDS = Number(process.env.LIST_BENCH_FIRST_PAINT_ROUNDS ?? 9
 const SEARCH_TEXT = 'amber 00';
 const SEARCH_ROUNDS = 5;
 const JUMP_ROUNDS = 9;
-const SCROLL_ROUNDS = 3;
+// Dropped frames vary much from round to round on a shared machine; five rounds give a steadier median.
+const SCROLL_ROUNDS = 5;
 const SCROLL_SPEED = 2_000;
 const SCROLL_SECONDS = 3;
 const SCROLL_CPU_SLOWDOWN = 4;
