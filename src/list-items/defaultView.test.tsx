@@ -7,7 +7,7 @@ import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
 import { DisplayMetricsScope } from '../context/DisplayMetrics';
 import { AppData } from '../model/AppData';
 import { FieldReader } from '../model/FieldReader';
-import { markIntegralDecimals } from '../model/markIntegralDecimals';
+import { markWrittenForms } from '../model/markWrittenForms';
 import { Screens } from '../model/Screens';
 import { PageStackProvider } from '../navigation/PageStack';
 import { getPlatform } from '../platform';
@@ -26,7 +26,7 @@ const elements: Element[] = (JSON.parse(text) as { default_screen: Element[] }).
 
 /** The layout as the engine reads it: strictly, integers told from decimals. */
 function readLayout(id: string): Screens {
-  const marked = JSON.parse(markIntegralDecimals(text)) as { default_screen: Element[] };
+  const marked = JSON.parse(markWrittenForms(text)) as { default_screen: Element[] };
   const index = elements.findIndex((element) => (element.screen_data as { screen_id?: string }).screen_id === id);
   return Screens.fromJson(marked.default_screen[index].screen_data, new FieldReader(true));
 }

@@ -1,5 +1,5 @@
 import { DescriptionReadError } from './DescriptionReadError';
-import { MARK, WRITTEN_FORM_KEYS } from './markIntegralDecimals';
+import { DECIMAL_KEYS, INTEGER_KEYS, MARK } from './markWrittenForms';
 
 export type JsonObject = Record<string, unknown>;
 /**
@@ -16,7 +16,7 @@ const NUL = MARK.charCodeAt(0);
  * type throws a `DescriptionReadError` naming its path, which the readers of the enclosing records and arrays put
  * together as it passes through them, so that reading keeps no path.
  *
- * A reader made with `marked` reads `JSON.parse` output of `markIntegralDecimals` text, and so tells 12 from 12.0.
+ * A reader made with `marked` reads `JSON.parse` output of `markWrittenForms` text, and so tells 12 from 12.0.
  * Without it, plain `JSON.parse` output is read (stored entries): integral values then pass as decimals too, since
  * this program's own writer puts 12.0 down as 12.
  */
@@ -40,7 +40,7 @@ export class FieldReader {
   }
 
   integer(v: unknown, key: string): number | undefined {
-    if (import.meta.env.DEV) checkWrittenFormKey(key);
+    if (import.meta.env.DEV) checkWrittenFormKey(key, INTEGER_KEYS);
     if (v == null) return undefined;
     if (typeof v === 'number' && Number.isInteger(v)) return v;
     return this.fail(`expected an integer, got ${this.describe(v)}`, key);
@@ -48,15 +48,19 @@ export class FieldReader {
 
   /** A decimal that is a usable value: 1e999 overflows to Infinity, which no coordinate can be. */
   decimal(v: unknown, key: string): number | undefined {
-    if (import.meta.env.DEV) checkWrittenFormKey(key);
+    if (import.meta.env.DEV) checkWrittenFormKey(key, DECIMAL_KEYS);
     if (v == null) return undefined;
-    let value: number | undefined;
-    // Marked text leaves only integers and non-integral decimals as numbers.
-    if (typeof v === 'number' && (!this.marked || !Number.isInteger(v))) value = v;
-    else if (this.isMark(v)) value = Number(v.slice(MARK.length));
-    if (value === undefined) return this.fail(`expected a decimal, got ${this.describe(v)}`, key);
-    if (!Number.isFinite(value)) return this.fail(`expected a finite decimal, got ${this.describe(v)}`, key);
-    return value;
+    if (typeof v === 'number') {
+      if (Number.isFinite(v)) return v;
+      return this.fail(`expected a finite decimal, got ${this.describe(v)}`, key);
+    }
+    if (this.isMark(v)) {
+      // Under a decimal key a mark is an integer as written, or a decimal beyond a double's range.
+      const value = Number(v.slice(MARK.length));
+      if (Number.isFinite(value)) return this.fail(`expected a decimal, got ${value}`, key);
+      return this.fail(`expected a finite decimal, got ${this.describe(v)}`, key);
+    }
+    return this.fail(`expected a decimal, got ${this.describe(v)}`, key);
   }
 
   number(v: unknown, key: string): number | undefined {
@@ -133,9 +137,9 @@ export class FieldReader {
   }
 }
 
-/** The scan marks numbers under these keys only; a field read by its written form must be among them. */
-function checkWrittenFormKey(key: string): void {
-  if (!WRITTEN_FORM_KEYS.has(key)) throw new Error(`${JSON.stringify(key)} is read by its written form but not marked`);
+/** The scan marks numbers under the keys of their kind only; a field read by its written form must be among them. */
+function checkWrittenFormKey(key: string, keys: ReadonlySet<string>): void {
+  if (!keys.has(key)) throw new Error(`${JSON.stringify(key)} is read by its written form but not marked as such`);
 }
 
 /** A read error from inside the member or element `step`, its path taken one level out. */

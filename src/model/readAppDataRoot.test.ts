@@ -193,6 +193,17 @@ describe('readAppDataRoot', () => {
       inProperties('"latitude": 1e999'),
       'app_data.screens[2].data[0].properties.latitude: expected a finite decimal, got 1e999',
     ],
+    // An integer is shown by its value, as a double holds it.
+    [
+      'a latitude written -0',
+      inProperties('"latitude": -0'),
+      'app_data.screens[2].data[0].properties.latitude: expected a decimal, got 0',
+    ],
+    [
+      'a latitude written as an integer beyond a double',
+      inProperties(`"latitude": 1${'0'.repeat(400)}`),
+      'app_data.screens[2].data[0].properties.latitude: expected a finite decimal, got Infinity',
+    ],
     [
       'a transparency of 0.5',
       inProperties('"transparency": 0.5'),

@@ -2,7 +2,7 @@ import { AppDataRoot } from './AppData';
 import { DescriptionReadError } from './DescriptionReadError';
 import { FieldReader } from './FieldReader';
 import { ListData } from './ListData';
-import { markIntegralDecimals } from './markIntegralDecimals';
+import { markWrittenForms } from './markWrittenForms';
 
 export { DescriptionReadError };
 
@@ -18,7 +18,7 @@ export function readListDataArray(text: string): ListData[] {
 
 function parseMarked(text: string): unknown {
   try {
-    return JSON.parse(markIntegralDecimals(text));
+    return JSON.parse(markWrittenForms(text));
   } catch {
     // Marks shift positions, so the parser's message is taken from the text as given; it fails the same way.
     try {

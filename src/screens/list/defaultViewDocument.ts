@@ -1,5 +1,5 @@
 import { FieldReader } from '../../model/FieldReader';
-import { markIntegralDecimals } from '../../model/markIntegralDecimals';
+import { markWrittenForms } from '../../model/markWrittenForms';
 import { Screens } from '../../model/Screens';
 import { getPlatform } from '../../platform';
 
@@ -18,7 +18,7 @@ export function loadDefaultView(): Promise<DefaultViewDocument> {
   loading ??= getPlatform()
     .assets.readText(DEFAULT_VIEW_ASSET)
     .then((text) => {
-      loaded = { json: JSON.parse(markIntegralDecimals(text)) };
+      loaded = { json: JSON.parse(markWrittenForms(text)) };
       return loaded;
     })
     .catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { markIntegralDecimals, WRITTEN_FORM_KEYS } from './markIntegralDecimals';
+import { DECIMAL_KEYS, INTEGER_KEYS, markWrittenForms } from './markWrittenForms';
 import { readAppDataRoot } from './readAppDataRoot';
 
 const WHITE_SPACE = /[ \t\n\r]/;
@@ -32,9 +32,13 @@ function markByWalking(text: string): string {
     i = j;
     NUMBER.lastIndex = i;
     const lexeme = NUMBER.exec(text)?.[0];
-    if (lexeme === undefined || !WRITTEN_FORM_KEYS.has(value) || !/[.eE]/.test(lexeme)) continue;
+    if (lexeme === undefined) continue;
     const number = Number(lexeme);
-    if (Number.isInteger(number) || !Number.isFinite(number)) {
+    const withFraction = /[.eE]/.test(lexeme);
+    const misread = DECIMAL_KEYS.has(value)
+      ? withFraction !== Number.isFinite(number)
+      : INTEGER_KEYS.has(value) && withFraction && (Number.isInteger(number) || !Number.isFinite(number));
+    if (misread) {
       out += `"\\u0000${lexeme}"`;
       i += lexeme.length;
     }
@@ -63,7 +67,7 @@ const stringOf = (characters: fc.Arbitrary<string>) =>
 /** Keys: the written-form ones (spelt any way), others, and strings of anything. */
 const key = fc.oneof(
   fc
-    .constantFrom(...WRITTEN_FORM_KEYS)
+    .constantFrom(...INTEGER_KEYS, ...DECIMAL_KEYS)
     .chain((name) => fc.tuple(...[...name].map(spelt)).map((p) => `"${p.join('')}"`)),
   fc.constantFrom('"name"', '"x"', '"latitudes"', '"\\u0000latitude"'),
   stringOf(fc.constantFrom(...CHARACTERS)),
@@ -96,14 +100,23 @@ const { value: jsonText } = fc.letrec<{ value: string; array: string; object: st
     .map((members) => `{${members.map(([a, k, b, c, v]) => `${a}${k}${b}:${c}${v}`).join(',')}}`),
 }));
 
-describe('markIntegralDecimals', () => {
+describe('markWrittenForms', () => {
   it('marks what a walk over every character marks, on texts with escapes, NULs and written-form keys', () => {
     fc.assert(
       fc.property(jsonText, (text) => {
-        expect(markIntegralDecimals(text)).toBe(markByWalking(text));
+        expect(markWrittenForms(text)).toBe(markByWalking(text));
       }),
       { seed: 20, numRuns: 3000 },
     );
+  });
+
+  it('leaves a text with every integer and decimal written as its key wants as it is, so it is not copied', () => {
+    const text = `{"app_data": {"date_created": 1700000000000, "screens": [{"bottom_bar_navigation_type": 1, "data": [
+      {"thickness": 2.0, "position": {"top": 12.0, "left": 1e2}, "properties": {"latitude": 12.0, "longitude": -0.0,
+        "rotate": 0, "transparency": 100}},
+      {"properties": {"latitude": 1.5E+1, "longitude": 45.123450, "text_size": 14}}]}]}}`;
+    expect(markWrittenForms(text)).toBe(text);
+    expect(markWrittenForms(text.replace('12.0, "longitude"', '12, "longitude"'))).toContain('"latitude": "\\u000012"');
   });
 
   // Each of these took minutes when a run of escapes was searched again from each of its escapes.
