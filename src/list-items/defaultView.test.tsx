@@ -28,7 +28,7 @@ const elements: Element[] = (JSON.parse(text) as { default_screen: Element[] }).
 function readLayout(id: string): Screens {
   const marked = JSON.parse(markWrittenForms(text)) as { default_screen: Element[] };
   const index = elements.findIndex((element) => (element.screen_data as { screen_id?: string }).screen_id === id);
-  return Screens.fromJson(marked.default_screen[index].screen_data, new FieldReader(true));
+  return Screens.fromJson(marked.default_screen[index].screen_data, FieldReader.MARKED);
 }
 
 const PLACEHOLDER_TYPES = { text1: 'text', text2: 'text', text3: 'text', image1: 'image', video1: 'video' } as const;

@@ -11,7 +11,7 @@ export class Theme {
   /** The text colour that screens and components take from the theme. */
   text?: string;
 
-  static fromJson(json: unknown, r = new FieldReader()): Theme {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): Theme {
     const o = r.record(json);
     const t = new Theme();
     t.primary = r.string(o.primary, 'primary');
@@ -36,7 +36,7 @@ export class LogoData {
   /** For a letter logo: its first character, upper-cased, is drawn. */
   text?: string;
 
-  static fromJson(json: unknown, r = new FieldReader()): LogoData {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): LogoData {
     const o = r.record(json);
     const l = new LogoData();
     l.bg_shape = r.required(r.string(o.bg_shape, 'bg_shape'), o, 'bg_shape');
@@ -74,7 +74,7 @@ export class BuildDetails {
   /** Where the last bundle was put. */
   bundle_url?: string;
 
-  static fromJson(json: unknown, r = new FieldReader()): BuildDetails {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): BuildDetails {
     const o = r.record(json);
     const b = new BuildDetails();
     b.status_code = r.integer(o.status_code, 'status_code');
@@ -123,7 +123,7 @@ export class AppData {
   updation_source?: string;
 
   /** An absent app reads as an empty one. */
-  static fromJson(json?: unknown, r = new FieldReader()): AppData {
+  static fromJson(json?: unknown, r = FieldReader.PLAIN): AppData {
     const a = new AppData();
     if (json == null) return a;
     const o = r.record(json);
@@ -154,7 +154,7 @@ export class AppDataRoot {
   /** The app itself; absent when the backend has no such app. */
   app_data: AppData = new AppData();
 
-  static fromJson(json: unknown, r = new FieldReader()): AppDataRoot {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): AppDataRoot {
     const o = r.record(json);
     const root = new AppDataRoot();
     root.result = r.boolean(o.result, 'result');

@@ -10,7 +10,7 @@ export class Position {
     public left: number,
   ) {}
 
-  static fromJson(json: unknown, r = new FieldReader()): Position {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): Position {
     const o = r.record(json);
     return { top: r.required(r.number(o.top, 'top'), o, 'top'), left: r.required(r.number(o.left, 'left'), o, 'left') };
   }
@@ -33,7 +33,7 @@ export class ComponentSize {
     public height: number,
   ) {}
 
-  static fromJson(json: unknown, r = new FieldReader()): ComponentSize {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): ComponentSize {
     return readSize(json, r);
   }
 }
@@ -47,7 +47,7 @@ export class ScreenSize {
     public height: number,
   ) {}
 
-  static fromJson(json: unknown, r = new FieldReader()): ScreenSize {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): ScreenSize {
     return readSize(json, r);
   }
 }
@@ -95,7 +95,7 @@ export class Properties {
   /** Map centre's longitude; written with a fraction (12.0, not 12). */
   longitude?: number;
 
-  static fromJson(json: unknown, r = new FieldReader()): Properties {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): Properties {
     const o = r.record(json);
     return {
       background_color: r.string(o.background_color, 'background_color'),
@@ -149,7 +149,7 @@ export class Data {
   /** The component is locked in the editor. */
   is_lock?: boolean;
 
-  static fromJson(json: unknown, r = new FieldReader()): Data {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): Data {
     const o = r.record(json);
     return {
       type: r.string(o.type, 'type'),

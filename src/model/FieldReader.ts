@@ -16,12 +16,19 @@ const NUL = MARK.charCodeAt(0);
  * type throws a `DescriptionReadError` naming its path, which the readers of the enclosing records and arrays put
  * together as it passes through them, so that reading keeps no path.
  *
- * A reader made with `marked` reads `JSON.parse` output of `markWrittenForms` text, and so tells 12 from 12.0.
- * Without it, plain `JSON.parse` output is read (stored entries): integral values then pass as decimals too, since
- * this program's own writer puts 12.0 down as 12.
+ * `FieldReader.MARKED` reads `JSON.parse` output of `markWrittenForms` text, and so tells 12 from 12.0.
+ * `FieldReader.PLAIN` reads plain `JSON.parse` output (stored entries): integral values then pass as decimals too,
+ * since this program's own writer puts 12.0 down as 12.
+ *
+ * A reader holds nothing but its mode, so there is one of each for the program's life. That matters for speed: the
+ * engine's optimised code for the record readers checks the reader's hidden shape, and with a reader made per read
+ * nothing held that shape between reads, so a full garbage collection freed it and threw all of that code away.
  */
 export class FieldReader {
-  constructor(private readonly marked = false) {}
+  static readonly MARKED = new FieldReader(true);
+  static readonly PLAIN = new FieldReader(false);
+
+  private constructor(private readonly marked: boolean) {}
 
   /** The JSON object at the current path. */
   record(json: unknown): JsonObject {

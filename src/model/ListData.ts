@@ -7,7 +7,7 @@ export class TextData {
   /** The text itself. */
   text?: string;
 
-  static fromJson(json: unknown, r = new FieldReader()): TextData {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): TextData {
     const o = r.record(json);
     return {
       label: r.string(o.label, 'label'),
@@ -27,7 +27,7 @@ export class MediaData {
   /** The address of the picture or video. */
   url?: string;
 
-  static fromJson(json: unknown, r = new FieldReader()): MediaData {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): MediaData {
     const o = r.record(json);
     return {
       label: r.string(o.label, 'label'),
@@ -49,7 +49,7 @@ export class ActionSettings {
   /** A second argument; for "Open Weblink", "In App" opens the page inside the app. */
   platform?: string;
 
-  static fromJson(json: unknown, r = new FieldReader()): ActionSettings {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): ActionSettings {
     const o = r.record(json);
     return {
       action_name: r.string(o.action_name, 'action_name'),
@@ -74,7 +74,7 @@ export class OnClick {
   /** Its settings. */
   action_settings?: ActionSettings;
 
-  static fromJson(json: unknown, r = new FieldReader()): OnClick {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): OnClick {
     const o = r.record(json);
     return {
       action: r.string(o.action, 'action'),
@@ -131,7 +131,7 @@ export class ListData {
   /** When the entry was last changed, in milliseconds since 1970. */
   date_modified?: number;
 
-  static fromJson(json: unknown, r = new FieldReader()): ListData {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): ListData {
     const o = r.record(json);
     return {
       text1: r.object(o.text1, 'text1', TextData.fromJson),

@@ -27,7 +27,7 @@ export class Screens {
   /** Whether people may add entries to this list screen. */
   allow_add?: boolean;
 
-  static fromJson(json: unknown, r = new FieldReader()): Screens {
+  static fromJson(json: unknown, r = FieldReader.PLAIN): Screens {
     const o = r.record(json);
     return {
       screen_id: r.string(o.screen_id, 'screen_id'),

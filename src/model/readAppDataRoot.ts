@@ -8,12 +8,12 @@ export { DescriptionReadError };
 
 /** Reads a whole app description strictly; any fault throws a `DescriptionReadError`. */
 export function readAppDataRoot(text: string): AppDataRoot {
-  return AppDataRoot.fromJson(parseMarked(text), new FieldReader(true));
+  return AppDataRoot.fromJson(parseMarked(text), FieldReader.MARKED);
 }
 
 /** Reads a JSON array of list entries as strictly as a description. */
 export function readListDataArray(text: string): ListData[] {
-  return new FieldReader(true).array(parseMarked(text), ListData.fromJson);
+  return FieldReader.MARKED.array(parseMarked(text), ListData.fromJson);
 }
 
 function parseMarked(text: string): unknown {

@@ -53,5 +53,5 @@ export function readDetailLayout(document: DefaultViewDocument, screenId: string
     return typeof data === 'object' && data !== null && data.screen_id === screenId;
   });
   if (layout === undefined) throw new Error(`No detail layout ${JSON.stringify(screenId ?? null)}`);
-  return Screens.fromJson((layout as { screen_data: unknown }).screen_data, new FieldReader(true));
+  return Screens.fromJson((layout as { screen_data: unknown }).screen_data, FieldReader.MARKED);
 }
