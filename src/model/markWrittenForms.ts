@@ -80,8 +80,9 @@ function keyAlternation(keys: readonly string[]): string {
  * a string that starts with an escaped NUL, an integer key with a fraction or an exponent after its colon, and a
  * decimal key (captured) with any number but a plain fraction after its colon, the keys' letters as they are or
  * escaped. Each starts at a quote and reads a bounded stretch after it (at most the longest written-form key with
- * every letter escaped), so the search stays linear in the text whatever runs of escapes it holds. A match whose quote is escaped lies inside a string. Any other quote delimits a string, and
- * in text the parser accepts, one followed by a key's letters, its closing quote and a colon opens that key.
+ * every letter escaped), so the search stays linear in the text whatever runs of escapes it holds. A match whose
+ * quote is escaped lies inside a string. Any other quote delimits a string, and in text the parser accepts, one
+ * followed by a key's letters, its closing quote and a colon opens that key.
  */
 const EDIT_SITES = new RegExp(
   `"(?:${ESCAPED_NUL}|${keyAlternation([...INTEGER_KEYS])}"${FRACTION_AHEAD}|(${keyAlternation([...DECIMAL_KEYS])})"${NUMBER_AHEAD})`,
@@ -151,7 +152,7 @@ function markNumber(text: string, at: number, decimalKey: boolean, edits: Edit[]
   }
   const lexeme = text.slice(at, end);
   const value = Number(lexeme);
-  // An integer too large for a double reads as Infinity under either kind of key, and is rejected as that.
+  // Under a decimal key an integer too large for a double is left to read as Infinity, and is rejected as that.
   const misread = decimalKey
     ? withFraction !== Number.isFinite(value)
     : withFraction && (Number.isInteger(value) || !Number.isFinite(value));
