@@ -161,15 +161,6 @@ try {
       }
     }
 
-    const scrolls = [];
-    const scrollCase = async (label, kind, answer) => {
-      const rounds = [];
-      for (let round = 0; round < SCROLL_ROUNDS; round++) rounds.push(await scrollRound(kind, answer));
-      const dropped = median(rounds.map((r) => r.dropped));
-      const frames = median(rounds.map((r) => r.frames + r.dropped));
-      const scrolled = median(rounds.map((r) => r.scrolled));
-      scrolls.push({ label, kind, dropped, frames, scrolled, worstGap: median(rounds.map((r) => r.worstGap)) });
-    };
     const scrollRound = async (kind, answer) => {
       const { page, close } = await openPage();
       try {
@@ -188,11 +179,30 @@ try {
     };
     // LIST_BENCH_SCROLL=text,grid runs only those templates' scrolls (and DivKit's), for a quicker look.
     const only = process.env.LIST_BENCH_SCROLL?.split(',');
-    for (const count of SCROLL_COUNTS) {
-      await scrollCase(`DivKit gallery, ${count}`, 'divkit', JSON.stringify(divkitCard(withPictures(count))));
-      for (const [name, type] of SCROLL_TEMPLATES.filter(([name]) => !only || only.includes(name)))
-        await scrollCase(`ours, ${name} ${type}, ${count}`, 'ours', JSON.stringify(withPictures(count, type)));
+    const scrollCases = SCROLL_COUNTS.flatMap((count) => [
+      { label: `DivKit gallery, ${count}`, kind: 'divkit', answer: JSON.stringify(divkitCard(withPictures(count))) },
+      ...SCROLL_TEMPLATES.filter(([name]) => !only || only.includes(name)).map(([name, type]) => ({
+        label: `ours, ${name} ${type}, ${count}`,
+        kind: 'ours',
+        answer: JSON.stringify(withPictures(count, type)),
+      })),
+    ]);
+    // Round by round across the cases, so that a busy spell of the machine falls on DivKit and ours alike.
+    const rounds = new Map(scrollCases.map((c) => [c, []]));
+    for (let round = 0; round < SCROLL_ROUNDS; round++) {
+      for (const c of scrollCases) rounds.get(c).push(await scrollRound(c.kind, c.answer));
     }
+    const scrolls = scrollCases.map((c) => {
+      const all = rounds.get(c);
+      return {
+        label: c.label,
+        kind: c.kind,
+        dropped: median(all.map((r) => r.dropped)),
+        frames: median(all.map((r) => r.frames + r.dropped)),
+        scrolled: median(all.map((r) => r.scrolled)),
+        worstGap: median(all.map((r) => r.worstGap)),
+      };
+    });
 
     const { page, close } = await openPage();
     await page.evaluate((text) => window.bench.firstPaint('ours', text), JSON.stringify(longListApp(10_000)));

@@ -37,6 +37,34 @@ describe('list rows', () => {
     }
   });
 
+  it('lays its rows out in their places from the first frame, a row high apart rather than a guess', async () => {
+    const phone = await openApp(chromium.browser, { app: 'lists' }, undefined, (page) =>
+      page.addInitScript(() => {
+        // The rows' boxes in the first frame that has them, before anything has measured them.
+        const look = () => {
+          const rows = [...document.querySelectorAll('[data-screen-id="lists"] [data-entry-index]')].slice(0, 6);
+          if (rows.length < 6) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const boxes = rows.map((row) => row.getBoundingClientRect());
+          Object.assign(window, { firstRows: boxes.map((box) => ({ top: box.top, bottom: box.bottom })) });
+        };
+        requestAnimationFrame(look);
+      }),
+    );
+    try {
+      const rows = await phone.page.waitForFunction(() => (window as { firstRows?: unknown }).firstRows, undefined, {
+        timeout: 10_000,
+      });
+      const boxes = (await rows.jsonValue()) as { top: number; bottom: number }[];
+      for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeCloseTo(boxes[i - 1].bottom, 1);
+      expect(phone.errors).toEqual([]);
+    } finally {
+      await phone.close();
+    }
+  });
+
   it('act on Enter and on Space let go, as buttons do, and ripple under a press', async () => {
     const phone = await openApp(chromium.browser, { app: 'lists' });
     try {

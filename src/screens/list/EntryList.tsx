@@ -57,8 +57,6 @@ function useRowMeasure(knownHeight: number | undefined, width: number) {
     if (knownHeight !== undefined) return knownHeight;
     return typical.current?.width === width ? typical.current.height : ESTIMATED_ROW_HEIGHT;
   }, [knownHeight, width]);
-  // A row just drawn keeps its known or guessed height until the observer, which reports before the frame is
-  // painted, measures it: reading it at once would lay the page out again for every new row.
   const measureElement = useCallback(
     (element: Element, entry: ResizeObserverEntry | undefined, virtualizer: Virtualizer<HTMLDivElement, Element>) => {
       if (knownHeight !== undefined) return knownHeight;
@@ -67,10 +65,14 @@ function useRowMeasure(knownHeight: number | undefined, width: number) {
         if (typical.current?.width !== width) typical.current = { width, height: observed };
         return observed;
       }
-      const index = virtualizer.indexFromElement(element);
-      return virtualizer.measurementsCache[index]?.size ?? estimateSize();
+      // A row just drawn. The first one at a width is measured at once, and the rows drawn with it take its height
+      // until the observer, which reports before the frame is painted, measures them: so they are first laid out
+      // in their places rather than a guess apart, and no other row costs a layout of its own.
+      if (typical.current?.width !== width) typical.current = { width, height: element.getBoundingClientRect().height };
+      const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
+      return virtualizer.itemSizeCache.get(key) ?? typical.current.height;
     },
-    [knownHeight, width, estimateSize],
+    [knownHeight, width],
   );
   return { estimateSize, measureElement };
 }
