@@ -42,16 +42,26 @@ function timeBoth(text, read, rounds, warmup, gc) {
     const parseTimes = [];
     const readTimes = [];
     const ratios = [];
-    for (let i = 0; i < warmup + rounds; i++) {
+    const timeParse = () => {
       collect();
-      let start = performance.now();
+      const start = performance.now();
       JSON.parse(text);
-      const parsed = performance.now() - start;
+      return performance.now() - start;
+    };
+    const timeRead = () => {
       collect();
-      start = performance.now();
+      const start = performance.now();
       const root = read(text);
       const readIn = performance.now() - start;
       if (root.app_data.screens.length === 0) throw new Error('the reader lost the screens');
+      return readIn;
+    };
+    for (let i = 0; i < warmup + rounds; i++) {
+      // Each goes first in every other round: on a warm heap, a collection that one leaves due lands in the other,
+      // and so falls on both alike.
+      const first = i % 2 === 0 ? timeParse() : timeRead();
+      const second = i % 2 === 0 ? timeRead() : timeParse();
+      const [parsed, readIn] = i % 2 === 0 ? [first, second] : [second, first];
       if (i >= warmup) {
         parseTimes.push(parsed);
         readTimes.push(readIn);
