@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { IconGlyph } from '../components/icons/IconGlyph';
-import { usePressRipple } from '../components/press/usePressRipple';
+import { usePressRipple } from '../ui/usePressRipple';
 import { useAppDataProvider } from '../context/AppDataProvider';
 import { HOUSE_PAPER, HOUSE_TEXT, houseShadow } from '../context/houseLook';
 import type { AppData } from '../model/AppData';
@@ -15,7 +15,7 @@ import {
 } from './home/bottomBarStyles';
 import { HomeDisplayScope, HomePage } from './home/HomePage';
 import { homePageScreen, iconCodePoint } from './home/homePageScreen';
-import '../components/press/plainButton.css';
+import '../ui/plainButton.css';
 import './HomeScreenBottomBeta.css';
 
 const UNSELECTED_ICON: Color = 0xffbdbdbd;

@@ -1,9 +1,9 @@
-import { usePressRipple } from '../components/press/usePressRipple';
+import { usePressRipple } from '../ui/usePressRipple';
 import { houseShadow } from '../context/houseLook';
 import type { Theme } from '../model/AppData';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';
 import { colorToCss, hexToColor } from '../utils/color';
-import '../components/press/plainButton.css';
+import '../ui/plainButton.css';
 import './ScreenTitleBar.css';
 
 /** The bar's height in CSS px; the canvas below it gets the rest of the screen. */

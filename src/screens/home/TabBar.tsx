@@ -7,10 +7,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { usePressRipple } from '../../components/press/usePressRipple';
+import { usePressRipple } from '../../ui/usePressRipple';
 import { houseShadow } from '../../context/houseLook';
 import { type Color, colorToCss, withOpacity } from '../../utils/color';
-import '../../components/press/plainButton.css';
+import '../../ui/plainButton.css';
 import './TabBar.css';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { IconGlyph } from '../../components/icons/IconGlyph';
-import { usePressRipple } from '../../components/press/usePressRipple';
+import { usePressRipple } from '../../ui/usePressRipple';
 import { useDisplayMetrics } from '../../context/DisplayMetrics';
 import { WHITE } from '../../utils/color';
-import '../../components/press/plainButton.css';
+import '../../ui/plainButton.css';
 import './listFrame.css';
 import { raisedSurface } from './raisedSurface';
 

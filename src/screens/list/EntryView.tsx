@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { pressRipple } from '../../components/press/pressRipple';
+import { pressRipple } from '../../ui/pressRipple';
 import { ViewBoundary } from '../../context/ViewBoundary';
 import { ListItems } from '../../list-items/ListItems';
 import type { ListData } from '../../model/ListData';

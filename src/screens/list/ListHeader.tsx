@@ -1,10 +1,10 @@
 import { type ComponentProps, memo, type ReactNode, type Ref } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
-import { usePressRipple } from '../../components/press/usePressRipple';
+import { usePressRipple } from '../../ui/usePressRipple';
 import { houseShadow } from '../../context/houseLook';
 import { usePageStack, useStackEntry } from '../../navigation/PageStack';
 import { type Color, colorToCss } from '../../utils/color';
-import '../../components/press/plainButton.css';
+import '../../ui/plainButton.css';
 import './listFrame.css';
 import { useBarTooltip } from './useBarTooltip';
 

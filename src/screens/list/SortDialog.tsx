@@ -1,9 +1,9 @@
 import { Fragment, useId } from 'react';
-import { usePressRipple } from '../../components/press/usePressRipple';
+import { usePressRipple } from '../../ui/usePressRipple';
 import type { Color } from '../../utils/color';
 import { DialogFrame } from './DialogFrame';
 import { EntryMark } from './EntryMark';
-import '../../components/press/plainButton.css';
+import '../../ui/plainButton.css';
 import './listFrame.css';
 import { SORT_NAMES, type SortName } from './listEntries';
 
