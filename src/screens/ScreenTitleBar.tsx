@@ -1,7 +1,7 @@
-import { usePressRipple } from '../ui/usePressRipple';
 import { houseShadow } from '../context/houseLook';
 import type { Theme } from '../model/AppData';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';
+import { usePressRipple } from '../ui/usePressRipple';
 import { colorToCss, hexToColor } from '../utils/color';
 import '../ui/plainButton.css';
 import './ScreenTitleBar.css';

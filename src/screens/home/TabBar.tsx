@@ -7,8 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { usePressRipple } from '../../ui/usePressRipple';
 import { houseShadow } from '../../context/houseLook';
+import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss, withOpacity } from '../../utils/color';
 import '../../ui/plainButton.css';
 import './TabBar.css';

@@ -1,6 +1,6 @@
 import { IconGlyph } from '../../components/icons/IconGlyph';
-import { usePressRipple } from '../../ui/usePressRipple';
 import { useDisplayMetrics } from '../../context/DisplayMetrics';
+import { usePressRipple } from '../../ui/usePressRipple';
 import { WHITE } from '../../utils/color';
 import '../../ui/plainButton.css';
 import './listFrame.css';

@@ -1,8 +1,8 @@
 import { type ComponentProps, memo, type ReactNode, type Ref } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
-import { usePressRipple } from '../../ui/usePressRipple';
 import { houseShadow } from '../../context/houseLook';
 import { usePageStack, useStackEntry } from '../../navigation/PageStack';
+import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss } from '../../utils/color';
 import '../../ui/plainButton.css';
 import './listFrame.css';
