@@ -1,10 +1,10 @@
 import { type CSSProperties, useState } from 'react';
 import { IconGlyph } from '../components/icons/IconGlyph';
 import { useAppDataProvider } from '../context/AppDataProvider';
-import { HOUSE_PAPER, HOUSE_TEXT, houseShadow } from '../context/houseLook';
 import type { AppData } from '../model/AppData';
 import type { ListData } from '../model/ListData';
 import type { Screens } from '../model/Screens';
+import { HOUSE_PAPER, HOUSE_TEXT, houseShadow } from '../ui/houseTokens';
 import { usePressRipple } from '../ui/usePressRipple';
 import { type Color, colorToCss, hexToColor } from '../utils/color';
 import {

@@ -1,6 +1,6 @@
-import { houseShadow } from '../context/houseLook';
 import type { Theme } from '../model/AppData';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';
+import { houseShadow } from '../ui/houseTokens';
 import { usePressRipple } from '../ui/usePressRipple';
 import { colorToCss, hexToColor } from '../utils/color';
 import '../ui/plainButton.css';

@@ -1,4 +1,3 @@
-import { createTheme } from '@mui/material/styles';
 import { fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runClickAction } from '../../actions/runClickAction';
@@ -7,6 +6,7 @@ import { AppData } from '../../model/AppData';
 import { Data, type Properties } from '../../model/Data';
 import type { OnClick } from '../../model/ListData';
 import { renderComponentView } from '../../test/renderComponentView';
+import { HOUSE_SHADOWS } from '../../ui/houseTokens';
 import { CustomButtonBeta } from './CustomButtonBeta';
 
 vi.mock('../../actions/runClickAction', () => ({ runClickAction: vi.fn(async () => {}) }));
@@ -61,7 +61,7 @@ describe('CustomButtonBeta', () => {
   it('fills a "Filled" button at its transparency, with the elevation of its shadow', () => {
     const { style } = renderButton(buttonData(FILLED));
     expect(style.backgroundColor).toBe('rgba(30, 136, 229, 0.8)');
-    expect(style.boxShadow).toBe(createTheme().shadows[4]);
+    expect(style.boxShadow).toBe(HOUSE_SHADOWS[4]);
     expect(style.borderTopStyle).not.toBe('solid');
   });
 

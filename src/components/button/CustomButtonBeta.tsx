@@ -1,5 +1,5 @@
 import { useAppDataProvider } from '../../context/AppDataProvider';
-import { houseShadow } from '../../context/houseLook';
+import { houseShadow } from '../../ui/houseTokens';
 import { getAlignmentFromString } from '../../utils/alignment';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';

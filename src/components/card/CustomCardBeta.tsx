@@ -1,4 +1,4 @@
-import { houseShadow } from '../../context/houseLook';
+import { houseShadow } from '../../ui/houseTokens';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { CARD_PROPERTIES } from '../componentNeeds';

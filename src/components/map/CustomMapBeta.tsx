@@ -1,8 +1,8 @@
 import { type CSSProperties, lazy, Suspense, useRef } from 'react';
 import { config } from '../../config';
 import { useAppDataProvider } from '../../context/AppDataProvider';
-import { houseShadow } from '../../context/houseLook';
 import { getPlatform } from '../../platform';
+import { houseShadow } from '../../ui/houseTokens';
 import { colorToCss, hexToColor } from '../../utils/color';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../builtInPictures';

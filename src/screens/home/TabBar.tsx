@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { houseShadow } from '../../context/houseLook';
+import { houseShadow } from '../../ui/houseTokens';
 import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss, withOpacity } from '../../utils/color';
 import '../../ui/plainButton.css';

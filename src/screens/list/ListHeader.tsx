@@ -1,7 +1,7 @@
 import { type ComponentProps, memo, type ReactNode, type Ref } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
-import { houseShadow } from '../../context/houseLook';
 import { usePageStack, useStackEntry } from '../../navigation/PageStack';
+import { houseShadow } from '../../ui/houseTokens';
 import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss } from '../../utils/color';
 import '../../ui/plainButton.css';

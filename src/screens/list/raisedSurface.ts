@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { houseShadow } from '../../context/houseLook';
+import { houseShadow } from '../../ui/houseTokens';
 import './listFrame.css';
 
 /** The class and style of a surface raised to a Material elevation; the focus ring's rim replaces its shadow. */
