@@ -1,6 +1,6 @@
-import { ProgressRing } from '../context/ProgressRing';
 import type { ViewContext } from '../navigation/ViewContext';
 import { Dialog } from '../ui/Dialog';
+import { ProgressRing } from '../ui/ProgressRing';
 import './flowDialogs.css';
 
 const DOWNLOADING = {

@@ -1,4 +1,4 @@
-import { ProgressRing } from '../context/ProgressRing';
+import { ProgressRing } from '../ui/ProgressRing';
 import { type Color, colorToCss } from '../utils/color';
 
 /** The circular progress indicator of a video that is not ready yet, centred. */
