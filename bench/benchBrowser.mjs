@@ -69,6 +69,9 @@ export const BENCH_APPS = [
   { name: 'home app', sample: 'home', launchScreenId: 'bottom_0' },
 ];
 
+/** An app whose launch screen holds videos: the players' code and the position bar come with its first frame. */
+export const VIDEO_APP = { name: 'video app', sample: 'video', launchScreenId: 'home' };
+
 export function buildEngine(distDir) {
   // The gallery's map draws from the stand-in's own tiles unless a run names other ones.
   process.env.VITE_MAP_TILE_URL ||= STAND_IN_TILE_URL;
