@@ -2,6 +2,7 @@
 // and notes when the first entries are painted. Bundled by bench/listBench.mjs; DivKit's own browser build is
 // loaded beside it as a plain script.
 import { createRoot } from 'react-dom/client';
+import '../src/ui/house.css';
 import '../src/app/frame.css';
 import '../src/components/icons/iconFont';
 import { readDescription } from '../src/backend/readDescription';

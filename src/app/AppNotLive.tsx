@@ -1,7 +1,7 @@
 import type { AppData } from '../model/AppData';
 import { AppLogo } from './AppLogo';
 
-const TEXT_STYLE = { fontFamily: '"Nunito Sans", sans-serif', fontSize: 28, fontWeight: 400 } as const;
+const TEXT_STYLE = { fontFamily: 'var(--font-house-sans)', fontSize: 28, fontWeight: 400 } as const;
 
 // The designed light grey: the line reads as a quiet note under the app's name.
 const NOT_LIVE_COLOR = '#BDBDBD';
@@ -14,8 +14,8 @@ const CARD_STYLE = {
   overflow: 'hidden',
   borderRadius: 4,
   background: '#fff',
-  color: 'rgba(0, 0, 0, 0.87)',
-  boxShadow: '0px 6px 6px -3px rgba(0,0,0,0.2),0px 10px 14px 1px rgba(0,0,0,0.14),0px 4px 18px 3px rgba(0,0,0,0.12)',
+  color: 'var(--color-text)',
+  boxShadow: 'var(--shadow-10)',
 } as const;
 
 /** The creator has taken the app offline: its logo and name over "APP IS NOT LIVE!". */

@@ -1,6 +1,5 @@
 import type { Theme } from '../model/AppData';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';
-import { houseShadow } from '../ui/houseTokens';
 import { usePressRipple } from '../ui/usePressRipple';
 import { colorToCss, hexToColor } from '../utils/color';
 import '../ui/plainButton.css';
@@ -26,7 +25,7 @@ export function ScreenTitleBar({ title, theme, allowBack }: Props) {
   return (
     <header
       className="screen-title-bar"
-      style={{ background, color: foreground, height: TITLE_BAR_HEIGHT, boxShadow: houseShadow(4) }}
+      style={{ background, color: foreground, height: TITLE_BAR_HEIGHT, boxShadow: 'var(--shadow-4)' }}
     >
       <div className="screen-title-bar-row" style={{ height: TITLE_BAR_HEIGHT }}>
         {showBack && (

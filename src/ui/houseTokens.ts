@@ -1,11 +1,8 @@
-/**
- * The house values TypeScript computes with (a blended elevation, a colour passed to a canvas), the same as
- * house.css declares; a test holds the two equal. Views that only draw read the CSS variables.
+/*
+ * The house elevations for views that compute a shadow (one from a description's elevation, or between two
+ * elevations), the same as house.css declares; a test holds the two equal. Views that only draw a fixed elevation
+ * read its CSS variable.
  */
-export const HOUSE_FONT_FAMILY = '"Nunito", sans-serif';
-export const HOUSE_PRIMARY = '#f44336';
-export const HOUSE_TEXT = 'rgba(0, 0, 0, 0.87)';
-export const HOUSE_PAPER = '#fff';
 
 /** One Material elevation: its key umbra, key penumbra and ambient shadows, as x, y, blur and spread each. */
 function elevation(...px: number[]): string {

@@ -39,7 +39,7 @@ export function FindingBanner({ file, finding, onDismiss }: FindingBannerProps) 
         borderRadius: 4,
         background: '#323232',
         color: '#fff',
-        font: '13px/1.4 "Nunito", sans-serif',
+        font: '13px/1.4 var(--font-house)',
         boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)',
       }}
     >

@@ -2,7 +2,6 @@ import { type CSSProperties, lazy, Suspense, useRef } from 'react';
 import { config } from '../../config';
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getPlatform } from '../../platform';
-import { houseShadow } from '../../ui/houseTokens';
 import { colorToCss, hexToColor } from '../../utils/color';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../builtInPictures';
@@ -14,16 +13,15 @@ import { usePressRipple } from '../../ui/usePressRipple';
 import { requireProperties } from '../requireProperties';
 import { mapPosition, mapsSearchLink } from './mapPosition';
 import './roundButton.css';
+import { ICON } from '../../ui/iconCodePoints';
 
 // Leaflet is large and most screens have no map: it loads with the first map shown.
 const CustomMapMobile = lazy(() => import('./CustomMapMobile'));
 
-const DIRECTIONS = 0xe52e;
-
 // A floating button rests at elevation 6 and rises to 12 while pressed.
 const ROUND_BUTTON_SHADOWS = {
-  '--round-button-shadow': houseShadow(6),
-  '--round-button-pressed-shadow': houseShadow(12),
+  '--round-button-shadow': 'var(--shadow-6)',
+  '--round-button-pressed-shadow': 'var(--shadow-12)',
 } as CSSProperties;
 
 async function openInMaps(link: string, mode: 'default' | 'external'): Promise<void> {
@@ -64,7 +62,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
           alignItems: 'center',
           justifyContent: 'center',
           textAlign: 'center',
-          fontFamily: '"Nunito Sans", sans-serif',
+          fontFamily: 'var(--font-house-sans)',
           fontSize: 16,
           fontWeight: 700,
           color: '#000',
@@ -106,7 +104,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
             }}
             style={{ ...ROUND_BUTTON_SHADOWS, backgroundColor: colorToCss(hexToColor(theme?.primary)) }}
           >
-            <IconGlyph codePoint={DIRECTIONS} size={32} color={hexToColor(theme?.text)} />
+            <IconGlyph codePoint={ICON.directions} size={32} color={hexToColor(theme?.text)} />
           </button>
         </div>
       )}

@@ -4,7 +4,6 @@ import { useAppDataProvider } from '../../context/AppDataProvider';
 import type { AppData } from '../../model/AppData';
 import type { ListData } from '../../model/ListData';
 import type { Screens } from '../../model/Screens';
-import { HOUSE_PAPER, HOUSE_TEXT, houseShadow } from '../../ui/houseTokens';
 import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss, hexToColor } from '../../utils/color';
 import {
@@ -80,9 +79,9 @@ function BottomBar({ items, selectedIndex, look, primary, text, onSelect }: Bott
       className="home-bar"
       style={{
         height: BAR_HEIGHT,
-        background: HOUSE_PAPER,
-        color: HOUSE_TEXT,
-        boxShadow: houseShadow(1),
+        background: 'var(--color-paper)',
+        color: 'var(--color-text)',
+        boxShadow: 'var(--shadow-1)',
         ...activeLabelProperties(active),
       }}
     >
@@ -191,7 +190,7 @@ function labelCss(style: LabelStyle): CSSProperties {
   const look = labelLook(style);
   return {
     maxWidth: '100%',
-    fontFamily: '"Nunito Sans", sans-serif',
+    fontFamily: 'var(--font-house-sans)',
     fontSize: `var(--home-bar-lit-size, ${look.size})`,
     fontWeight: `var(--home-bar-lit-weight, ${look.weight})`,
     lineHeight: `var(--home-bar-lit-line-height, ${look.lineHeight})`,

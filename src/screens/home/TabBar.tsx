@@ -7,7 +7,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { houseShadow } from '../../ui/houseTokens';
 import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss, withOpacity } from '../../utils/color';
 import '../../ui/plainButton.css';
@@ -26,7 +25,7 @@ interface Props {
 }
 
 const TAB_TYPE: CSSProperties = {
-  fontFamily: '"Nunito", sans-serif',
+  fontFamily: 'var(--font-house)',
   fontSize: 16,
   fontWeight: 400,
   lineHeight: 'normal',
@@ -117,7 +116,7 @@ export function TabBar({ labels, selected, onSelect, scrollable, background, tex
   };
 
   return (
-    <header className="tab-bar" style={{ background, boxShadow: houseShadow(4) }}>
+    <header className="tab-bar" style={{ background, boxShadow: 'var(--shadow-4)' }}>
       <div className={`tab-bar-scroller${scrollable ? ' tab-bar-scrollable' : ''}`} ref={scroller}>
         <div
           role="tablist"

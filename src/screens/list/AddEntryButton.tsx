@@ -4,9 +4,9 @@ import { usePressRipple } from '../../ui/usePressRipple';
 import { WHITE } from '../../utils/color';
 import '../../ui/plainButton.css';
 import './listFrame.css';
+import { ICON } from '../../ui/iconCodePoints';
 import { raisedSurface } from './raisedSurface';
 
-const ADD = 0xe145;
 // Both offsets are a share of the display's width, so inside a home screen (width 0) it sits in the corner.
 const OFFSET_SHARE = 0.09;
 const SIZE = 56;
@@ -32,10 +32,10 @@ export function AddEntryButton({ onClick }: { onClick(): void }) {
         width: SIZE,
         height: SIZE,
         borderRadius: '50%',
-        background: '#f44336',
+        background: 'var(--color-primary)',
       }}
     >
-      <IconGlyph codePoint={ADD} size={24} color={WHITE} />
+      <IconGlyph codePoint={ICON.add} size={24} color={WHITE} />
     </button>
   );
 }

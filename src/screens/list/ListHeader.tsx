@@ -1,18 +1,12 @@
 import { type ComponentProps, memo, type ReactNode, type Ref } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
 import { usePageStack, useStackEntry } from '../../navigation/PageStack';
-import { houseShadow } from '../../ui/houseTokens';
 import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss } from '../../utils/color';
 import '../../ui/plainButton.css';
 import './listFrame.css';
+import { ICON } from '../../ui/iconCodePoints';
 import { useBarTooltip } from './useBarTooltip';
-
-const ARROW_BACK = 0xe5c4;
-const SORT = 0xe164;
-const SEARCH = 0xe8b6;
-const CLOSE = 0xe5cd;
-const SHARE = 0xe80d;
 
 interface BarColours {
   primary: Color;
@@ -31,7 +25,7 @@ function Bar({ primary, text, children }: BarColours & { children: ReactNode }) 
         height: 56,
         background: colorToCss(primary),
         color: colorToCss(text),
-        boxShadow: houseShadow(4),
+        boxShadow: 'var(--shadow-4)',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px' }}>{children}</div>
@@ -122,14 +116,14 @@ export function ListTitleBar({
   const { canPop } = useStackEntry();
   return (
     <Bar primary={primary} text={text}>
-      {canPop && <BarButton label="Back" codePoint={ARROW_BACK} color={text} onClick={() => pageStack.pop()} />}
+      {canPop && <BarButton label="Back" codePoint={ICON.arrow_back} color={text} onClick={() => pageStack.pop()} />}
       <h1 className="list-bar-title" style={{ margin: '0 10px', textAlign: 'start' }}>
         {title}
       </h1>
       {canSortAndSearch && (
         <>
-          <BarButton label="Sort" codePoint={SORT} color={text} onClick={onSort} />
-          <BarButton label="Search" codePoint={SEARCH} color={text} onClick={onSearch} ref={searchButtonRef} />
+          <BarButton label="Sort" codePoint={ICON.sort} color={text} onClick={onSort} />
+          <BarButton label="Search" codePoint={ICON.search} color={text} onClick={onSearch} ref={searchButtonRef} />
         </>
       )}
     </Bar>
@@ -146,9 +140,9 @@ export interface SelectionBarProps extends BarColours {
 export function SelectionBar({ count, primary, text, onEnd, onShare }: SelectionBarProps) {
   return (
     <Bar primary={primary} text={text}>
-      <BarButton label="Back" codePoint={ARROW_BACK} color={text} onClick={onEnd} />
+      <BarButton label="Back" codePoint={ICON.arrow_back} color={text} onClick={onEnd} />
       <h1 className="list-bar-title">{`${count} selected`}</h1>
-      <BarButton label="Share" codePoint={SHARE} color={text} onClick={onShare} />
+      <BarButton label="Share" codePoint={ICON.share} color={text} onClick={onShare} />
     </Bar>
   );
 }
@@ -178,7 +172,7 @@ export const SearchBox = memo(function SearchBox({
         minHeight: 48,
       }}
     >
-      <IconGlyph codePoint={SEARCH} size={24} color={HINT} />
+      <IconGlyph codePoint={ICON.search} size={24} color={HINT} />
       <input
         // biome-ignore lint/a11y/noAutofocus: the search box is opened to type in, and the keyboard opens with it
         autoFocus
@@ -194,11 +188,11 @@ export const SearchBox = memo(function SearchBox({
       />
       <IconButton
         label="Close search"
-        codePoint={CLOSE}
+        codePoint={ICON.close}
         iconColor={CLOSE_ICON}
         small
         onClick={onClose}
-        style={{ color: 'rgba(0, 0, 0, 0.54)' }}
+        style={{ color: 'var(--color-icon)' }}
       />
     </div>
   );

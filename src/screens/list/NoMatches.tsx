@@ -18,7 +18,7 @@ export function NoMatches() {
         padding: 24,
         background: '#fff',
         color: colorToCss(HINT_TEXT),
-        fontFamily: '"Nunito", sans-serif',
+        fontFamily: 'var(--font-house)',
         fontSize: 16,
         fontWeight: 400,
         textAlign: 'center',

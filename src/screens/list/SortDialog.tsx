@@ -8,7 +8,7 @@ import './listFrame.css';
 import { SORT_NAMES, type SortName } from './listEntries';
 
 const TEXT_COLOUR = '#424242';
-const FONT = '"Nunito Sans", sans-serif';
+const FONT = 'var(--font-house-sans)';
 
 export interface SortDialogProps {
   sortBy: SortName | '';
