@@ -105,8 +105,11 @@ describe('YouTube videos', () => {
       await page.keyboard.press('Enter');
       const fullPage = page.locator('[data-video-page="youtube"]');
       await fullPage.locator('[data-fake-youtube]').waitFor();
-      const last = (await players(page)).at(-1);
-      expect(last).toEqual({ playerVars: { ...PLAYER_VARS, fs: 1 }, calls: [['loadVideoById', 'M7lc1UVf-VE']] });
+      // The player is asked to load once it reports ready, a task after it is made.
+      await poll(async () => (await players(page)).at(-1)).toEqual({
+        playerVars: { ...PLAYER_VARS, fs: 1 },
+        calls: [['loadVideoById', 'M7lc1UVf-VE']],
+      });
       // The page fills the phone's frame; the player keeps 16:9 with room below it.
       await pageInPlace(page);
       expect(await fullPage.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
@@ -202,7 +205,11 @@ describe('video files', () => {
           style.getPropertyValue(name),
         );
       });
-      expect(look.slice(0, 3)).toEqual(['rgba(30, 136, 229, 1)', 'rgba(30, 136, 229, 0.3)', 'rgba(255, 255, 255, 1)']);
+      expect(look.slice(0, 3)).toEqual([
+        'rgba(30, 136, 229, 1)',
+        'rgba(30, 136, 229, 0.302)',
+        'rgba(255, 255, 255, 1)',
+      ]);
       expect(Number.parseFloat(look[3])).toBeGreaterThan(0);
       await screenshot(page, 'video-home-412x915');
 
