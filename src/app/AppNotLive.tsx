@@ -13,7 +13,7 @@ const CARD_STYLE = {
   padding: '80px 20px',
   overflow: 'hidden',
   borderRadius: 4,
-  background: '#fff',
+  background: 'var(--color-paper)',
   color: 'var(--color-text)',
   boxShadow: 'var(--shadow-10)',
 } as const;
@@ -21,7 +21,15 @@ const CARD_STYLE = {
 /** The creator has taken the app offline: its logo and name over "APP IS NOT LIVE!". */
 export function AppNotLive({ appData }: { appData: AppData }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'var(--color-paper)',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <div style={CARD_STYLE}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ marginBottom: appData.logo ? 16 : 0 }}>

@@ -12,7 +12,13 @@ export function CustomScreenBeta({ screen }: { screen: Screens }) {
     <div
       data-screen-id={screen.screen_id}
       data-screen-type="CUSTOM_SCREEN"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--color-paper)',
+      }}
     >
       {screen.show_status_bar === true && (
         <ViewBoundary context={`title bar of screen ${JSON.stringify(screen.screen_id ?? null)}`}>

@@ -38,7 +38,7 @@ export function FindingBanner({ file, finding, onDismiss }: FindingBannerProps) 
         padding: '8px 8px 8px 12px',
         borderRadius: 4,
         background: '#323232',
-        color: '#fff',
+        color: 'var(--color-on-dark)',
         font: '13px/1.4 var(--font-house)',
         boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)',
       }}

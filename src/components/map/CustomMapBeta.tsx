@@ -65,7 +65,7 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
           fontFamily: 'var(--font-house-sans)',
           fontSize: 16,
           fontWeight: 700,
-          color: '#000',
+          color: 'var(--color-dark)',
         }}
       >
         <img src={LOCATION_ICON_PATH} alt="" width={36} draggable={false} />

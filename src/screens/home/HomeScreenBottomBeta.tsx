@@ -37,7 +37,13 @@ export function HomeScreenBottomBeta({ screen }: { screen: Screens }) {
     <div
       data-screen-id={screen.screen_id}
       data-screen-type="HOME_SCREEN_BOTTOM"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--color-paper)',
+      }}
     >
       {items.length > 0 && (
         <HomeDisplayScope>

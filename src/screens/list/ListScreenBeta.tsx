@@ -256,11 +256,17 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       data-screen-type="LIST_SCREEN"
       // Until the entries stored on the device are here, for tools that picture the list.
       data-entries-loading={storedArrived ? undefined : ''}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--color-paper)',
+      }}
     >
       <header
         style={{
-          background: '#fff',
+          background: 'var(--color-paper)',
           boxShadow: `0 0 10px ${colorToCss(0x2f585840)}`,
           position: 'relative',
           zIndex: 1,

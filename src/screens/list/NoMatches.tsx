@@ -16,7 +16,7 @@ export function NoMatches() {
         alignItems: 'center',
         justifyContent: 'center',
         padding: 24,
-        background: '#fff',
+        background: 'var(--color-paper)',
         color: colorToCss(HINT_TEXT),
         fontFamily: 'var(--font-house)',
         fontSize: 16,

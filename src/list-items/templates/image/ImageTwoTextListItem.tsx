@@ -14,7 +14,7 @@ export function ImageTwoTextListItem({ listData, width, primaryColor }: ListItem
   return (
     <div
       data-template="ImageTwoTextListItem"
-      style={{ padding: 15, backgroundColor: '#fff', display: 'flex', alignItems: 'center' }}
+      style={{ padding: 15, backgroundColor: 'var(--color-paper)', display: 'flex', alignItems: 'center' }}
     >
       <div
         data-part="frame"
