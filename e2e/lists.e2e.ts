@@ -321,12 +321,13 @@ describe('a list screen in the browser', () => {
       const style = getComputedStyle(element, pseudo);
       return { outline: style.outlineStyle, line: `${style.borderBottomWidth} ${style.borderBottomColor}` };
     };
-    // The field's box: its outline (the ring) and its ::before (the underline).
+    // The field's ring (its outline) and its underline (the ::before of the input's box).
     const fieldLook = (input: Element) => {
       const box = input.parentElement as Element;
+      const field = box.parentElement as Element;
       const line = getComputedStyle(box, '::before');
       return {
-        ring: `${getComputedStyle(box).outlineStyle} ${getComputedStyle(box).outlineColor}`,
+        ring: `${getComputedStyle(field).outlineStyle} ${getComputedStyle(field).outlineColor}`,
         line: `${line.borderBottomWidth} ${line.borderBottomColor}`,
         inputOutline: getComputedStyle(input).outlineStyle,
       };
