@@ -9,6 +9,7 @@ export const ICON = {
   directions: 0xe52e,
   error: 0xe000,
   error_outline: 0xe001,
+  home: 0xe88a,
   keyboard_arrow_right: 0xe315,
   pause: 0xe034,
   play_arrow: 0xe037,
