@@ -1,0 +1,44 @@
+// Longer words are no near misses of the short words they are compared with, and this keeps each comparison small.
+const LONGEST = 64;
+
+/**
+ * The word of `words` that `word` most likely misspells: the same but for case, or within one edit (two for words of
+ * more than four letters; a swap of neighbours counts as one). Undefined when none is that close.
+ */
+export function nearestWord(word: string, words: Iterable<string>): string | undefined {
+  if (word.length > LONGEST) return undefined;
+  const lower = word.toLowerCase();
+  let best: string | undefined;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const candidate of words) {
+    const other = candidate.toLowerCase();
+    if (other === lower) return candidate;
+    const allowed = Math.min(lower.length, other.length) > 4 ? 2 : 1;
+    if (Math.abs(other.length - lower.length) > allowed || other.length > LONGEST) continue;
+    const distance = editDistance(lower, other);
+    if (distance <= allowed && distance < bestDistance) {
+      best = candidate;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+/** Insertions, deletions, substitutions and swaps of neighbours, each counted as one edit. */
+export function editDistance(a: string, b: string): number {
+  let before = new Array<number>(b.length + 1).fill(0);
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const current = [i];
+    for (let j = 1; j <= b.length; j++) {
+      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      let distance = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + cost);
+      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1])
+        distance = Math.min(distance, before[j - 2] + 1);
+      current.push(distance);
+    }
+    before = previous;
+    previous = current;
+  }
+  return previous[b.length];
+}
