@@ -403,7 +403,7 @@ describe('checkDescription on near misses', () => {
         component(d, 1).position = { top: 700, left: 10 };
       },
       [
-        'app.json:35:13: warning: a divider takes no tap: the "on_click" of divider component "a" does nothing, and nothing else opens screen "list" (app_data.screens[0].data[0].on_click)',
+        'app.json:35:13: warning: divider component "a" takes no tap: its "on_click" does nothing, and nothing else opens screen "list" (app_data.screens[0].data[0].on_click)',
         'app.json:47:13: warning: text component "b" lies below the bottom edge of its canvas (top 700, left 10 on a canvas 360 × 640): it is not seen, and nothing else opens screen "home" (app_data.screens[0].data[1].position)',
       ],
     ],

@@ -364,7 +364,7 @@ class DescriptionChecker {
     if (!TAP_COMPONENT_TYPES.includes(data.type ?? '')) {
       // A tap on a kind that takes none does nothing, whatever the action: that is the one finding.
       if (clickActionLabel(data.on_click, this.appData) === undefined) return;
-      const dead = warning(`${path}.on_click`, `a ${data.type} takes no tap: the "on_click" of ${what} does nothing`);
+      const dead = warning(`${path}.on_click`, `${what} takes no tap: its "on_click" does nothing`);
       this.reports.push(dead);
       this.addLink(screen, data.on_click, false, dead);
       return;

@@ -2,8 +2,8 @@
 const LONGEST = 64;
 
 /**
- * The word of `words` that `word` most likely misspells: the same but for case, or within one edit (two for words of
- * more than four letters; a swap of neighbours counts as one). Undefined when none is that close.
+ * The word of `words` that `word` most likely misspells: the same but for case, or within one edit (none for words of
+ * two letters, two for words of more than four; a swap of neighbours counts as one). Undefined when none is that close.
  */
 export function nearestWord(word: string, words: Iterable<string>): string | undefined {
   if (word.length > LONGEST) return undefined;
@@ -13,7 +13,8 @@ export function nearestWord(word: string, words: Iterable<string>): string | und
   for (const candidate of words) {
     const other = candidate.toLowerCase();
     if (other === lower) return candidate;
-    const allowed = Math.min(lower.length, other.length) > 4 ? 2 : 1;
+    const shorter = Math.min(lower.length, other.length);
+    const allowed = shorter > 4 ? 2 : shorter > 2 ? 1 : 0;
     if (Math.abs(other.length - lower.length) > allowed || other.length > LONGEST) continue;
     const distance = editDistance(lower, other);
     if (distance <= allowed && distance < bestDistance) {
