@@ -224,9 +224,9 @@ describe('checkDescription', () => {
         screen(d, 1).type = 'custom_screen';
       },
       [
-        'app.json:45:13: warning: unknown component type "Text" (known: "text", "divider", "video", "image", "button", "card", "web", "map"): an empty box is drawn (app_data.screens[0].data[1].type)',
+        'app.json:45:13: warning: unknown component type "Text" (did you mean "text"? known: "text", "divider", "video", "image", "button", "card", "web", "map"): an empty box is drawn (app_data.screens[0].data[1].type)',
         'app.json:96:15: warning: unknown action "Open Screen" (known: "Default Action", "Go Back", "Custom Screen"): a tap does nothing (app_data.screens[0].data[2].on_click.action)',
-        'app.json:103:9: warning: unknown screen type "custom_screen" (known: "CUSTOM_SCREEN", "HOME_SCREEN_BOTTOM", "HOME_SCREEN_TAB", "LIST_SCREEN"): it is drawn as a list (app_data.screens[1].type)',
+        'app.json:103:9: warning: unknown screen type "custom_screen" (did you mean "CUSTOM_SCREEN"? known: "CUSTOM_SCREEN", "HOME_SCREEN_BOTTOM", "HOME_SCREEN_TAB", "LIST_SCREEN"): it is drawn as a list (app_data.screens[1].type)',
         'app.json:116:17: warning: unknown "action_name" "Teleport" (known: "Make Call", "Send SMS", "Send Email", "Send Whatsapp", "Share a text", "Open Weblink", "Download", "Share screen as an image", "Share an element"): a tap does nothing (app_data.screens[1].list_data[0].on_click.action_settings.action_name)',
         'app.json:138:9: warning: unknown bar style 7 (known: 0, 1, 2, 3): the default look is drawn (app_data.screens[2].bottom_bar_navigation_type)',
       ],
@@ -312,19 +312,26 @@ const components = (d: App) => screen(d, 0).data as Json[];
 describe('checkDescription on near misses', () => {
   it.each<[string, (d: App) => unknown, string[]]>([
     [
-      'keys a record reads, misspelt or in another case, with what follows from them',
+      'keys a record reads, misspelt or in another case',
       (d) => {
         const properties = component(d, 2).properties as Json;
         properties.text_colour = '#FF0000';
         entry(d).text1 = { txt: 'One' };
-        component(d, 1).on_click = { action: 'Custom Screen', action_settings: { action_dta: 'home' } };
         entry(d).image1 = { URL: 'https://example.com/a.png' };
       },
       [
-        'app.json:69:17: warning: unknown key "action_dta" (did you mean "action_data"?): the engine ignores it, so "Custom Screen" action names no screen (null): a tap does nothing (app_data.screens[0].data[1].on_click.action_settings.action_dta)',
         'app.json:94:15: warning: unknown key "text_colour" (did you mean "text_color"?): the engine ignores it (app_data.screens[0].data[2].properties.text_colour)',
         'app.json:106:15: warning: unknown key "txt" (did you mean "text"?): the engine ignores it (app_data.screens[1].list_data[0].text1.txt)',
         'app.json:109:15: warning: unknown key "URL" (did you mean "url"?): the engine ignores it (app_data.screens[1].list_data[0].image1.URL)',
+      ],
+    ],
+    [
+      'a misspelt key once, with all that follows from it',
+      (d) => {
+        component(d, 1).on_click = { action: 'Custom Screen', action_settings: { action_dta: 'home' } };
+      },
+      [
+        'app.json:69:17: warning: unknown key "action_dta" (did you mean "action_data"?): the engine ignores it, so "Custom Screen" action names no screen (null): a tap does nothing (and 1 more finding that follows from it) (app_data.screens[0].data[1].on_click.action_settings.action_dta)',
       ],
     ],
     [

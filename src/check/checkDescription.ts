@@ -15,7 +15,7 @@ import { componentNeeds, isIconImage, TAP_COMPONENT_TYPES } from '../components/
 import { getCatalogueFamily } from '../components/fonts/fontCatalogue';
 import { parseIconCode } from '../components/image/parseIconCode';
 import { config } from '../config';
-import { listItemTypeEntry, UNKNOWN_TYPE_ENTRY } from '../list-items/listItemTypes';
+import { LIST_ITEM_TYPES, listItemTypeEntry, UNKNOWN_TYPE_ENTRY } from '../list-items/listItemTypes';
 import type { AppData } from '../model/AppData';
 import type { Data } from '../model/Data';
 import { DescriptionReadError } from '../model/DescriptionReadError';
@@ -31,8 +31,9 @@ import { checkUrl, isNumeric, isYouTubeLink } from '../utils/text';
 import { youtubeVideoId } from '../video/youtubeVideoId';
 import { colourAsDrawn } from './colourAsDrawn';
 import { type JsonLocations, LineIndex, locateJson } from './jsonLocations';
+import { didYouMean } from './nearestWord';
 import { error, listOf, quote, type Report, type Severity, warning } from './report';
-import { type UnreadKeys, unreadKeys } from './unreadKeys';
+import { type NearMiss, type UnreadKeys, unreadKeys } from './unreadKeys';
 import { viewChoiceReports } from './viewChoices';
 
 export type { Severity };
@@ -49,6 +50,12 @@ export interface Finding {
 }
 
 const NOT_AVAILABLE = '"APP NOT AVAILABLE!"';
+const SCREEN_TYPE_NAMES = [...Object.keys(SCREEN_TYPES), LIST_SCREEN_TYPE];
+/** " (did you mean …?)" after a word that has no list beside it. */
+const hint = (word: string, words: readonly string[]) => {
+  const meant = didYouMean(word, words);
+  return meant === '' ? '' : ` (${meant.trim()})`;
+};
 const COULD_NOT_LOAD = '"COULD NOT LOAD APP"';
 // The canvas a check places components on; placement stops at the same component on any canvas.
 const CHECK_CANVAS = { width: 360, height: 640 };
@@ -93,28 +100,54 @@ function readAndCheck(text: string, locations: JsonLocations): Report[] {
   }
 }
 
+// Beyond this many near misses, a finding is put down to one only when it is about the very key that one misspells.
+const MOST_NEAR_MISSES_TRACED = 50;
+
 /**
- * The findings, each about a key that is missing where a near miss of it is written folded into the near miss: one
- * finding for one slip, as severe as what follows from it.
+ * The findings with what follows from a near miss folded into it: one finding for one slip, as severe as what follows.
+ * What follows from the slips is what is no longer found when they are spelt as meant.
  */
 function withNearMisses(reports: Report[], { nearMisses, asMeant }: UnreadKeys): Report[] {
   if (nearMisses.length === 0) return reports;
-  const byMeantPath = new Map(nearMisses.map((nearMiss) => [nearMiss.meantPath, nearMiss.report]));
-  // A screen that is reached once the slips are spelt as meant is unreached only through them.
-  const unreachedAsMeant =
-    asMeant && new Set(new DescriptionChecker(asMeant.app_data).check().flatMap((r) => (r.unreached ? [r.path] : [])));
+  const id = (report: Report) => `${report.path}\n${report.message}`;
+  const stillFound = asMeant && new Set(new DescriptionChecker(asMeant.app_data).check().map(id));
+  const atKey = new Map(nearMisses.map((nearMiss) => [nearMiss.meantPath, nearMiss]));
+  const traced = stillFound !== undefined && nearMisses.length <= MOST_NEAR_MISSES_TRACED;
+  const follows = new Map<NearMiss, Report[]>();
   const rest: Report[] = [];
   for (const report of reports) {
-    if (report.unreached && unreachedAsMeant && !unreachedAsMeant.has(report.path)) continue;
-    const nearMiss = byMeantPath.get(report.path);
-    if (!nearMiss) {
-      rest.push(report);
-      continue;
-    }
-    nearMiss.message += `, so ${report.message}`;
-    if (report.severity === 'error') nearMiss.severity = 'error';
+    const cause =
+      atKey.get(report.path) ?? (traced && !stillFound.has(id(report)) ? slipBehind(report, nearMisses) : undefined);
+    if (cause) follows.set(cause, [...(follows.get(cause) ?? []), report]);
+    else rest.push(report);
+  }
+  for (const [{ report }, consequences] of follows) {
+    const first =
+      consequences.find((c) => c.severity === 'error') ?? consequences.find((c) => !c.unreached) ?? consequences[0];
+    const more = consequences.length - 1;
+    report.message += `, so ${first.message}${more === 0 ? '' : ` (and ${more} more ${more > 1 ? 'findings that follow' : 'finding that follows'} from it)`}`;
+    report.severity = first.severity;
   }
   return [...rest, ...nearMisses.map((nearMiss) => nearMiss.report)];
+}
+
+/** The near miss in the innermost object that holds the finding's value, or the only one there is. */
+function slipBehind(report: Report, nearMisses: NearMiss[]): NearMiss | undefined {
+  let behind: NearMiss | undefined;
+  let depth = -1;
+  for (const nearMiss of nearMisses) {
+    const object = parentPath(nearMiss.meantPath);
+    const holds =
+      object === '' ||
+      report.path === object ||
+      report.path.startsWith(`${object}.`) ||
+      report.path.startsWith(`${object}[`);
+    if (holds && object.length > depth) {
+      behind = nearMiss;
+      depth = object.length;
+    }
+  }
+  return behind ?? (nearMisses.length === 1 ? nearMisses[0] : undefined);
 }
 
 function readFault(caught: unknown, text: string, { syntaxErrorAt, trailingComma }: JsonLocations): Report {
@@ -313,7 +346,7 @@ class DescriptionChecker {
       this.reports.push(
         warning(
           `${path}.type`,
-          `unknown component type ${quote(data.type)} (known: ${listOf(KNOWN_COMPONENT_TYPES)}): an empty box is drawn`,
+          `unknown component type ${quote(data.type)} (${didYouMean(data.type ?? '', KNOWN_COMPONENT_TYPES)}known: ${listOf(KNOWN_COMPONENT_TYPES)}): an empty box is drawn`,
         ),
       );
       return;
@@ -392,7 +425,7 @@ class DescriptionChecker {
       this.reports.push(
         warning(
           `${path}.type`,
-          `unknown screen type ${quote(type)} (known: ${listOf([...Object.keys(SCREEN_TYPES), LIST_SCREEN_TYPE])}): it is drawn as a list`,
+          `unknown screen type ${quote(type)} (${didYouMean(type, SCREEN_TYPE_NAMES)}known: ${listOf(SCREEN_TYPE_NAMES)}): it is drawn as a list`,
         ),
       );
     }
@@ -409,7 +442,7 @@ class DescriptionChecker {
       this.reports.push(
         warning(
           itemType === undefined ? path : `${path}.list_item_type`,
-          `${itemType === undefined ? 'no "list_item_type"' : `unknown "list_item_type" ${quote(itemType)}`}: entries are drawn as SINGLE_TEXT_LIST_ITEM_1`,
+          `${itemType === undefined ? 'no "list_item_type"' : `unknown "list_item_type" ${quote(itemType)}${hint(itemType, Object.keys(LIST_ITEM_TYPES))}`}: entries are drawn as SINGLE_TEXT_LIST_ITEM_1`,
         ),
       );
     }
@@ -445,7 +478,10 @@ class DescriptionChecker {
     if (!isClickAction(action)) {
       const known = isEntry ? [...CLICK_ACTIONS, DEFAULT_SCREEN_ACTION] : CLICK_ACTIONS;
       this.reports.push(
-        warning(`${path}.action`, `unknown action ${quote(action)} (known: ${listOf(known)}): a tap does nothing`),
+        warning(
+          `${path}.action`,
+          `unknown action ${quote(action)} (${didYouMean(action, known)}known: ${listOf(known)}): a tap does nothing`,
+        ),
       );
       return;
     }
@@ -468,7 +504,7 @@ class DescriptionChecker {
       this.reports.push(
         warning(
           `${path}.action_settings.action_name`,
-          `${name === undefined ? 'no "action_name"' : `unknown "action_name" ${quote(name)}`} (known: ${listOf(DEFAULT_ACTION_NAMES)}): a tap does nothing`,
+          `${name === undefined ? 'no "action_name"' : `unknown "action_name" ${quote(name)}`} (${didYouMean(name ?? '', DEFAULT_ACTION_NAMES)}known: ${listOf(DEFAULT_ACTION_NAMES)}): a tap does nothing`,
         ),
       );
       return;
@@ -516,9 +552,7 @@ class DescriptionChecker {
         ),
       );
     } else if (reading.kind === 'faint') {
-      this.reports.push(
-        warning(path, `${quote(text)} is drawn as ${reading.drawn}, so ${drawnIn} can hardly be seen`),
-      );
+      this.reports.push(warning(path, `${quote(text)} is drawn as ${reading.drawn}, so ${drawnIn} can hardly be seen`));
     }
   }
 

@@ -4,6 +4,11 @@ import { nearestWord } from './nearestWord';
 const DATA_KEYS = ['type', 'id', 'text', 'orientation', 'position', 'url', 'on_click', 'properties'];
 
 describe('nearestWord', () => {
+  it('guesses nothing between words equally near', () => {
+    expect(nearestWord('ITEM_9', ['ITEM_1', 'ITEM_2'])).toBeUndefined();
+    expect(nearestWord('item_1', ['ITEM_1', 'ITEM_2'])).toBe('ITEM_1');
+  });
+
   it.each<[string, string | undefined]>([
     ['TEXT', 'text'],
     ['txt', 'text'],

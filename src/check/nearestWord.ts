@@ -2,14 +2,16 @@
 const LONGEST = 64;
 
 /**
- * The word of `words` that `word` most likely misspells: the same but for case, or within one edit (none for words of
- * two letters, two for words of more than four; a swap of neighbours counts as one). Undefined when none is that close.
+ * The word of `words` that `word` most likely misspells: the same but for case, or within one edit (none for words
+ * of two letters, two for words of more than four; a swap of neighbours counts as one). Undefined when none is that
+ * close, or when two are equally close (`"ITEM_9"` of `"ITEM_1"` and `"ITEM_2"`): a guess would mislead.
  */
 export function nearestWord(word: string, words: Iterable<string>): string | undefined {
   if (word.length > LONGEST) return undefined;
   const lower = word.toLowerCase();
   let best: string | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
+  let tied = false;
   for (const candidate of words) {
     const other = candidate.toLowerCase();
     if (other === lower) return candidate;
@@ -17,12 +19,12 @@ export function nearestWord(word: string, words: Iterable<string>): string | und
     const allowed = shorter > 4 ? 2 : shorter > 2 ? 1 : 0;
     if (Math.abs(other.length - lower.length) > allowed || other.length > LONGEST) continue;
     const distance = editDistance(lower, other);
-    if (distance <= allowed && distance < bestDistance) {
-      best = candidate;
-      bestDistance = distance;
-    }
+    if (distance > allowed || distance > bestDistance) continue;
+    tied = distance === bestDistance;
+    best = candidate;
+    bestDistance = distance;
   }
-  return best;
+  return tied ? undefined : best;
 }
 
 /** Insertions, deletions, substitutions and swaps of neighbours, each counted as one edit. */
@@ -42,4 +44,10 @@ export function editDistance(a: string, b: string): number {
     previous = current;
   }
   return previous[b.length];
+}
+
+/** "did you mean …? " for a near miss of one of `words`, to put before the list of them; "" for none. */
+export function didYouMean(word: string, words: readonly string[]): string {
+  const meant = nearestWord(word, words);
+  return meant === undefined ? '' : `did you mean ${JSON.stringify(meant)}? `;
 }

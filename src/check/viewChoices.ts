@@ -4,7 +4,7 @@ import { getFitByString, IMAGE_FITS } from '../components/image/getFitByString';
 import { getTextStyle } from '../components/text/getTextStyle';
 import type { Data } from '../model/Data';
 import { BOX_ALIGNMENTS, getAlignmentFromString, getVerticalAlignment, TEXT_ALIGNMENTS } from '../utils/alignment';
-import { nearestWord } from './nearestWord';
+import { didYouMean } from './nearestWord';
 import { listOf, quote, type Report, warning } from './report';
 
 /** A field whose value is one of a few words a view compares exactly; any other draws a default. */
@@ -99,8 +99,7 @@ export function viewChoiceReports(data: Data, path: string): Report[] {
     if (data.type === undefined || !choice.kinds.includes(data.type)) continue;
     if (value === undefined || value === '' || choice.words.includes(value)) continue;
     const field = choice.key.replace('properties.', '');
-    const meant = nearestWord(value, choice.words);
-    const hint = meant === undefined ? '' : `did you mean ${quote(meant)}? `;
+    const hint = didYouMean(value, choice.words);
     reports.push(
       warning(
         `${path}.${choice.key}`,
