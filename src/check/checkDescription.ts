@@ -118,8 +118,13 @@ function withNearMisses(reports: Report[], { nearMisses, asMeant }: UnreadKeys):
   for (const report of reports) {
     const cause =
       atKey.get(report.path) ?? (traced && !stillFound.has(id(report)) ? slipBehind(report, nearMisses) : undefined);
-    if (cause) follows.set(cause, [...(follows.get(cause) ?? []), report]);
-    else rest.push(report);
+    if (!cause) {
+      rest.push(report);
+      continue;
+    }
+    const consequences = follows.get(cause);
+    if (consequences) consequences.push(report);
+    else follows.set(cause, [report]);
   }
   for (const [{ report }, consequences] of follows) {
     const first =
@@ -612,7 +617,11 @@ class DescriptionChecker {
 /** The screens reached from `start` along the links. */
 function reach(start: Screens, links: readonly Link[]): Set<Screens> {
   const opens = new Map<Screens, Screens[]>();
-  for (const { from, to } of links) opens.set(from, [...(opens.get(from) ?? []), to]);
+  for (const { from, to } of links) {
+    const targets = opens.get(from);
+    if (targets) targets.push(to);
+    else opens.set(from, [to]);
+  }
   const seen = new Set<Screens>([start]);
   const queue = [start];
   for (let next = queue.pop(); next; next = queue.pop()) {
