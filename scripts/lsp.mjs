@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findNodeAtOffset, parseTree } from 'jsonc-parser';
+import { parseTree } from 'jsonc-parser';
 import {
   createConnection,
   ProposedFeatures,
@@ -15,7 +15,7 @@ import {
 } from 'vscode-languageserver/node';
 import { TextDocument } from 'vscode-languageserver-textdocument';
 import { loadChecker } from '../server/checker.mjs';
-import { completionItems } from './lsp/completions.mjs';
+import { completionItems, valueEdit } from './lsp/completions.mjs';
 import { toDiagnostics } from './lsp/diagnostics.mjs';
 import { loadEngineTables } from './lsp/engineTables.mjs';
 import { schemaHover } from './lsp/hover.mjs';
@@ -101,21 +101,13 @@ connection.onCompletion(async ({ textDocument, position }) => {
   if (!isDescription(tree)) return [];
   const named = namedFieldAt(tree, text, offset);
   if (!named) return [];
-  const typed = typedString(tree, offset);
-  const range = typed
-    ? { start: document.positionAt(typed.offset), end: document.positionAt(typed.offset + typed.length) }
-    : { start: position, end: position };
+  const edit = valueEdit(tree, text, offset);
+  const range = { start: document.positionAt(edit.start), end: document.positionAt(edit.end) };
   return completionItems(named, tree, await tables).map((item) => {
-    const quoted = JSON.stringify(item.label);
-    return { ...item, filterText: quoted, textEdit: { range, newText: quoted } };
+    const newText = edit.newText(item.label);
+    return { ...item, filterText: newText, textEdit: { range, newText } };
   });
 });
-
-/** The string value being typed at `offset`, quotes included, which a completion replaces whole. */
-function typedString(tree, offset) {
-  const node = findNodeAtOffset(tree, offset, true);
-  return node?.type === 'string' && node.offset < offset ? node : undefined;
-}
 
 connection.onHover(({ textDocument, position }) => {
   const document = documents.get(textDocument.uri);

@@ -160,8 +160,8 @@ describe('the language server, driven over stdio as an editor drives it', () => 
   it('completes the screen ids where an action opens a screen, and the shareable components of its screen', async () => {
     const marked = description('start');
     expect(await complete(cursorAt(marked, 0))).toEqual([
-      { label: 'start', detail: 'Start · CUSTOM_SCREEN', newText: '"start"' },
-      { label: 'shop', detail: 'Shop · LIST_SCREEN', newText: '"shop"' },
+      { label: 'start', detail: 'Start · CUSTOM_SCREEN', newText: 'start' },
+      { label: 'shop', detail: 'Shop · LIST_SCREEN', newText: 'shop' },
     ]);
     // A card cannot be shared: only texts and pictures are.
     expect((await complete(cursorAt(marked, 1))).map((item) => item.label)).toEqual(['title', 'logo']);
@@ -172,7 +172,7 @@ describe('the language server, driven over stdio as an editor drives it', () => 
       '{"result": true, "app_data": {"screens": [{"data": [{"type": "text", "properties": {"font_family": "Rob|"}}]}]}}',
     );
     expect(fonts.slice(0, 2).map((item) => item.label)).toEqual(['Nunito', 'Nunito Sans']);
-    expect(fonts).toContainEqual({ label: 'Roboto', detail: 'font service', newText: '"Roboto"' });
+    expect(fonts).toContainEqual({ label: 'Roboto', detail: 'font service', newText: 'Roboto' });
     const layouts = await complete(
       '{"result": true, "app_data": {"screens": [{"list_data": [{"on_click": {"action": "Default Screen", "action_settings": {"action_data": |}}}]}]}}',
     );

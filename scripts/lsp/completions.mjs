@@ -1,5 +1,5 @@
 // The values a named field can take, from the description being typed and the engine's own tables.
-import { findNodeAtLocation } from 'jsonc-parser';
+import { findNodeAtLocation, findNodeAtOffset } from 'jsonc-parser';
 import { stringAt } from './namedField.mjs';
 
 // The kinds of completion item the protocol numbers.
@@ -72,4 +72,22 @@ function fontItems({ houseFamilies, catalogueFamilies }) {
     if (!house.has(family)) items.push({ label: family, detail: 'font service', kind: VALUE, sortText: `1 ${family}` });
   }
   return items;
+}
+
+/**
+ * Where a completion at `offset` goes, as offsets, and the text it puts there for a value: inside a string being
+ * typed, its contents (so that clients which insert at the cursor, ignoring the range, get it right too); elsewhere
+ * the quoted value.
+ */
+export function valueEdit(tree, text, offset) {
+  const node = findNodeAtOffset(tree, offset, true);
+  if (node?.type !== 'string' || offset <= node.offset) {
+    return { start: offset, end: offset, newText: (value) => JSON.stringify(value) };
+  }
+  const closed = node.length >= 2 && text[node.offset + node.length - 1] === '"';
+  return {
+    start: node.offset + 1,
+    end: node.offset + node.length - (closed ? 1 : 0),
+    newText: (value) => JSON.stringify(value).slice(1, closed ? -1 : undefined),
+  };
 }
