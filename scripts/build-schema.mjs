@@ -540,17 +540,15 @@ export async function buildSchema() {
   const load = async (file) =>
     (await runnerImport(path.join(root, 'src', ...file.split('/')), { root, configFile: false, logLevel: 'silent' }))
       .module;
-  const [closed, { LIST_ITEM_TYPES }, { DEFAULT_ACTION_NAMES }, { KNOWN_COMPONENT_TYPES }] = await Promise.all([
+  const [closed, { LIST_ITEM_TYPES }] = await Promise.all([
     load('check/closedSets.ts'),
     load('list-items/listItemTypes.ts'),
-    load('actions/clickActionNames.ts'),
-    load('screens/renderForRunApp.ts'),
   ]);
   const listItemTypes = Object.fromEntries(
     Object.entries(LIST_ITEM_TYPES).map(([type, entry]) => [type, listItemTypeDescription(entry)]),
   );
   // The action names are offered under a "Default Action" only.
-  const { 'ActionSettings.action_name': _, ...closedSets } = closed.CLOSED_SETS;
+  const { 'ActionSettings.action_name': actionNames, ...closedSets } = closed.CLOSED_SETS;
   const tables = {
     closedSets,
     viewColours: closed.VIEW_COLOUR_FIELDS,
@@ -574,9 +572,9 @@ export async function buildSchema() {
     };
   }
   gates(defs);
-  componentKinds(defs, KNOWN_COMPONENT_TYPES);
+  componentKinds(defs, closed.CLOSED_SETS['Data.type']);
   screenKinds(defs);
-  actionKinds(defs, DEFAULT_ACTION_NAMES);
+  actionKinds(defs, actionNames);
   return {
     $schema: 'https://json-schema.org/draft/2020-12/schema',
     $id: 'https://lumoweft.invalid/schema/description.schema.json',
