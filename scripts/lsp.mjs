@@ -80,7 +80,14 @@ async function publishFindings(uri, version) {
   // A newer text has its own check coming.
   if (!document || document.version !== version) return;
   const text = document.getText();
-  const diagnostics = isDescription(parseTree(text)) ? toDiagnostics(checker.checkDescription(text), document) : [];
+  let diagnostics = [];
+  try {
+    if (isDescription(parseTree(text))) diagnostics = toDiagnostics(checker.checkDescription(text), document);
+  } catch (error) {
+    // A fault of the checker's own is the editor's to show, never the end of the server.
+    connection.console.error(`The checker failed on ${uri}: ${error.stack ?? error}`);
+    return;
+  }
   await connection.sendDiagnostics({ uri, version, diagnostics });
 }
 
@@ -111,7 +118,12 @@ connection.onCompletion(async ({ textDocument, position }) => {
 
 connection.onHover(({ textDocument, position }) => {
   const document = documents.get(textDocument.uri);
-  return document && isDescription(parseTree(document.getText())) ? hover(document, position) : null;
+  const tree = document && parseTree(document.getText());
+  if (!isDescription(tree)) return null;
+  const found = hover(tree, document.offsetAt(position));
+  if (!found) return null;
+  const [start, end] = found.offsets.map((offset) => document.positionAt(offset));
+  return { contents: found.contents, range: { start, end } };
 });
 
 documents.listen(connection);

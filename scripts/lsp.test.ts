@@ -187,7 +187,7 @@ describe('the language server, driven over stdio as an editor drives it', () => 
     const hover = await connection.sendRequest(HoverRequest.type, { textDocument: { uri }, position });
     expect(hover?.contents).toEqual({
       kind: 'markdown',
-      value: "text\\_size\n\nThe width of the card's border; 0 draws none\\.",
+      value: "**text_size**\n\nThe width of the card's border; 0 draws none.",
     });
   });
 });
