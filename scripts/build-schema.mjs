@@ -301,24 +301,28 @@ function listItemTypeDescription(entry) {
 
 const toMarkdown = (text) => text.replace(/"([^"]+)"/g, '`$1`');
 
-/** Values offered with what each does, and any other value of the type allowed, since the engine reads it. */
-function openSet(type, values, notes, name) {
+/**
+ * The values of a closed set with what each does: for VS Code's JSON service in `enumDescriptions` and
+ * `markdownEnumDescriptions`, for other tools in the standard form, one `const` with its `description` each.
+ */
+function describedValues(type, values, notes, name) {
   const descriptions = values.map((value) => {
     const note = notes?.[value];
     if (note === undefined) throw new Error(`${name}: no description of the value ${JSON.stringify(value)}`);
     return note;
   });
   return {
-    anyOf: [
-      {
-        type,
-        enum: [...values],
-        enumDescriptions: descriptions,
-        markdownEnumDescriptions: descriptions.map(toMarkdown),
-      },
-      { type },
-    ],
+    type,
+    enum: [...values],
+    enumDescriptions: descriptions,
+    markdownEnumDescriptions: descriptions.map(toMarkdown),
+    oneOf: values.map((value, i) => ({ const: value, description: descriptions[i] })),
   };
+}
+
+/** The described values offered, and any other value of the type allowed, since the engine reads it. */
+function openSet(type, values, notes, name) {
+  return { anyOf: [describedValues(type, values, notes, name), { type }] };
 }
 
 function nullable(schema, required) {
@@ -477,23 +481,19 @@ function actionKinds(defs, actionNames) {
   notOffered(settings, []);
   // Only a "Default Action" reads an action name: the builder's "" beside the other actions is no slip.
   const namedAction = settings.properties.action_name;
-  const { enumDescriptions, markdownEnumDescriptions } = openSet(
+  const names = describedValues(
     'string',
     actionNames,
     VALUE_DESCRIPTIONS['ActionSettings.action_name'],
     'ActionSettings.action_name',
-  ).anyOf[0];
+  );
   defs.OnClick.allOf = Object.entries(ACTION_KINDS).map(([action, keys]) => {
     const extra =
       action === 'Default Action'
         ? {
             action_name: {
               description: `${namedAction.description} ${CLOSED_SET_NOTE}`,
-              anyOf: [
-                { type: 'string', enum: [...actionNames], enumDescriptions, markdownEnumDescriptions },
-                { type: 'string' },
-                { type: 'null' },
-              ],
+              anyOf: [names, { type: 'string' }, { type: 'null' }],
             },
           }
         : {};

@@ -169,7 +169,13 @@ describe('the JSON Schema of a description', () => {
   });
 
   it('offers every value of a closed set with what it does, and takes any other', async () => {
-    const sets: { enum: unknown[]; enumDescriptions: string[]; markdownEnumDescriptions: string[] }[] = [];
+    type DescribedValues = {
+      enum: unknown[];
+      enumDescriptions: string[];
+      markdownEnumDescriptions: string[];
+      oneOf: { const: unknown; description: string }[];
+    };
+    const sets: DescribedValues[] = [];
     JSON.stringify(schema, (_, value) => {
       if (value?.enumDescriptions) sets.push(value);
       return value;
@@ -178,8 +184,17 @@ describe('the JSON Schema of a description', () => {
     for (const set of sets) {
       expect(set.enumDescriptions.map((d) => d.length > 5)).toEqual(set.enum.map(() => true));
       expect(set.markdownEnumDescriptions).toHaveLength(set.enum.length);
+      expect(set.oneOf).toEqual(set.enum.map((value, i) => ({ const: value, description: set.enumDescriptions[i] })));
     }
     expect(await editorFindings(onCanvas('{"type": "text", "properties": {"text_alignment": "Middle"}}'))).toEqual([]);
+    const text = onCanvas('{"type": "text", "properties": {"text_alignment": "Left"}}');
+    const { document, json } = editorDocument(text);
+    const hover = await editor.doHover(document, document.positionAt(text.indexOf('text_alignment') + 2), json);
+    expect(hover?.contents).toEqual([
+      expect.stringMatching(
+        /^text\\_alignment\n\nHorizontal text alignment.*\n\n`Left`: Lines start at the left edge\.$/s,
+      ),
+    ]);
   });
 
   it('offers each kind at least what its view cannot be drawn without', () => {
