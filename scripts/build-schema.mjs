@@ -375,8 +375,13 @@ function fieldSchema(recordName, read, doc, tables) {
   }
   if (doc === undefined) throw new Error(`${name} has no doc comment`);
   const described = nullable(schema, read.required);
-  return { title: read.key, description: [doc, ...notes].join(' '), ...described };
+  const field = { title: read.key, description: [doc, ...notes].join(' '), ...described };
+  NOTES.set(field, notes);
+  return field;
 }
+
+/** The notes on how a field is written, by field schema, which a kind's own description of the field keeps. */
+const NOTES = new WeakMap();
 
 /** The fields of a record that only some kinds read: still checked for every kind, but offered by none. */
 function notOffered(def, offered) {
@@ -391,7 +396,9 @@ function offer(def, keys, describe = () => undefined, extra = {}) {
   for (const key of keys) {
     const field = def.properties[key];
     if (!field) throw new Error(`${def.title} has no field ${key}`);
-    properties[key] = { title: field.title, description: describe(key) ?? field.description, ...extra[key] };
+    const own = describe(key);
+    const description = own === undefined ? field.description : [own, ...(NOTES.get(field) ?? [])].join(' ');
+    properties[key] = { title: field.title, description, ...extra[key] };
   }
   return { type: 'object', properties };
 }

@@ -187,7 +187,8 @@ describe('the language server, driven over stdio as an editor drives it', () => 
     const hover = await connection.sendRequest(HoverRequest.type, { textDocument: { uri }, position });
     expect(hover?.contents).toEqual({
       kind: 'markdown',
-      value: "**text_size**\n\nThe width of the card's border; 0 draws none.",
+      value:
+        "**text_size**\n\nThe width of the card's border; 0 draws none. An integer, written without a fraction or exponent.",
     });
   });
 });

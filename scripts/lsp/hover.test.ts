@@ -26,7 +26,7 @@ describe('the hover over a description', () => {
     [
       'a field as its kind reads it',
       app('{"type": "CUSTOM_SCREEN", "data": [{"type": "divider", "properties": {"text_|color": "#000000"}}]}'),
-      `**text_color**\n\nThe line's colour.`,
+      `**text_color**\n\nThe line's colour. Six hex digits (red, green, blue) or eight (alpha first), with or without a leading "#".`,
     ],
     [
       'a bar item',
