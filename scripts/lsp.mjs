@@ -58,14 +58,14 @@ connection.onInitialize(() => {
   };
 });
 
-function scheduleCheck(document, delay) {
+function scheduleCheck(document) {
   clearTimeout(pending.get(document.uri));
   pending.set(
     document.uri,
     setTimeout(() => {
       pending.delete(document.uri);
       void publishFindings(document.uri, document.version);
-    }, delay),
+    }, CHECK_DELAY_MS),
   );
 }
 
@@ -91,8 +91,8 @@ async function publishFindings(uri, version) {
   await connection.sendDiagnostics({ uri, version, diagnostics });
 }
 
-documents.onDidOpen(({ document }) => scheduleCheck(document, 0));
-documents.onDidChangeContent(({ document }) => scheduleCheck(document, CHECK_DELAY_MS));
+// Opening a document counts as a change of its content too.
+documents.onDidChangeContent(({ document }) => scheduleCheck(document));
 documents.onDidClose(({ document }) => {
   clearTimeout(pending.get(document.uri));
   pending.delete(document.uri);
