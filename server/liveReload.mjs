@@ -16,6 +16,10 @@ export const LIVE_RELOAD_PATH = '/live-reload';
 // An editor's save is often a few writes (truncate, write, rename); they are taken as one.
 const SETTLE_MS = 30;
 
+// A page whose unread events pass this is not reading (a stalled tab, a paused debugger): it is dropped rather than
+// buffered for without end. Its browser reconnects once it reads again and is sent the newest save then.
+export const MAX_UNREAD_BYTES = 8 * 1024 * 1024;
+
 /**
  * Watches `<appsDir>/<appId>.json`; every save that changes it is sent to the pages listening at LIVE_RELOAD_PATH,
  * then handed to `onSaved(file, text, pages)`. A folder that cannot be watched is warned about, and nothing is sent.
@@ -27,10 +31,25 @@ export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn 
   const pages = new Set();
   let lastText;
   let timer;
+  // Each save sent is numbered, so a page that reconnects says which it had (Last-Event-ID).
+  let lastEvent = null;
+  let serial = 0;
+
+  const write = (page, event) => {
+    if (page.writableLength > MAX_UNREAD_BYTES) {
+      pages.delete(page);
+      page.destroy();
+      return;
+    }
+    page.write(event);
+  };
 
   const send = (text) => {
-    const event = `event: description\ndata: ${JSON.stringify({ file: name, text })}\n\n`;
-    for (const page of pages) page.write(event);
+    lastEvent = {
+      id: ++serial,
+      data: `id: ${serial}\nevent: description\ndata: ${JSON.stringify({ file: name, text })}\n\n`,
+    };
+    for (const page of pages) write(page, lastEvent.data);
   };
 
   const readSaved = async () => {
@@ -47,13 +66,31 @@ export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn 
     onSaved(file, text, pages.size);
   };
 
+  // One read at a time: reads that overlapped could end in any order, and a late one would leave the pages on an
+  // older save. A save during a read is read once that read is done.
+  let reading = null;
+  let readAgain = false;
+  const readInTurn = () => {
+    if (reading) {
+      readAgain = true;
+      return;
+    }
+    reading = readSaved().finally(() => {
+      reading = null;
+      if (readAgain) {
+        readAgain = false;
+        readInTurn();
+      }
+    });
+  };
+
   let watcher;
   try {
     // The folder, not the file: an editor that saves by renaming replaces the file a watch would follow.
     watcher = watch(appsDir, (_event, changed) => {
       if (changed !== null && changed !== fileName) return;
       clearTimeout(timer);
-      timer = setTimeout(() => void readSaved(), SETTLE_MS);
+      timer = setTimeout(readInTurn, SETTLE_MS);
     });
     watcher.on('error', (error) => warn(`Live reload stopped watching ${appsDir}: ${error.message}`));
   } catch (error) {
@@ -82,6 +119,9 @@ export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn 
       });
       // A first line, so the browser sees the stream open at once.
       res.write(': live reload\n\n');
+      // A page back after a drop or a restart of its stream missed the saves since the one it names.
+      const had = Number(req.headers['last-event-id']);
+      if (lastEvent && Number.isInteger(had) && had < lastEvent.id) res.write(lastEvent.data);
       pages.add(res);
       req.on('close', () => pages.delete(res));
     },
