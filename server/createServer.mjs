@@ -4,7 +4,7 @@ import { lstat, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import http2 from 'node:http2';
 import path from 'node:path';
-import { findingLines } from './checker.mjs';
+import { createFindingReporter } from './findingReports.mjs';
 import { frameAncestorsPolicy, previewOriginsOf } from './frameAncestors.mjs';
 import { limitParallel } from './limitParallel.mjs';
 import { createLiveReload, LIVE_RELOAD_PATH, shownName } from './liveReload.mjs';
@@ -156,23 +156,7 @@ function appIdOf(text) {
 /** A description's bytes with the hash that names its content. */
 const described = (bytes) => ({ bytes, hash: createHash('sha256').update(bytes).digest('hex') });
 
-/**
- * Tells the creator, through warn, what the engine will find wrong with a description just served: once for each
- * content of each file, so a reload prints nothing new and an edited file is checked again.
- */
-function checkServed(file, { bytes, hash }, warn, checked) {
-  if (checked.get(file) === hash) return;
-  checked.set(file, hash);
-  const name = shownName(file);
-  findingLines(name, bytes.toString('utf8')).then(
-    (lines) => {
-      for (const line of lines) warn(line);
-    },
-    (error) => warn(`${name} was served unchecked: the engine's checker did not load (${error.message})`),
-  );
-}
-
-async function answerGetApp(req, res, { appsDir, warn, checked, descriptions, inTurn }) {
+async function answerGetApp(req, res, { appsDir, checkServed, descriptions, inTurn }) {
   if (req.method !== 'POST') {
     res.setHeader('Allow', 'POST');
     sendText(res, 405, 'Method Not Allowed');
@@ -200,7 +184,7 @@ async function answerGetApp(req, res, { appsDir, warn, checked, descriptions, in
   // engine's reader cares how numbers are written.
   await inTurn(async () => {
     const description = described(await readFile(file));
-    checkServed(file, description, warn, checked);
+    checkServed(file, description);
     await sendCompressedBytes(req, res, description, {
       type: MIME_TYPES['.json'],
       cacheControl: 'no-store',
@@ -259,17 +243,17 @@ export async function createServer({
   const engineFiles = { hashed: await readHashedFiles(distDir), compressed };
   const mediaFiles = { hashed: new Set(), compressed };
   const framing = frameAncestorsPolicy(previewOriginsOf(distDir));
-  const checked = new Map();
+  // The checker's findings for each description served: all at first, then what each new text of it changed.
+  const checkServed = createFindingReporter(warn);
   const getApp = {
     appsDir,
-    warn,
-    checked,
+    checkServed,
     descriptions: new CompressedDescriptions(),
     inTurn: limitParallel(PARALLEL_DESCRIPTION_READS),
   };
   const onSaved = (file, text, pages) => {
     log(`${shownName(file)} saved: sent to ${pages} open page${pages === 1 ? '' : 's'}`);
-    checkServed(file, described(Buffer.from(text)), warn, checked);
+    checkServed(file, described(Buffer.from(text)));
   };
   const live = liveReload ? createLiveReload({ appsDir, appId, onSaved, warn }) : null;
   const packagedApp = live ? { app_id: appId, live_reload: LIVE_RELOAD_PATH } : { app_id: appId };
@@ -308,7 +292,7 @@ export async function createServer({
   const { port: actualPort } = server.address();
   // The chosen app is checked at once, so its findings show before a page asks for it.
   findAppFile(appsDir, appId)
-    .then((file) => file && readFile(file).then((bytes) => checkServed(file, described(bytes), warn, checked)))
+    .then((file) => file && readFile(file).then((bytes) => checkServed(file, described(bytes))))
     .catch(() => {});
   return {
     url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,

@@ -133,6 +133,90 @@ async function openStream(headers: Record<string, string> = {}) {
   };
 }
 
+describe('the findings of each save', () => {
+  const screens = (ids: string[]) =>
+    JSON.stringify({
+      result: true,
+      app_data: {
+        _id: 'a1',
+        launch_screen_id: 's',
+        screens: ids.map((id) => ({ screen_id: id, type: 'CUSTOM_SCREEN' })),
+      },
+    });
+
+  it('are printed whole at first, then only as they change from the last save', async () => {
+    const apps = await mkdtemp(path.join(tmpdir(), 'lumoweft-findings-'));
+    const file = path.join(apps, 'news.json');
+    await writeFile(file, screens(['s', 't', 'u']));
+    const lines: string[] = [];
+    const server = await createServer({
+      appId: 'news',
+      appsDir: apps,
+      distDir: path.join(dir, 'dist'),
+      mediaDir: dir,
+      liveReload: true,
+      log: (line) => lines.push(line),
+      warn: (line) => lines.push(line),
+    });
+    const findingsAfter = async (count: number) => {
+      await expect
+        .poll(() => lines.filter((line) => line.endsWith('saved: sent to 0 open pages')).length, {
+          timeout: 20_000,
+        })
+        .toBe(count);
+      // The findings follow the save's line once the checker has read it; then the terminal is quiet.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const start = lines.findLastIndex((line) => line.endsWith('saved: sent to 0 open pages'));
+      return lines.slice(start + 1);
+    };
+    try {
+      await expect
+        .poll(() => lines.filter((line) => /warning: screen "[tu]" is reached/.test(line)).length, {
+          timeout: 20_000,
+        })
+        .toBe(2);
+      // Moved a line down, with one more screen that nothing reaches: only that one is new.
+      await writeFile(file, `\n${screens(['s', 't', 'u', 'v'])}`);
+      const added = await findingsAfter(1);
+      expect(added).toHaveLength(1);
+      expect(added[0]).toMatch(/news\.json:2:\d+: warning: screen "v" is reached .* \(app_data\.screens\[3\]\)$/);
+      // The same findings in another layout: nothing to say.
+      await writeFile(file, JSON.stringify(JSON.parse(screens(['s', 't', 'u', 'v'])), null, 2));
+      expect(await findingsAfter(2)).toEqual([]);
+      await writeFile(file, screens(['s', 't', 'u']));
+      const mended = await findingsAfter(3);
+      expect(mended).toEqual([
+        expect.stringMatching(/^.*news\.json: mended: warning: screen "v" .*\(app_data\.screens\[3\]\)$/),
+      ]);
+    } finally {
+      await server.close();
+      await rm(apps, { recursive: true, force: true });
+    }
+  }, 60_000);
+
+  it("name the gallery's deliberate slips as such, and find nothing else in it", async () => {
+    const lines: string[] = [];
+    const server = await createServer({
+      appId: 'gallery',
+      appsDir: path.resolve('samples'),
+      distDir: path.join(dir, 'dist'),
+      mediaDir: dir,
+      warn: (line) => lines.push(line),
+    });
+    try {
+      await expect.poll(() => lines.length, { timeout: 20_000 }).toBeGreaterThan(0);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(lines[0]).toMatch(
+        /^samples\/gallery\.json makes \d+ slips on purpose, to show what the app draws for them:$/,
+      );
+      expect(lines.length).toBe(Number(/makes (\d+)/.exec(lines[0])?.[1]) + 1);
+      for (const line of lines.slice(1)) expect(line).toMatch(/^ {2}samples\/gallery\.json:\d+:\d+: warning: /);
+    } finally {
+      await server.close();
+    }
+  }, 30_000);
+});
+
 describe('live reload under load', () => {
   const file = () => path.join(dir, 'apps', 'shop.json');
   const savesSent = () => logged.filter((line) => / saved: sent to \d+ open pages?$/.test(line)).length;

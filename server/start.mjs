@@ -17,9 +17,16 @@ if (!loadEnv('production', root, 'VITE_').VITE_MAP_TILE_URL) process.env.VITE_MA
 
 const reason = buildReason(root, ENGINE_SOURCES);
 if (reason !== null) {
-  console.log(`Building the engine: ${reason}...`);
-  const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  // The build's own report is a line per file: shown only when the build fails.
+  console.log(`Building the engine: ${reason} (the next start reuses the build)...`);
+  const started = Date.now();
+  const build = spawnSync('npx', ['vite', 'build'], { cwd: root, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  if (build.status !== 0) {
+    process.stdout.write(build.stdout ?? '');
+    process.stderr.write(build.stderr ?? build.error?.message ?? '');
+    process.exit(build.status ?? 1);
+  }
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
 // The server reads the flags passed through from `npm start -- ...`.

@@ -1,0 +1,15 @@
+// The mistakes the samples make on purpose, to show what the engine draws for them, by the path of the value. The
+// stand-in names them as such, so that a newcomer does not take them for faults.
+export const DELIBERATE_SLIPS = {
+  'gallery.json': [
+    'app_data.screens[2].data[11].on_click.action_settings.action_name',
+    'app_data.screens[5].list_data[3].on_click',
+    'app_data.screens[5].list_data[4].on_click',
+    'app_data.screens[6].list_data[3].on_click',
+    'app_data.screens[7].list_data[3].on_click',
+    'app_data.screens[8].list_data[3].on_click',
+    'app_data.screens[9].bottom_bar_navigation_type',
+    'app_data.screens[9].list_data[3].on_click',
+    'app_data.screens[11].list_data[3].on_click',
+  ],
+};
