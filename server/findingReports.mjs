@@ -9,7 +9,7 @@ import { shownName } from './liveReload.mjs';
 const samplesDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'samples');
 
 /** The paths of the slips a file makes on purpose: only the project's own samples make any. */
-function deliberateSlipsOf(file) {
+export function deliberateSlipsOf(file) {
   return path.dirname(path.resolve(file)) === samplesDir
     ? new Set(DELIBERATE_SLIPS[path.basename(file)] ?? [])
     : new Set();
