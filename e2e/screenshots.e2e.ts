@@ -146,9 +146,11 @@ describe('npm run screenshots', () => {
     const red = await solidPng('#ff0000');
     const app = structuredClone(description);
     const welcome = app.app_data.screens[0];
-    welcome.data[1] = { ...welcome.data[1], url: red, component_size: { width: 200, height: 200 } };
+    const [title, image] = welcome.data ?? [];
+    const picture200 = { ...image, url: red, component_size: { width: 200, height: 200 } };
+    welcome.data = [title, picture200];
     welcome.data.push({
-      ...welcome.data[1],
+      ...picture200,
       id: 'outside',
       url: 'https://pictures.example.com/far.png',
       position: { top: 300, left: 8 },
