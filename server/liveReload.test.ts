@@ -1,11 +1,14 @@
 // @vitest-environment node
 import { execFile } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { link, mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DELIBERATE_SLIPS } from '../samples/deliberateSlips.mjs';
+import { loadChecker } from './checker.mjs';
 import { createServer, type RunningServer } from './createServer.mjs';
 
 const run = promisify(execFile);
@@ -215,6 +218,20 @@ describe('the findings of each save', () => {
       await server.close();
     }
   }, 30_000);
+});
+
+describe('the samples', () => {
+  const samples = readdirSync('samples').filter((name) => name.endsWith('.json'));
+
+  it.each(samples)(
+    '%s makes no slip but those it lists as made on purpose, and each of those',
+    async (name) => {
+      const { checkDescription } = await loadChecker();
+      const findings = checkDescription(readFileSync(path.join('samples', name), 'utf8'));
+      expect(findings.map((finding) => finding.path).sort()).toEqual([...(DELIBERATE_SLIPS[name] ?? [])].sort());
+    },
+    20_000,
+  );
 });
 
 describe('live reload under load', () => {
