@@ -52,7 +52,12 @@ export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn 
     for (const page of pages) write(page, lastEvent.data);
   };
 
+  // Reads are numbered as they start: one that ends after a later one began reads an older save, and is dropped, so
+  // the pages always end on the newest however slowly an earlier read went (a big file, a slow disk).
+  let readsStarted = 0;
+  let newestRead = 0;
   const readSaved = async () => {
+    const read = ++readsStarted;
     let text;
     try {
       text = await readFile(file, 'utf8');
@@ -60,28 +65,12 @@ export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn 
       // Gone for a moment in the middle of a save by renaming; the next event brings it back.
       return;
     }
+    if (read < newestRead) return;
+    newestRead = read;
     if (text === lastText) return;
     lastText = text;
     send(text);
     onSaved(file, text, pages.size);
-  };
-
-  // One read at a time: reads that overlapped could end in any order, and a late one would leave the pages on an
-  // older save. A save during a read is read once that read is done.
-  let reading = null;
-  let readAgain = false;
-  const readInTurn = () => {
-    if (reading) {
-      readAgain = true;
-      return;
-    }
-    reading = readSaved().finally(() => {
-      reading = null;
-      if (readAgain) {
-        readAgain = false;
-        readInTurn();
-      }
-    });
   };
 
   let watcher;
@@ -90,7 +79,7 @@ export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn 
     watcher = watch(appsDir, (_event, changed) => {
       if (changed !== null && changed !== fileName) return;
       clearTimeout(timer);
-      timer = setTimeout(readInTurn, SETTLE_MS);
+      timer = setTimeout(() => void readSaved(), SETTLE_MS);
     });
     watcher.on('error', (error) => warn(`Live reload stopped watching ${appsDir}: ${error.message}`));
   } catch (error) {
