@@ -1,8 +1,10 @@
-// `npm start`: builds the engine when there is no current build, then runs the server with the flags given.
+// `npm start`: writes the long-list sample, builds the engine when there is no current build, then runs the server
+// with the flags given.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
+import { writeLongListApp } from '../samples/makeLongList.mjs';
 import { buildReason, ENGINE_SOURCES } from '../scripts/buildSettings.mjs';
 import { parseOrExit } from './commandLine.mjs';
 import { STAND_IN_TILE_URL } from './mapTiles.mjs';
@@ -14,6 +16,9 @@ parseOrExit(process.argv.slice(2), root);
 
 // Maps draw from the stand-in backend's own tiles unless the environment or .env names a tile server.
 if (!loadEnv('production', root, 'VITE_').VITE_MAP_TILE_URL) process.env.VITE_MAP_TILE_URL = STAND_IN_TILE_URL;
+
+// Made at each start rather than kept in git; see samples/makeLongList.mjs.
+await writeLongListApp(path.join(root, 'samples'));
 
 const reason = buildReason(root, ENGINE_SOURCES);
 if (reason !== null) {
