@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { statusBarPluginColors } from '../test/pluginJava';
 
 // The Android package's paths: the plugins are replaced by recorders, and the platform reports itself native.
 const calls = vi.hoisted(() => ({ log: [] as unknown[][], backListener: undefined as (() => void) | undefined }));
@@ -65,6 +66,7 @@ const { deviceShare } = await import('./deviceShare');
 const { deviceToast } = await import('./deviceToast');
 const { deviceHttp } = await import('./deviceHttp');
 const { config } = await import('../config');
+const { hexToColor } = await import('../utils/color');
 const { captureOptions, CAPTURE_RESOURCE_MS } = await import('./deviceCapture');
 
 beforeEach(() => {
@@ -93,14 +95,20 @@ describe('device services in the Android package', () => {
     stopOuter();
   });
 
-  it('sets the status bar colour with its alpha and dark icons as the light style', async () => {
-    await deviceSystemUi.setStatusBar(0xfff5f5f5, true);
-    await deviceSystemUi.setStatusBar(0x80012345, false);
-    expect(calls.log).toEqual([
-      ['setBackgroundColor', { color: '#FFF5F5F5' }],
-      ['setStyle', { style: 'LIGHT' }],
-      ['setBackgroundColor', { color: '#80012345' }],
+  it('sets the status bar to the theme colour the plugin reads, opaque or translucent, with the icons asked', async () => {
+    const themeColors = [
+      ...['#1565C0', '#1E88E5', '#C62828', '#000000', '#FFFFFF', '#80012345', '#00FF0000', '#0D000000'].map(hexToColor),
+      hexToColor(undefined),
+      0xfff5f5f5,
+    ];
+    for (const color of themeColors) await deviceSystemUi.setStatusBar(color, color !== 0xff000000);
+    const sent = calls.log.filter(([name]) => name === 'setBackgroundColor').map(([, options]) => options);
+    // The plugin's own Java turns what was sent into the colour it sets.
+    const set = await statusBarPluginColors(sent.map((options) => (options as { color: string }).color));
+    expect(set.map((color) => color?.toString(16))).toEqual(themeColors.map((color) => color.toString(16)));
+    expect(calls.log.filter(([name]) => name === 'setStyle').slice(3, 5)).toEqual([
       ['setStyle', { style: 'DARK' }],
+      ['setStyle', { style: 'LIGHT' }],
     ]);
   });
 
