@@ -7,8 +7,8 @@ import java.util.Locale;
 
 /**
  * Runs the plugins' own code on what the engine sends. "color" prints, one line per argument, the colour int the
- * status bar plugin sets (as 8 hex digits AARRGGBB) or "invalid"; "http" takes the options of a native GET as
- * JSON and prints the answer the plugin hands back to the page.
+ * status bar plugin sets (as 8 hex digits AARRGGBB) or "invalid"; "get" and "request" take the options of the HTTP
+ * plugin's call of that name as JSON (a request names its own method) and print the answer it hands the page.
  */
 public final class EngineCalls {
     public static void main(String[] args) throws Exception {
@@ -16,9 +16,11 @@ public final class EngineCalls {
             case "color":
                 for (int i = 1; i < args.length; i++) System.out.println(statusBarColor(args[i]));
                 break;
-            case "http":
+            case "get":
+            case "request":
                 PluginCall call = new PluginCall(new JSObject(args[1]));
-                System.out.println(HttpRequestHandler.request(call, "GET", new Bridge()));
+                String method = args[0].equals("get") ? "GET" : null;
+                System.out.println(HttpRequestHandler.request(call, method, new Bridge()));
                 break;
             default:
                 throw new IllegalArgumentException("Unknown mode " + args[0]);

@@ -82,8 +82,8 @@ vi.mock('@capacitor/core', async (original) => ({
   CapacitorHttp: {
     get: async (options: Record<string, unknown>) => {
       calls.log.push(['httpGet', options]);
-      const { nativeHttpGet } = await import('../test/pluginJava');
-      return nativeHttpGet(options);
+      const { nativeHttp } = await import('../test/pluginJava');
+      return nativeHttp('get', options);
     },
   },
 }));

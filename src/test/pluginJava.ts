@@ -16,6 +16,7 @@ const PLUGIN_SOURCES = [
   'util/WebColor.java',
   'JSObject.java',
   'JSArray.java',
+  'JSValue.java',
   'plugin/util/HttpRequestHandler.java',
   'plugin/util/CapacitorHttpUrlConnection.java',
   'plugin/util/ICapacitorHttpUrlConnection.java',
@@ -72,7 +73,13 @@ export interface NativeHttpAnswer {
   data: unknown;
 }
 
-/** What the native HTTP plugin hands the page for a GET with these options (the page's `CapacitorHttp.get`). */
-export async function nativeHttpGet(options: Record<string, unknown>): Promise<NativeHttpAnswer> {
-  return JSON.parse(await runHarness(['http', JSON.stringify(options)]));
+/**
+ * What the native HTTP plugin hands the page for a call with these options: `CapacitorHttp.get`, or
+ * `CapacitorHttp.request` (the method named in the options), which the web view's patched fetch calls.
+ */
+export async function nativeHttp(
+  call: 'get' | 'request',
+  options: Record<string, unknown>,
+): Promise<NativeHttpAnswer> {
+  return JSON.parse(await runHarness([call, JSON.stringify(options)]));
 }

@@ -41,6 +41,12 @@ public class PluginCall {
     }
 
     public JSArray getArray(String name, JSArray defaultValue) {
-        return defaultValue;
+        Object value = data.opt(name);
+        if (!(value instanceof org.json.JSONArray)) return defaultValue;
+        try {
+            return new JSArray(value.toString());
+        } catch (org.json.JSONException ex) {
+            return defaultValue;
+        }
     }
 }
