@@ -43,7 +43,8 @@ vi.mock('@capacitor/filesystem', async () => {
       writeFile: async (options: { path: string; directory: string; data: string }) => {
         calls.log.push(['writeFile', options]);
         calls.files.set(fileOf(options), options.data);
-        // As the Android plugin answers: the file's URI, its path percent-encoded.
+        // As the Android plugin answers (FilesystemMethodResults.kt, line 65): the file Uri's text, its path
+        // percent-encoded.
         return { uri: `file://${folders[options.directory]}/${encodeURIComponent(options.path)}` };
       },
       // Without an encoding the plugin reads a file as base64 (its definitions.d.ts, ReadFileOptions.encoding).
@@ -88,6 +89,7 @@ vi.mock('@capacitor/core', async (original) => ({
   },
 }));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: record('browserOpen') } }));
+// AppLauncherPlugin.java (line 65) answers openUrl with whether an app took the intent.
 vi.mock('@capacitor/app-launcher', () => ({
   AppLauncher: { openUrl: record('openUrl', { completed: false }), canOpenUrl: record('canOpenUrl', { value: true }) },
 }));
@@ -95,6 +97,7 @@ vi.mock('@capacitor/share', () => ({
   Share: {
     share: async (options: unknown) => {
       calls.log.push(['share', options]);
+      // SharePlugin.java (line 61) rejects a dismissed sheet so.
       throw new Error('Share canceled');
     },
   },
