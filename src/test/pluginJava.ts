@@ -77,9 +77,6 @@ export interface NativeHttpAnswer {
  * What the native HTTP plugin hands the page for a call with these options: `CapacitorHttp.get`, or
  * `CapacitorHttp.request` (the method named in the options), which the web view's patched fetch calls.
  */
-export async function nativeHttp(
-  call: 'get' | 'request',
-  options: Record<string, unknown>,
-): Promise<NativeHttpAnswer> {
+export async function nativeHttp(call: 'get' | 'request', options: Record<string, unknown>): Promise<NativeHttpAnswer> {
   return JSON.parse(await runHarness([call, JSON.stringify(options)]));
 }
