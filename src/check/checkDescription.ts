@@ -397,7 +397,8 @@ class DescriptionChecker {
     this.reports.push(...viewChoiceReports(data, path));
 
     const outside = outsideCanvas(box);
-    const hidden = outside && warning(`${path}.position`, `${what} lies ${outside}: it is not seen`);
+    const hidden =
+      outside === undefined ? undefined : warning(`${path}.position`, `${what} lies ${outside}: it is not seen`);
     if (hidden) this.reports.push(hidden);
     if (!TAP_COMPONENT_TYPES.includes(data.type ?? '')) {
       // A tap on a kind that takes none does nothing, whatever the action: that is the one finding.
@@ -407,7 +408,7 @@ class DescriptionChecker {
       this.addLink(screen, data.on_click, false, dead);
       return;
     }
-    this.checkClick(screen, data.on_click, `${path}.on_click`, drawn && !hidden, undefined, hidden || undefined);
+    this.checkClick(screen, data.on_click, `${path}.on_click`, drawn && !hidden, undefined, hidden);
   }
 
   private checkVideo(data: Data, path: string, what: string): void {
