@@ -169,6 +169,42 @@ describe('the bottom-bar home screen', () => {
     await close();
   });
 
+  it('reads a launch list page’s stored entries again when the page is made anew', async () => {
+    const phone = await suite.open(PHONE, (page) =>
+      // The bottom bar is the launch screen, opening on its list page: that page's entries are read during the splash.
+      page.route('**/getapp', async (route) => {
+        const response = await route.fetch();
+        const answer = await response.json();
+        answer.app_data.launch_screen_id = 'bottom_0';
+        const home = answer.app_data.screens.find((screen: { screen_id: string }) => screen.screen_id === 'bottom_0');
+        home.list_data.unshift(home.list_data.splice(1, 1)[0]);
+        await route.fulfill({ response, json: answer });
+      }),
+    );
+    const { page, errors, close } = phone;
+    try {
+      await page.locator('[data-home-page] [data-screen-id="page_list"] [data-entry-index]').first().waitFor();
+      // What another tab of the app stores reaches this one's storage without passing through its code.
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'CapacitorStorage.LIST_PRE_home-0001_page_list',
+          JSON.stringify([
+            { text1: { label: 'Text 1', text: 'Added in another tab' }, text2: { label: 'Text 2', text: 'x' } },
+          ]),
+        ),
+      );
+      await page.getByRole('button', { name: 'Home' }).click();
+      await page.locator('[data-home-page] [data-screen-id="page_home"]').waitFor();
+      await page.getByRole('button', { name: 'Shopping' }).click();
+      await page.locator('[data-home-page] [data-screen-id="page_list"]', { hasText: 'Added in another tab' }).waitFor({
+        timeout: 5000,
+      });
+      expect(pageErrors(errors)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   it('gives a keyboard-focused item a visible ring and the active label, and a press the active label', async () => {
     const { page, close } = await openHome('bottom_0');
     const shopping = page.getByRole('button', { name: 'Shopping' });
