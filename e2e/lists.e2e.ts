@@ -505,6 +505,31 @@ describe('a list screen in the browser', () => {
     }
   });
 
+  it('counts characters as a person sees them: 1,500 emoji leave room, 3,000 fill the input', async () => {
+    const { page, close } = await openLists();
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await page.getByRole('button', { name: 'Add' }).tap();
+      const input = page.getByRole('textbox', { name: 'Text 1' });
+      await input.fill('😀'.repeat(1500));
+      await page.keyboard.type('ab');
+      expect(await input.inputValue()).toBe(`${'😀'.repeat(1500)}ab`);
+      await page.getByText('1502/3000').waitFor();
+      const family = '👨‍👩‍👧';
+      await input.fill(family.repeat(2999));
+      await page.keyboard.type('xyz');
+      expect(await input.inputValue()).toBe(`${family.repeat(2999)}x`);
+      await page.getByText('3000/3000').waitFor();
+      // Typed at the start of a full input, nothing is taken and nothing is pushed off the end.
+      await page.keyboard.press('Control+Home');
+      await page.keyboard.type('Q');
+      expect(await input.inputValue()).toBe(`${family.repeat(2999)}x`);
+      expect(await input.evaluate((area: HTMLTextAreaElement) => area.selectionStart)).toBe(0);
+    } finally {
+      await close();
+    }
+  });
+
   it('opens the detail layout of an entry filled with its texts, a fresh page for each', async () => {
     const { page, close } = await openLists();
     try {
