@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { nextFrames, openPhone, type Phone, screenshot, sharedApp, startBackend } from './harness';
+import { openPhone, type Phone, screenshot, sharedApp, startBackend, swipe } from './harness';
 
 const suite = sharedApp({ app: 'home' });
 
@@ -292,26 +292,6 @@ const selectedTab = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[role="tab"]')].findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
   );
-
-/**
- * A finger moving right to left across the pages by `distance`, in steps stamped 8 ms apart as a person's flick,
- * one step a frame as a screen's touch reports arrive.
- */
-async function swipe(page: Page, distance: number, { release = true } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const [x, y] = [360, 760];
-  const start = Date.now() / 1000;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, points: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: start + step * 0.008 });
-  await touch('touchStart', 0, [{ x, y }]);
-  for (let step = 1; step <= 6; step++) {
-    await nextFrames(page, 1);
-    await touch('touchMove', step, [{ x: x - (distance * step) / 6, y }]);
-  }
-  const lift = () => touch('touchEnd', 7, []);
-  if (release) await lift();
-  return lift;
-}
 
 describe('the tabbed home screen', () => {
   it('shares the width among three tabs and scrolls five, each as wide as its label, at both phone sizes', async () => {
