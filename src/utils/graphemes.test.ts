@@ -34,6 +34,7 @@ describe('limitGraphemes', () => {
     ['typed over a selection', 'abcd', 'aXYd', 'aXYd', 4],
     ['an emoji pasted before one that shares its first unit', '😀😀😀', '😃😃😀😀😀', '😃😀😀😀', 2],
     ['a skin tone pasted after a full text', `${THUMB}abc`, `${THUMB}abc${THUMB}`, `${THUMB}abc`, 7],
+    ['deleted from a text that came in over the limit', 'abcdefg', 'abcdeg', 'abcdeg', 5],
   ])('keeps what was there when something is %s (the caret in code units)', (_, previous, next, text, caret) => {
     expect(limitGraphemes(previous, next, 4)).toEqual({ text, caret });
   });

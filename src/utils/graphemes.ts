@@ -46,7 +46,8 @@ export function limitGraphemes(previous: string, next: string, max: number): { t
   const room = Math.max(0, max - countGraphemes(before) - countGraphemes(after));
   const put = firstGraphemes(next.slice(start, next.length - tail), room);
   const text = before + put + after;
-  // Joined at their ends, the parts can count differently than apart; the limit holds whatever they do.
-  const kept = countGraphemes(text) <= max ? text : firstGraphemes(text, max);
-  return { text: kept, caret: Math.min(start + put.length, kept.length) };
+  // Joined at their ends, the parts can count differently than apart: then the edit puts in nothing. A text that
+  // came in over the limit is never cut, only kept from growing.
+  if (put !== '' && countGraphemes(text) > max) return { text: before + after, caret: start };
+  return { text, caret: start + put.length };
 }
