@@ -28,6 +28,13 @@ export function isFilledButton(data: Data): boolean {
   return data.properties?.button_type === 'Filled';
 }
 
+export function isHorizontalDivider(data: Data): boolean {
+  return data.orientation === 'Horizontal';
+}
+
+/** The kinds whose view runs the component's click action; every other kind takes no tap. */
+export const TAP_COMPONENT_TYPES: readonly string[] = ['text', 'image', 'button', 'card'];
+
 /** An image whose "url" is a number draws that icon glyph; any other draws the picture the link names. */
 export function isIconImage(data: Data): boolean {
   return data.url !== undefined && isNumeric(data.url);

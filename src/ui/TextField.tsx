@@ -1,4 +1,5 @@
-import { useId, useState } from 'react';
+import { type ChangeEvent, useId, useState } from 'react';
+import { countGraphemes, limitGraphemes } from '../utils/graphemes';
 import { focusCameByTab, watchTabFocus } from './tabFocus';
 import './textField.css';
 
@@ -8,7 +9,7 @@ export interface TextFieldProps {
   onChange(value: string): void;
   /** Grows to as many lines as its text needs. */
   multiline?: boolean;
-  /** The most characters it takes; with it, a count of what it holds shows under it. */
+  /** The most characters, as a person sees them, it takes; with it, a count of what it holds shows under it. */
   maxLength?: number;
   autoFocus?: boolean;
   inputMode?: 'url' | 'text';
@@ -35,11 +36,20 @@ export function TextField({
     id,
     className: 'text-field-input',
     value,
-    maxLength,
     autoFocus,
     inputMode,
     'aria-describedby': maxLength === undefined ? undefined : `${id}-count`,
-    onChange: (event: { currentTarget: { value: string } }) => onChange(event.currentTarget.value),
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      const field = event.currentTarget;
+      if (maxLength === undefined) return onChange(field.value);
+      // A field's own length limit counts code units, so 1,500 emoji would fill it: the limit is kept here.
+      const limited = limitGraphemes(value, field.value, maxLength);
+      if (limited.text !== field.value) {
+        field.value = limited.text;
+        field.setSelectionRange(limited.caret, limited.caret);
+      }
+      onChange(limited.text);
+    },
     onFocus: () => {
       setFocused(true);
       setByTab(focusCameByTab());
@@ -65,7 +75,7 @@ export function TextField({
       </div>
       {maxLength !== undefined && (
         <p className="text-field-count" id={`${id}-count`}>
-          {value.length}/{maxLength}
+          {countGraphemes(value)}/{maxLength}
         </p>
       )}
     </div>

@@ -6,6 +6,7 @@ import { TextField } from '../../ui/TextField';
 import { LumoweftVideoPreviewer } from '../../video/LumoweftVideoPreviewer';
 import './listScreenForm.css';
 
+/** The most characters, as a person sees them, that a text input takes. */
 export const MAX_TEXT_LENGTH = 3000;
 
 const TEXT_SLOTS = ['text1', 'text2', 'text3'] as const;
