@@ -1,4 +1,4 @@
-import { type ChangeEvent, useId, useState } from 'react';
+import { type ChangeEvent, useId, useLayoutEffect, useRef, useState } from 'react';
 import { countGraphemes, limitGraphemes } from '../utils/graphemes';
 import { focusCameByTab, watchTabFocus } from './tabFocus';
 import './textField.css';
@@ -19,6 +19,9 @@ export interface TextFieldProps {
  * A text input on a 1 px underline, its label above it (in its place while the field is empty and unfocused). A
  * tap or the opening focus leave its look as it is; focus reached by Tab shows the focus ring.
  */
+// Chromium sizes a text area to its text from version 123; an older web view grows it here instead.
+const SIZES_TO_CONTENT = typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true;
+
 export function TextField({
   label,
   value,
@@ -31,7 +34,15 @@ export function TextField({
   const id = useId();
   const [focused, setFocused] = useState(false);
   const [byTab, setByTab] = useState(false);
+  const area = useRef<HTMLTextAreaElement>(null);
   watchTabFocus();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the area's height follows its text
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element || SIZES_TO_CONTENT) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight}px`;
+  }, [value]);
   const input = {
     id,
     className: 'text-field-input',
@@ -71,7 +82,7 @@ export function TextField({
         </label>
       )}
       <div className="text-field-box">
-        {multiline ? <textarea rows={1} {...input} /> : <input type="text" {...input} />}
+        {multiline ? <textarea ref={area} rows={1} {...input} /> : <input type="text" {...input} />}
       </div>
       {maxLength !== undefined && (
         <p className="text-field-count" id={`${id}-count`}>
