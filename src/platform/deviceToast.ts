@@ -17,7 +17,7 @@ function showInPage(text: string): void {
     padding: '10px 16px',
     borderRadius: '8px',
     background: 'var(--color-primary)',
-    color: '#FFFFFF',
+    color: 'var(--color-on-dark)',
     fontSize: '16px',
     fontFamily: 'var(--font-house)',
     zIndex: '2147483647',
