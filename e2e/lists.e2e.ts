@@ -538,6 +538,7 @@ describe('a list screen in the browser', () => {
       for (let i = 0; i < 10 && !(await focused())?.startsWith('Apple'); i++) {
         await page.keyboard.press('Tab');
       }
+      expect(await focused()).toMatch(/^Apple/);
       // The context menu key (Shift+F10) is the keyboard's long press.
       await page.keyboard.press('Shift+F10');
       await page.getByRole('heading', { name: '1 selected' }).waitFor();
