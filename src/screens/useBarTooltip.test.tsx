@@ -68,23 +68,26 @@ describe('an app bar button’s tooltip', () => {
   });
 
   it('acts on a tap, and only names the button after a long touch', () => {
+    const touchClick = () => fireEvent(button(), new PointerEvent('click', { bubbles: true, pointerType: 'touch' }));
     fireEvent.touchStart(button());
     wait(300);
     fireEvent.touchEnd(button());
-    fireEvent.click(button());
+    touchClick();
     expect(clicked).toHaveBeenCalledTimes(1);
 
     fireEvent.touchStart(button());
     wait(700);
     fireEvent.touchEnd(button());
+    // A key or a mouse acts even while the tooltip of a long touch shows.
     fireEvent.click(button());
+    expect(clicked).toHaveBeenCalledTimes(2);
+    touchClick();
     expect(shown()).toBe(true);
-    expect(clicked).toHaveBeenCalledTimes(1);
-    // The next tap acts again, and so does a click or a key.
+    expect(clicked).toHaveBeenCalledTimes(2);
+    // The next tap acts again.
     fireEvent.touchStart(button());
     fireEvent.touchEnd(button());
-    fireEvent.click(button());
-    fireEvent.click(button());
+    touchClick();
     expect(clicked).toHaveBeenCalledTimes(3);
   });
 

@@ -91,8 +91,10 @@ export function useBarTooltip(label: string, onClick: () => void) {
     },
     // A touch let go before its delay shows nothing; once shown, the tooltip stays a while.
     onTouchEnd: () => later(TOUCH_LINGER_MS, close),
-    onClick: () => {
-      if (shownByTouch.current) shownByTouch.current = false;
+    // Only the touch's own click is the end of the long touch; a key or a mouse always acts.
+    onClick: (event: SyntheticEvent) => {
+      const byTouch = (event.nativeEvent as PointerEvent).pointerType === 'touch';
+      if (byTouch && shownByTouch.current) shownByTouch.current = false;
       else onClick();
     },
   };
