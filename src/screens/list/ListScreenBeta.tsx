@@ -9,7 +9,7 @@ import type { Screens } from '../../model/Screens';
 import { usePageStack } from '../../navigation/PageStack';
 import { useViewContext } from '../../navigation/ViewContext';
 import { getPlatform } from '../../platform';
-import { addListDataToPref, getListData, listDataReadAhead } from '../../store/listPreferences';
+import { addListDataToPref, getListData, takeListDataReadAhead } from '../../store/listPreferences';
 import { colorToCss, hexToColor } from '../../utils/color';
 import { arrived, loadOnce } from '../../utils/readableByUse';
 import { settledWithin } from '../../utils/settledWithin';
@@ -63,7 +63,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const creatorEntries = screen.list_data ?? [];
 
   // The launch screen's stored entries were read during the splash: its first frame shows them.
-  const [readAhead] = useState(() => (crud ? listDataReadAhead(appId, screen.screen_id) : undefined));
+  const [readAhead] = useState(() => (crud ? takeListDataReadAhead(appId, screen.screen_id) : undefined));
   const [entries, setEntries] = useState<readonly ListData[]>(() => {
     if (!crud) return [...creatorEntries];
     const stored = readAhead && arrived(readAhead);
