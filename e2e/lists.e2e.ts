@@ -183,11 +183,15 @@ describe('a list screen in the browser', () => {
           text: await tooltip.textContent(),
           centre: Math.abs(Math.round(tip.x + tip.width / 2 - (button.x + button.width / 2))),
           gap: Math.round(tip.y - (button.y + button.height)),
+          fromRightEdge: Math.round(412 - (tip.x + tip.width)),
         };
       };
       await page.getByRole('button', { name: 'Search', exact: true }).hover();
       await expect.poll(() => tooltip.evaluate((tip) => getComputedStyle(tip).opacity)).toBe('1');
-      expect(await placed('Search')).toEqual({ text: 'Search', centre: 0, gap: 14 });
+      // The last button of the bar sits at the display's edge: its tooltip keeps inside, short of centred.
+      const search = await placed('Search');
+      expect(search).toMatchObject({ text: 'Search', gap: 14, fromRightEdge: 2 });
+      expect(search.centre).toBeLessThan(8);
       await page.mouse.move(200, 600);
       await tooltip.waitFor({ state: 'detached' });
 
@@ -197,7 +201,7 @@ describe('a list screen in the browser', () => {
       }
       // The tooltip of a button passed on the way fades out.
       await expect.poll(() => tooltip.allTextContents()).toEqual(['Sort']);
-      expect(await placed('Sort')).toEqual({ text: 'Sort', centre: 0, gap: 14 });
+      expect(await placed('Sort')).toMatchObject({ text: 'Sort', centre: 0, gap: 14 });
       // The focused button holds a soft disc of its own colour under the ring, once it has grown.
       await expect
         .poll(() =>
@@ -617,6 +621,7 @@ describe('a list screen in the browser', () => {
       for (let i = 0; i < 10 && !(await focused())?.startsWith('Apple'); i++) {
         await page.keyboard.press('Tab');
       }
+      expect(await focused()).toMatch(/^Apple/);
       // The context menu key (Shift+F10) is the keyboard's long press.
       await page.keyboard.press('Shift+F10');
       await page.getByRole('heading', { name: '1 selected' }).waitFor();

@@ -115,11 +115,14 @@ describe('YouTube videos', () => {
       await page.keyboard.press('Enter');
       const fullPage = page.locator('[data-video-page="youtube"]');
       await fullPage.locator('[data-fake-youtube]').waitFor();
-      // The player is asked to load once it reports ready, a task after it is made.
-      await poll(async () => (await players(page)).at(-1)).toEqual({
-        playerVars: { ...PLAYER_VARS, fs: 1 },
-        calls: [['loadVideoById', 'M7lc1UVf-VE']],
-      });
+      // Made once the page is shown it loads and plays; made while the page still slides in (inert), it is cued
+      // and played once shown. Either way it ends playing.
+      await poll(async () => (await players(page)).at(-1)?.calls.some(([name]) => name !== 'cueVideoById')).toBe(true);
+      const last = (await players(page)).at(-1);
+      expect(last?.playerVars).toEqual({ ...PLAYER_VARS, fs: 1 });
+      expect([[['loadVideoById', 'M7lc1UVf-VE']], [['cueVideoById', 'M7lc1UVf-VE'], ['playVideo']]]).toContainEqual(
+        last?.calls,
+      );
       // The page fills the phone's frame; the player keeps 16:9 with room below it.
       await pageInPlace(page);
       expect(await fullPage.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });

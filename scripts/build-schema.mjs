@@ -1,6 +1,7 @@
 // Writes schema/description.schema.json, the JSON Schema of an app description for creators' editors, from the
 // records the engine reads: each record's fields and types from its `fromJson` reader, titles and descriptions from
-// the doc comments, the closed sets and colour fields from the engine's own tables (src/check/closedSets.ts).
+// the doc comments, the closed sets (of records, and of each kind of component) and colour fields from the engine's
+// own tables (src/check/closedSets.ts).
 // The schema underlines only what the engine cannot load (a value of the wrong type, an answer the gates turn away);
 // the values of closed sets are offered with what each does, never required, since the engine reads any other value
 // too. Which keys each kind of component, screen and action reads is said with if/then on its "type" or "action",
@@ -288,6 +289,24 @@ const VALUE_DESCRIPTIONS = {
     Center: 'The text is centred in its box.',
     Bottom: 'The text ends at the bottom of its box.',
   },
+  'Properties.text_format': {
+    Bold: 'Bold letters (weight 800).',
+    Italic: 'Italic letters.',
+    Underline: 'Underlined in the text colour. The words never combine: any other value draws regular letters.',
+  },
+  'Properties.scale': {
+    Fit: 'The whole picture is seen, centred, with empty bands where its proportions differ from the box.',
+    Stretch: "The picture fills the box, distorted to the box's proportions.",
+    'Center Crop': 'The picture fills the box, centred, and is cropped; any other value does the same.',
+  },
+  'Properties.button_type': {
+    Filled: 'Filled with "background_color" (less its "transparency"), with a shadow of "shadow".',
+    Outlined: 'No fill: a thin border in "background_color"; any other value draws the same.',
+  },
+  'Data.orientation': {
+    Horizontal: 'A line across the box, centred from top to bottom.',
+    Vertical: 'An upright line, centred across the box; any other value draws the same.',
+  },
 };
 
 /** A list item type's description, from the registry's entry for it. */
@@ -417,30 +436,71 @@ const whenIsNone = (key, values) => ({
   not: { properties: { [key]: { enum: values } }, required: [key] },
 });
 
+/**
+ * The words a kind's view compares exactly, on its keys (`prefix` "") or its "properties" keys ("properties."), with
+ * what each does: null when the kind has none. Any other string is taken too, and null, as the record takes them.
+ */
+function kindValues(kind, keys, prefix, record, tables) {
+  const values = {};
+  for (const key of keys) {
+    const name = `${kind}.${prefix}${key}`;
+    const words = tables.componentSets[name];
+    if (!words) continue;
+    const set = openSet('string', words, tables.valueDescriptions[`${record}.${key}`], `${record}.${key}`);
+    values[key] = { anyOf: [...set.anyOf, { type: 'null' }] };
+  }
+  return Object.keys(values).length > 0 ? values : null;
+}
+
+/** A kind's offered keys that take one of its view's words, told so. */
+function noteValues(offered, values) {
+  for (const key of Object.keys(values ?? {})) {
+    offered.properties[key].description += ` ${CLOSED_SET_NOTE}`;
+  }
+  return offered;
+}
+
 /** Components: each kind's keys and "properties", and everything for a component of no known kind. */
-function componentKinds(defs, knownTypes) {
+function componentKinds(defs, knownTypes, tables) {
   const data = defs.Data;
   const properties = defs.Properties;
   const kinds = Object.keys(COMPONENT_KINDS);
   if (JSON.stringify([...kinds].sort()) !== JSON.stringify([...knownTypes].sort())) {
     throw new Error(`component kinds ${kinds} are not the engine's ${knownTypes}`);
   }
+  for (const name of Object.keys(tables.componentSets)) {
+    const [kind, ...path] = name.split('.');
+    const read = path.length === 2 ? COMPONENT_KINDS[kind]?.properties : COMPONENT_KINDS[kind]?.keys;
+    if (!read?.includes(path.at(-1))) throw new Error(`${name}: the ${kind} kind is said to read no such key`);
+  }
   notOffered(data, COMPONENT_KEYS);
   notOffered(properties, []);
-  const branches = kinds.map((kind) => {
+  const branches = [];
+  // What a kind reads comes first and its words after: VS Code's JSON service describes a field by the first
+  // description it meets, and meets a value's own description before the field it is in.
+  const valueBranches = [];
+  for (const kind of kinds) {
     const { keys, properties: read } = COMPONENT_KINDS[kind];
     const kindProperties = `Properties.${kind}`;
+    const describe = (key) => KIND_DESCRIPTIONS[`${kind}.${key}`];
+    const ownValues = kindValues(kind, keys, '', 'Data', tables);
+    const propertyValues = kindValues(kind, read, 'properties.', 'Properties', tables);
     defs[kindProperties] = {
       title: `Properties of a ${kind} component`,
-      ...offer(properties, read, (key) => KIND_DESCRIPTIONS[`${kind}.${key}`]),
+      ...noteValues(offer(properties, read, describe), propertyValues),
     };
-    return when(
-      whenIs('type', kind),
-      offer(data, [...keys, 'properties'], (key) => KIND_DESCRIPTIONS[`${kind}.${key}`], {
-        properties: orNull({ $ref: `#/$defs/${kindProperties}` }),
-      }),
-    );
-  });
+    const offered = offer(data, [...keys, 'properties'], describe, {
+      properties: orNull({ $ref: `#/$defs/${kindProperties}` }),
+    });
+    branches.push(when(whenIs('type', kind), noteValues(offered, ownValues)));
+    const values = {
+      ...ownValues,
+      ...(propertyValues && { properties: orNull({ type: 'object', properties: propertyValues }) }),
+    };
+    if (Object.keys(values).length > 0) {
+      valueBranches.push(when(whenIs('type', kind), { type: 'object', properties: values }));
+    }
+  }
   const everyKey = Object.keys(data.properties).filter((key) => !COMPONENT_KEYS.includes(key));
   branches.push(
     when(
@@ -449,7 +509,7 @@ function componentKinds(defs, knownTypes) {
     ),
   );
   defs['Properties.any'] = { title: 'Properties', ...offer(properties, Object.keys(properties.properties)) };
-  data.allOf = branches;
+  data.allOf = [...branches, ...valueBranches];
 }
 
 /** Screens: each kind's keys, and what the items of its "list_data" are. */
@@ -558,6 +618,7 @@ export async function buildSchema() {
   const { 'ActionSettings.action_name': actionNames, ...closedSets } = closed.CLOSED_SETS;
   const tables = {
     closedSets,
+    componentSets: closed.COMPONENT_CLOSED_SETS,
     viewColours: closed.VIEW_COLOUR_FIELDS,
     valueDescriptions: { ...VALUE_DESCRIPTIONS, 'Screens.list_item_type': listItemTypes },
   };
@@ -579,7 +640,7 @@ export async function buildSchema() {
     };
   }
   gates(defs);
-  componentKinds(defs, closed.CLOSED_SETS['Data.type']);
+  componentKinds(defs, closed.CLOSED_SETS['Data.type'], tables);
   screenKinds(defs);
   actionKinds(defs, actionNames);
   return {

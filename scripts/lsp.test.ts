@@ -152,6 +152,37 @@ describe('the language server, driven over stdio as an editor drives it', () => 
     expect((await diagnosticsOf(uri, 4)).diagnostics).toEqual([]);
   });
 
+  it('publishes near misses as warnings at their line, with the word meant, and clears them once mended', async () => {
+    const mistaken = `{
+  "result": true,
+  "app_data": {
+    "_id": "app",
+    "launch_screen_id": "start",
+    "screens": [{"screen_id": "start", "type": "CUSTOM_SCREEN", "data": [
+      {"type": "text", "id": "t", "text": "Hi", ${box},
+        "properties": {"font_family": "Nunito", "text_size": 12, "text_alignment": "left", "transparency": 0,
+          "text_colour": "#FF0000"}}
+    ]}]
+  }
+}`;
+    const uri = await open(mistaken);
+    const found = (await diagnosticsOf(uri, 1)).diagnostics.map(({ range, severity, message }) => ({
+      line: range.start.line,
+      severity,
+      message: message.split(':')[0],
+    }));
+    expect(found).toEqual([
+      { line: 7, severity: 2, message: 'unknown "text_alignment" "left" (did you mean "Left"? known' },
+      { line: 8, severity: 2, message: 'unknown key "text_colour" (did you mean "text_color"?)' },
+    ]);
+    const mended = mistaken.replace(': "left"', ': "Left"').replace('text_colour', 'text_color');
+    await connection.sendNotification(DidChangeTextDocumentNotification.type, {
+      textDocument: { uri, version: 2 },
+      contentChanges: [{ text: mended }],
+    });
+    expect((await diagnosticsOf(uri, 2)).diagnostics).toEqual([]);
+  });
+
   it('leaves JSON files that are no description alone', async () => {
     const uri = await open('{"name": "lumoweft", "private": true}');
     expect((await diagnosticsOf(uri, 1)).diagnostics).toEqual([]);

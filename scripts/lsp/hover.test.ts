@@ -48,6 +48,20 @@ describe('the hover over a description', () => {
     expect(hoverAt(action('Teleport|'))).not.toContain('`Teleport`');
   });
 
+  it("says what a word of a component's view does, under the field as its kind reads it", () => {
+    const canvas = (component: string) => app(`{"type": "CUSTOM_SCREEN", "data": [${component}]}`);
+    expect(hoverAt(canvas('{"type": "image", "properties": {"scale": "Fi|t"}}'))).toMatch(
+      /^\*\*scale\*\*\n\nHow a picture fills its box.*\n\n`Fit`: The whole picture is seen/s,
+    );
+    expect(hoverAt(canvas('{"type": "divider", "orientation": "Vert|ical"}'))).toMatch(
+      /\n\n`Vertical`: An upright line/,
+    );
+    // The same key means another thing to a web view: no button style there.
+    expect(hoverAt(canvas('{"type": "web", "properties": {"button_type": "Fill|ed"}}'))).toBe(
+      '**button_type**\n\n"horizontal" shows a bar while the page loads; any other value a spinning ring.',
+    );
+  });
+
   it('answers deep in a list of ten thousand entries', () => {
     const text = JSON.stringify(longListApp(10_000));
     const offset = text.lastIndexOf('"text1"') + 2;

@@ -13,7 +13,8 @@ import { COMPONENT_NEEDS } from '../components/componentNeeds';
 import type { Data } from '../model/Data';
 import { descriptionCorpus } from '../test/descriptionCorpus';
 import { FormatError, hexToColor } from '../utils/color';
-import { CLOSED_SETS } from './closedSets';
+import { CLOSED_SETS, COMPONENT_CLOSED_SETS } from './closedSets';
+import { VIEW_CHOICES } from './viewChoices';
 
 const schema = JSON.parse(readFileSync(SCHEMA_FILE, 'utf8'));
 const samplesDir = path.resolve(__dirname, '../../samples');
@@ -180,7 +181,7 @@ describe('the JSON Schema of a description', () => {
       if (value?.enumDescriptions) sets.push(value);
       return value;
     });
-    expect(sets.length).toBe(Object.keys(CLOSED_SETS).length);
+    expect(sets.length).toBe(Object.keys(CLOSED_SETS).length + Object.keys(COMPONENT_CLOSED_SETS).length);
     for (const set of sets) {
       expect(set.enumDescriptions.map((d) => d.length > 5)).toEqual(set.enum.map(() => true));
       expect(set.markdownEnumDescriptions).toHaveLength(set.enum.length);
@@ -195,6 +196,34 @@ describe('the JSON Schema of a description', () => {
         /^text\\_alignment\n\nHorizontal text alignment.*\n\n`Left`: Lines start at the left edge\.$/s,
       ),
     ]);
+  });
+
+  it("offers the words each component's view compares, at the kinds whose view reads them and nowhere else", async () => {
+    const at = (kind: string, key: string, value: string) =>
+      onCanvas(
+        key.startsWith('properties.')
+          ? `{"type": "${kind}", "properties": {"${key.slice('properties.'.length)}": ${value}}}`
+          : `{"type": "${kind}", "${key}": ${value}}`,
+      );
+    for (const { kinds, key, words } of VIEW_CHOICES) {
+      for (const kind of kinds) {
+        const offered = await editorOffers(at(kind, key, '|'));
+        // null too, which the reader takes as no value.
+        expect({ kind, key, offered }).toEqual({
+          kind,
+          key,
+          offered: [...words.map((word) => `"${word}"`), 'null'].sort(),
+        });
+        expect({ kind, key, findings: await editorFindings(at(kind, key, '"nonsense"')) }).toEqual({
+          kind,
+          key,
+          findings: [],
+        });
+      }
+    }
+    // A web view's "button_type" is its loading indicator: no button styles there.
+    expect(await editorOffers(at('web', 'properties.button_type', '|'))).toEqual(['null']);
+    expect(await editorFindings(at('divider', 'orientation', 'null'))).toEqual([]);
   });
 
   it('offers each kind at least what its view cannot be drawn without', () => {

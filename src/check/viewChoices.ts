@@ -1,14 +1,14 @@
 import { getTextAlignment } from '../components/button/getTextAlignment';
-import { isFilledButton, isHorizontalDivider } from '../components/componentNeeds';
+import { BUTTON_TYPES, DIVIDER_ORIENTATIONS, isFilledButton, isHorizontalDivider } from '../components/componentNeeds';
 import { getFitByString, IMAGE_FITS } from '../components/image/getFitByString';
-import { getTextStyle } from '../components/text/getTextStyle';
+import { getTextStyle, TEXT_FORMATS } from '../components/text/getTextStyle';
 import type { Data } from '../model/Data';
 import { BOX_ALIGNMENTS, getAlignmentFromString, getVerticalAlignment, TEXT_ALIGNMENTS } from '../utils/alignment';
 import { didYouMean } from './nearestWord';
 import { listOf, quote, type Report, warning } from './report';
 
 /** A field whose value is one of a few words a view compares exactly; any other draws a default. */
-interface ViewChoice {
+export interface ViewChoice {
   /** The component kinds whose view reads it. */
   kinds: readonly string[];
   /** Where it is, below the component. */
@@ -36,7 +36,8 @@ function styleOf(data: Data): string {
   return style.textDecoration === 'none' ? 'in regular upright letters' : 'underlined';
 }
 
-const VIEW_CHOICES: readonly ViewChoice[] = [
+/** The closed sets of the component views, each with the words from the view's own table. */
+export const VIEW_CHOICES: readonly ViewChoice[] = [
   {
     kinds: ['text'],
     key: 'properties.text_alignment',
@@ -62,7 +63,7 @@ const VIEW_CHOICES: readonly ViewChoice[] = [
     kinds: ['text', 'button'],
     key: 'properties.text_format',
     value: (data) => data.properties?.text_format,
-    words: ['Bold', 'Italic', 'Underline'],
+    words: TEXT_FORMATS,
     drawn: (data) => `the text is drawn ${styleOf(data)}`,
   },
   {
@@ -76,14 +77,14 @@ const VIEW_CHOICES: readonly ViewChoice[] = [
     kinds: ['button'],
     key: 'properties.button_type',
     value: (data) => data.properties?.button_type,
-    words: ['Filled', 'Outlined'],
+    words: BUTTON_TYPES,
     drawn: (data) => `the button is drawn ${isFilledButton(data) ? 'filled' : 'outlined'}`,
   },
   {
     kinds: ['divider'],
     key: 'orientation',
     value: (data) => data.orientation,
-    words: ['Horizontal', 'Vertical'],
+    words: DIVIDER_ORIENTATIONS,
     drawn: (data) => `the line is drawn ${isHorizontalDivider(data) ? 'across' : 'upright'}`,
   },
 ];

@@ -1,98 +1,22 @@
-import { type ComponentProps, memo, type ReactNode, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
-import { usePageStack, useStackEntry } from '../../navigation/PageStack';
 import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss } from '../../utils/color';
+import { ScreenTitleBar, TitleBarButton, useAutomaticBack } from '../ScreenTitleBar';
 import '../../ui/plainButton.css';
 import './listFrame.css';
 import { ICON } from '../../ui/iconCodePoints';
-import { useBarTooltip } from './useBarTooltip';
+
+// The list's title keeps 10 px from what is beside it; the count of the selection keeps none.
+const TITLE_SPACING = 10;
+const SELECTION_TITLE_SPACING = 0;
 
 interface BarColours {
   primary: Color;
   text: Color;
 }
 
-function Bar({ primary, text, children }: BarColours & { children: ReactNode }) {
-  return (
-    <header
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        height: 56,
-        background: colorToCss(primary),
-        color: colorToCss(text),
-        boxShadow: 'var(--shadow-4)',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px' }}>{children}</div>
-    </header>
-  );
-}
-
-/** A round icon button with a centred press ripple; small ones are 34 px across instead of 48. */
-function IconButton({
-  label,
-  codePoint,
-  iconColor,
-  small,
-  ref,
-  ...rest
-}: {
-  label: string;
-  codePoint: number;
-  iconColor: Color;
-  small?: boolean;
-  ref?: Ref<HTMLButtonElement>;
-} & Omit<ComponentProps<'button'>, 'ref'>) {
-  const ripple = usePressRipple({ centred: true });
-  return (
-    <button
-      ref={ref}
-      type="button"
-      className="tap-box plain-button focus-disc list-button list-icon-button"
-      data-small={small ? '' : undefined}
-      aria-label={label}
-      {...ripple}
-      {...rest}
-    >
-      <IconGlyph codePoint={codePoint} size={24} color={iconColor} />
-    </button>
-  );
-}
-
-function BarButton({
-  label,
-  codePoint,
-  color,
-  onClick,
-  ref,
-}: {
-  label: string;
-  codePoint: number;
-  color: Color;
-  onClick(): void;
-  ref?: Ref<HTMLButtonElement>;
-}) {
-  const { trigger, tooltip } = useBarTooltip(label);
-  return (
-    <>
-      <IconButton
-        ref={ref}
-        label={label}
-        codePoint={codePoint}
-        iconColor={color}
-        onClick={onClick}
-        style={{ color: colorToCss(color) }}
-        {...trigger}
-      />
-      {tooltip}
-    </>
-  );
-}
+const barIcon = (codePoint: number, color: Color) => <IconGlyph codePoint={codePoint} size={24} color={color} />;
 
 export interface TitleBarProps extends BarColours {
   title: string | undefined;
@@ -112,21 +36,23 @@ export function ListTitleBar({
   onSearch,
   searchButtonRef,
 }: TitleBarProps) {
-  const pageStack = usePageStack();
-  const { canPop } = useStackEntry();
+  const onBack = useAutomaticBack();
   return (
-    <Bar primary={primary} text={text}>
-      {canPop && <BarButton label="Back" codePoint={ICON.arrow_back} color={text} onClick={() => pageStack.pop()} />}
-      <h1 className="list-bar-title" style={{ margin: '0 10px', textAlign: 'start' }}>
-        {title}
-      </h1>
-      {canSortAndSearch && (
-        <>
-          <BarButton label="Sort" codePoint={ICON.sort} color={text} onClick={onSort} />
-          <BarButton label="Search" codePoint={ICON.search} color={text} onClick={onSearch} ref={searchButtonRef} />
-        </>
-      )}
-    </Bar>
+    <ScreenTitleBar
+      title={title}
+      background={primary}
+      foreground={text}
+      onBack={onBack}
+      titleSpacing={TITLE_SPACING}
+      actions={
+        canSortAndSearch && (
+          <>
+            <TitleBarButton label="Sort" icon={barIcon(ICON.sort, text)} onClick={onSort} />
+            <TitleBarButton label="Search" icon={barIcon(ICON.search, text)} onClick={onSearch} ref={searchButtonRef} />
+          </>
+        )
+      }
+    />
   );
 }
 
@@ -139,11 +65,14 @@ export interface SelectionBarProps extends BarColours {
 /** Selection mode: the count of selected entries, a back arrow that ends it, and Share. */
 export function SelectionBar({ count, primary, text, onEnd, onShare }: SelectionBarProps) {
   return (
-    <Bar primary={primary} text={text}>
-      <BarButton label="Back" codePoint={ICON.arrow_back} color={text} onClick={onEnd} />
-      <h1 className="list-bar-title">{`${count} selected`}</h1>
-      <BarButton label="Share" codePoint={ICON.share} color={text} onClick={onShare} />
-    </Bar>
+    <ScreenTitleBar
+      title={`${count} selected`}
+      background={primary}
+      foreground={text}
+      onBack={onEnd}
+      titleSpacing={SELECTION_TITLE_SPACING}
+      actions={<TitleBarButton label="Share" icon={barIcon(ICON.share, text)} onClick={onShare} />}
+    />
   );
 }
 
@@ -164,8 +93,7 @@ export const SearchBox = memo(function SearchBox({
       style={{
         display: 'flex',
         alignItems: 'center',
-        // Kept off the display's edges, where a rounded box would touch them.
-        margin: '10px',
+        margin: '10px 0',
         padding: '0 10px',
         borderRadius: 50,
         border: `1px solid ${colorToCss(0x66000000)}`,
@@ -186,14 +114,23 @@ export const SearchBox = memo(function SearchBox({
           if (event.key === 'Escape') onClose();
         }}
       />
-      <IconButton
-        label="Close search"
-        codePoint={ICON.close}
-        iconColor={CLOSE_ICON}
-        small
-        onClick={onClose}
-        style={{ color: 'var(--color-icon)' }}
-      />
+      <CloseButton onClick={onClose} />
     </div>
   );
 });
+
+/** The search box's close icon: a round 34 px button with a centred ripple. */
+function CloseButton({ onClick }: { onClick(): void }) {
+  const ripple = usePressRipple({ centred: true });
+  return (
+    <button
+      type="button"
+      className="tap-box plain-button focus-disc list-button list-close-button"
+      aria-label="Close search"
+      onClick={onClick}
+      {...ripple}
+    >
+      <IconGlyph codePoint={ICON.close} size={24} color={CLOSE_ICON} />
+    </button>
+  );
+}
