@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { AppDataProvider } from '../context/AppDataProvider';
 import { SafeArea } from '../context/SafeArea';
+import { themeColorsOf } from '../context/themeColors';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import { ErrorIcon } from './ErrorIcon';
@@ -17,7 +18,7 @@ export interface FullScreenVideoUrlProps {
 
 /** The full-screen page of a video file, closed by the system's back or Escape; an error is final for the page. */
 export function FullScreenVideoUrl({ url, data, provider }: FullScreenVideoUrlProps) {
-  const [colors] = useState(() => progressBarColors(provider.appData.theme?.primary));
+  const [colors] = useState(() => progressBarColors(themeColorsOf(provider.appData).primary));
   const [isPlayable, setIsPlayable] = useState(true);
   const context = useViewContext();
   const pageRef = useRef<HTMLDivElement>(null);

@@ -1,8 +1,8 @@
 import { type CSSProperties, lazy, Suspense, useRef } from 'react';
 import { config } from '../../config';
-import { useAppDataProvider } from '../../context/AppDataProvider';
+import { useThemeColors } from '../../context/AppDataProvider';
 import { getPlatform } from '../../platform';
-import { colorToCss, hexToColor } from '../../utils/color';
+import { colorToCss } from '../../utils/color';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../builtInPictures';
 import type { ComponentViewProps } from '../ComponentViewProps';
@@ -32,10 +32,9 @@ async function openInMaps(link: string, mode: 'default' | 'external'): Promise<v
 
 /** A "map" component: a placeholder with a pin until the map has drawn, and an optional directions button. */
 export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
-  const provider = useAppDataProvider();
   const properties = requireProperties(data, 'map', MAP_PROPERTIES);
   const position = mapPosition(properties.latitude, properties.longitude);
-  const theme = provider.appData.theme;
+  const theme = useThemeColors();
   const link = mapsSearchLink(properties.latitude, properties.longitude);
   // Failures reach the hook for uncaught asynchronous errors and show nothing.
   const open = (mode: 'default' | 'external') => void openInMaps(link, mode);
@@ -102,9 +101,9 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
               event.stopPropagation();
               open('external');
             }}
-            style={{ ...ROUND_BUTTON_SHADOWS, backgroundColor: colorToCss(hexToColor(theme?.primary)) }}
+            style={{ ...ROUND_BUTTON_SHADOWS, backgroundColor: colorToCss(theme.primary) }}
           >
-            <IconGlyph codePoint={ICON.directions} size={32} color={hexToColor(theme?.text)} />
+            <IconGlyph codePoint={ICON.directions} size={32} color={theme.text} />
           </button>
         </div>
       )}

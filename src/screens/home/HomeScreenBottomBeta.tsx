@@ -1,11 +1,11 @@
 import { type CSSProperties, useState } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
-import { useAppDataProvider } from '../../context/AppDataProvider';
+import { useAppDataProvider, useThemeColors } from '../../context/AppDataProvider';
 import type { AppData } from '../../model/AppData';
 import type { ListData } from '../../model/ListData';
 import type { Screens } from '../../model/Screens';
 import { usePressRipple } from '../../ui/usePressRipple';
-import { type Color, colorToCss, hexToColor } from '../../utils/color';
+import { type Color, colorToCss } from '../../utils/color';
 import {
   type BottomBarStyle,
   getNavigationBarThemeData,
@@ -28,8 +28,7 @@ export function HomeScreenBottomBeta({ screen }: { screen: Screens }) {
   // Every selection gives the page a new identity, so it is made afresh even when the same item is chosen again.
   const [shown, setShown] = useState({ selectedIndex: 0, generation: 0 });
   const items = screen.list_data ?? [];
-  const primary = hexToColor(appData.theme?.primary);
-  const text = hexToColor(appData.theme?.text);
+  const { primary, text } = useThemeColors();
   const select = (selectedIndex: number) =>
     setShown((current) => ({ selectedIndex, generation: current.generation + 1 }));
 

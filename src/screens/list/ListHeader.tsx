@@ -12,7 +12,7 @@ const TITLE_SPACING = 10;
 const SELECTION_TITLE_SPACING = 0;
 
 interface BarColours {
-  primary: Color;
+  /** The icons' colour; the bar itself takes the theme's. */
   text: Color;
 }
 
@@ -27,21 +27,11 @@ export interface TitleBarProps extends BarColours {
 }
 
 /** The screen's name, a back arrow on a page that can close, and the Sort and Search buttons. */
-export function ListTitleBar({
-  title,
-  primary,
-  text,
-  canSortAndSearch,
-  onSort,
-  onSearch,
-  searchButtonRef,
-}: TitleBarProps) {
+export function ListTitleBar({ title, text, canSortAndSearch, onSort, onSearch, searchButtonRef }: TitleBarProps) {
   const onBack = useAutomaticBack();
   return (
     <ScreenTitleBar
       title={title}
-      background={primary}
-      foreground={text}
       onBack={onBack}
       titleSpacing={TITLE_SPACING}
       actions={
@@ -63,12 +53,10 @@ export interface SelectionBarProps extends BarColours {
 }
 
 /** Selection mode: the count of selected entries, a back arrow that ends it, and Share. */
-export function SelectionBar({ count, primary, text, onEnd, onShare }: SelectionBarProps) {
+export function SelectionBar({ count, text, onEnd, onShare }: SelectionBarProps) {
   return (
     <ScreenTitleBar
       title={`${count} selected`}
-      background={primary}
-      foreground={text}
       onBack={onEnd}
       titleSpacing={SELECTION_TITLE_SPACING}
       actions={<TitleBarButton label="Share" icon={barIcon(ICON.share, text)} onClick={onShare} />}
