@@ -343,10 +343,16 @@ describe('a list screen in the browser', () => {
       const search = page.getByRole('textbox', { name: 'Search' });
       await expect.poll(() => search.evaluate((input) => input === document.activeElement)).toBe(true);
       expect((await search.evaluate(focusLook)).outline).toBe('none');
-      const rim = await page
-        .locator('[data-search-box]')
-        .evaluate((box) => `${getComputedStyle(box).outlineWidth} ${getComputedStyle(box).outlineColor}`);
-      expect(rim).toBe('2px rgb(11, 87, 208)');
+      const rim = () =>
+        page
+          .locator('[data-search-box]')
+          .evaluate((box) => `${getComputedStyle(box).outlineStyle} ${getComputedStyle(box).borderTopWidth}`);
+      // Opened focused: its thin rim, no ring; reached by Tab: the ring in the focus blue.
+      expect(await rim()).toBe('none 1px');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      expect(await search.evaluate((input) => input === document.activeElement)).toBe(true);
+      expect(await rim()).toBe('solid 1px');
       await page.getByRole('button', { name: 'Close search' }).tap();
 
       // Focused on opening, and then by a tap: the thin black line, no ring.

@@ -1,4 +1,4 @@
-import { memo, type Ref } from 'react';
+import { memo, type Ref, useState } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
 import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss } from '../../utils/color';
@@ -6,6 +6,7 @@ import { ScreenTitleBar, TitleBarButton, useAutomaticBack } from '../ScreenTitle
 import '../../ui/plainButton.css';
 import './listFrame.css';
 import { ICON } from '../../ui/iconCodePoints';
+import { focusCameByTab, watchTabFocus } from '../../ui/tabFocus';
 
 // The list's title keeps 10 px from what is beside it; the count of the selection keeps none.
 const TITLE_SPACING = 10;
@@ -75,9 +76,13 @@ export const SearchBox = memo(function SearchBox({
   onChange(query: string): void;
   onClose(): void;
 }) {
+  // Opened or tapped, the box keeps its thin rim; only a box reached by Tab shows the focus ring.
+  const [byTab, setByTab] = useState(false);
+  watchTabFocus();
   return (
     <div
       data-search-box=""
+      data-tab-focus={byTab ? '' : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -98,6 +103,8 @@ export const SearchBox = memo(function SearchBox({
         aria-label="Search"
         enterKeyHint="search"
         onChange={(event) => onChange(event.target.value)}
+        onFocus={() => setByTab(focusCameByTab())}
+        onBlur={() => setByTab(false)}
         onKeyDown={(event) => {
           if (event.key === 'Escape') onClose();
         }}
