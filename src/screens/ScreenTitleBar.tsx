@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { useThemeColors } from '../context/AppDataProvider';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';
+import { useBarTooltip } from '../ui/useBarTooltip';
 import { usePressRipple } from '../ui/usePressRipple';
-import { useBarTooltip } from './useBarTooltip';
 import '../ui/plainButton.css';
 import './ScreenTitleBar.css';
 
