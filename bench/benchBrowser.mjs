@@ -111,13 +111,16 @@ const SAMPLE_ORIGIN = 'http://127.0.0.1:8080';
 
 /**
  * The apps a start is measured with, one per kind of launch screen: the gallery's canvas, a list and a home screen
- * with a bottom bar (the home sample, launched at its first bar).
+ * with a bottom bar (the home sample, launched at its first bar). A list app is seen when its entries are.
  */
 export const BENCH_APPS = [
   { name: 'gallery', sample: 'gallery', launchScreenId: 'home' },
-  { name: 'list app', sample: 'lists', launchScreenId: 'lists' },
+  { name: 'list app', sample: 'lists', launchScreenId: 'lists', showsEntries: true },
   { name: 'home app', sample: 'home', launchScreenId: 'bottom_0' },
 ];
+
+// From navigation: what a list app's entries are to be seen by, on a phone 4x slower than this machine.
+export const ENTRIES_SEEN_GOAL_MS = 1700;
 
 export function buildEngine(distDir) {
   // The gallery's map draws from the stand-in's own tiles unless a run names other ones.
