@@ -9,6 +9,7 @@ const LAYERS = [
   ['components'],
   ['actions'],
   ['navigation'],
+  ['ui'],
   ['context'],
   ['store', 'backend'],
   ['model'],

@@ -1,6 +1,6 @@
 import { HOUSE_PRIMARY } from '../context/houseLook';
-import { ProgressRing } from '../context/ProgressRing';
 import type { ViewContext } from '../navigation/ViewContext';
+import { ProgressRing } from '../ui/ProgressRing';
 import { colorToCss } from '../utils/color';
 import { FlowDialog } from './FlowDialog';
 

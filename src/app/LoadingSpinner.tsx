@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ProgressRing } from '../context/ProgressRing';
+import { ProgressRing } from '../ui/ProgressRing';
 
 /** The spinner of a load that takes a while; a Retry shows it at once, as the answer to the tap. */
 export function LoadingSpinner({ delayMs }: { delayMs: number }) {

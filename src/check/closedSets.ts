@@ -1,7 +1,7 @@
 import { CLICK_ACTIONS, DEFAULT_ACTION_NAMES, DEFAULT_SCREEN_ACTION } from '../actions/clickActionNames';
 import { LIST_ITEM_TYPES } from '../list-items/listItemTypes';
+import { KNOWN_COMPONENT_TYPES } from '../screens/canvas/renderForRunApp';
 import { BAR_STYLES } from '../screens/home/bottomBarStyles';
-import { KNOWN_COMPONENT_TYPES } from '../screens/renderForRunApp';
 import { LIST_SCREEN_TYPE, SCREEN_TYPES } from '../screens/screenKind';
 import { BOX_ALIGNMENTS, TEXT_ALIGNMENTS } from '../utils/alignment';
 

@@ -2,9 +2,9 @@ import { type ReactElement, Suspense } from 'react';
 import { getListItemStructureByType } from '../list-items/getListItemStructureByType';
 import type { Screens } from '../model/Screens';
 import { CustomScreenBeta } from './CustomScreenBeta';
+import { LazyHomeScreenBottomBeta, LazyHomeScreenTabBeta, LazyListScreenBeta } from './lazyScreens';
 import { ScreenBoundary } from './ScreenBoundary';
 import { screenKind } from './screenKind';
-import { LazyHomeScreenBottomBeta, LazyHomeScreenTabBeta, LazyListScreenBeta } from './screenKinds';
 
 // A white page while a screen kind's views are on their way (a first list opened in a browser).
 const LOADING_SCREEN = <div data-screen-loading style={{ position: 'absolute', inset: 0, background: '#fff' }} />;

@@ -1,7 +1,7 @@
 import type { ScreenDispatcher } from '../navigation/ScreenDispatcher';
 import { getWidgetByScreenBeta } from './getWidgetByScreenBeta';
+import { preloadScreen } from './lazyScreens';
 import { ScreenPage } from './ScreenPage';
-import { preloadScreen } from './screenKinds';
 
 /** The app's screen dispatcher, which the app root hands to navigation. */
 export const screenDispatcher: ScreenDispatcher = {

@@ -6,8 +6,8 @@ import type { Screens } from '../model/Screens';
 import { PageStackProvider } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
 import { getWidgetByScreenBeta } from '../screens/getWidgetByScreenBeta';
+import { preloadScreen } from '../screens/lazyScreens';
 import { screenDispatcher } from '../screens/screenDispatcher';
-import { preloadScreen } from '../screens/screenKinds';
 import { probeMounts } from './homeProbe';
 
 /** Loads the list and home screen views, which are chunks of their own, so that screens draw at once. */

@@ -1,7 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { useAppDataProvider } from '../../context/AppDataProvider';
-import { ProgressRing } from '../../context/ProgressRing';
 import type { Data } from '../../model/Data';
+import { ProgressRing } from '../../ui/ProgressRing';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import { checkUrl } from '../../utils/text';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';

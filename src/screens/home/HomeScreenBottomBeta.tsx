@@ -1,21 +1,21 @@
 import { type CSSProperties, useState } from 'react';
-import { IconGlyph } from '../components/icons/IconGlyph';
-import { usePressRipple } from '../components/press/usePressRipple';
-import { useAppDataProvider } from '../context/AppDataProvider';
-import { HOUSE_PAPER, HOUSE_TEXT, houseShadow } from '../context/houseLook';
-import type { AppData } from '../model/AppData';
-import type { ListData } from '../model/ListData';
-import type { Screens } from '../model/Screens';
-import { type Color, colorToCss, hexToColor } from '../utils/color';
+import { IconGlyph } from '../../components/icons/IconGlyph';
+import { usePressRipple } from '../../components/press/usePressRipple';
+import { useAppDataProvider } from '../../context/AppDataProvider';
+import { HOUSE_PAPER, HOUSE_TEXT, houseShadow } from '../../context/houseLook';
+import type { AppData } from '../../model/AppData';
+import type { ListData } from '../../model/ListData';
+import type { Screens } from '../../model/Screens';
+import { type Color, colorToCss, hexToColor } from '../../utils/color';
 import {
   type BottomBarStyle,
   getNavigationBarThemeData,
   type InteractionState,
   type LabelStyle,
-} from './home/bottomBarStyles';
-import { HomeDisplayScope, HomePage } from './home/HomePage';
-import { homePageScreen, iconCodePoint } from './home/homePageScreen';
-import '../components/press/plainButton.css';
+} from './bottomBarStyles';
+import { HomeDisplayScope, HomePage } from './HomePage';
+import { homePageScreen, iconCodePoint } from './homePageScreen';
+import '../../components/press/plainButton.css';
 import './HomeScreenBottomBeta.css';
 
 const UNSELECTED_ICON: Color = 0xffbdbdbd;

@@ -1,5 +1,5 @@
-import type { Data } from '../model/Data';
-import type { Screens } from '../model/Screens';
+import type { Data } from '../../model/Data';
+import type { Screens } from '../../model/Screens';
 
 export const KNOWN_COMPONENT_TYPES = ['text', 'divider', 'video', 'image', 'button', 'card', 'web', 'map'] as const;
 

@@ -1,21 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
-import { DEFAULT_DISPLAY_METRICS } from '../context/DisplayMetrics';
-import type { AppData } from '../model/AppData';
-import type { Screens } from '../model/Screens';
-import { openScreen } from '../navigation/openScreen';
-import { PageStackProvider } from '../navigation/PageStack';
-import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
-import { useViewContext, type ViewContext } from '../navigation/ViewContext';
-import { getPlatform } from '../platform';
-import type { FakePlatform } from '../test/fakePlatform';
-import { probeMounts } from '../test/homeProbe';
-import { item, loadScreenKinds, pageScreens, renderHome } from '../test/homeTestFixture';
-import { screenDispatcher } from './screenDispatcher';
+import { AppDataProvider, AppDataScope } from '../../context/AppDataProvider';
+import { DEFAULT_DISPLAY_METRICS } from '../../context/DisplayMetrics';
+import type { AppData } from '../../model/AppData';
+import type { Screens } from '../../model/Screens';
+import { openScreen } from '../../navigation/openScreen';
+import { PageStackProvider } from '../../navigation/PageStack';
+import { ScreenDispatcherProvider } from '../../navigation/ScreenDispatcher';
+import { useViewContext, type ViewContext } from '../../navigation/ViewContext';
+import { getPlatform } from '../../platform';
+import type { FakePlatform } from '../../test/fakePlatform';
+import { probeMounts } from '../../test/homeProbe';
+import { item, loadScreenKinds, pageScreens, renderHome } from '../../test/homeTestFixture';
+import { screenDispatcher } from '../screenDispatcher';
 
 // Screens of any type but custom and home ones are list screens: here, probes of what their page is given.
-vi.mock('./list/ListScreenBeta', async () => ({ ListScreenBeta: (await import('../test/homeProbe')).MetricsProbe }));
+vi.mock('../list/ListScreenBeta', async () => ({
+  ListScreenBeta: (await import('../../test/homeProbe')).MetricsProbe,
+}));
 
 const HOME = '59530';
 const STAR = '59448';

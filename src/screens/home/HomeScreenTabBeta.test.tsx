@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_DISPLAY_METRICS } from '../context/DisplayMetrics';
-import type { Screens } from '../model/Screens';
-import { getPlatform } from '../platform';
-import type { FakePlatform } from '../test/fakePlatform';
-import { probeMounts } from '../test/homeProbe';
-import { item, loadScreenKinds, renderHome } from '../test/homeTestFixture';
+import { DEFAULT_DISPLAY_METRICS } from '../../context/DisplayMetrics';
+import type { Screens } from '../../model/Screens';
+import { getPlatform } from '../../platform';
+import type { FakePlatform } from '../../test/fakePlatform';
+import { probeMounts } from '../../test/homeProbe';
+import { item, loadScreenKinds, renderHome } from '../../test/homeTestFixture';
 
 // Screens of any type but custom and home ones are list screens: here, probes of what their page is given.
-vi.mock('./list/ListScreenBeta', async () => ({ ListScreenBeta: (await import('../test/homeProbe')).MetricsProbe }));
+vi.mock('../list/ListScreenBeta', async () => ({
+  ListScreenBeta: (await import('../../test/homeProbe')).MetricsProbe,
+}));
 
 function tabHome(list_data = [item('News', 'news'), item('Sport', 'sport'), item('About', 'about')]): Screens {
   return { screen_id: 'home', type: 'HOME_SCREEN_TAB', list_data };

@@ -2,8 +2,8 @@ import { type ComponentType, use } from 'react';
 import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 import { arrived, loadOnce } from '../utils/readableByUse';
-import type { HomeScreenBottomBeta } from './HomeScreenBottomBeta';
-import type { HomeScreenTabBeta } from './HomeScreenTabBeta';
+import type { HomeScreenBottomBeta } from './home/HomeScreenBottomBeta';
+import type { HomeScreenTabBeta } from './home/HomeScreenTabBeta';
 import { homePageScreen } from './home/homePageScreen';
 import type { ListScreenBeta } from './list/ListScreenBeta';
 import { type ScreenKind, screenKind } from './screenKind';
@@ -44,9 +44,11 @@ type HomeTabProps = Parameters<typeof HomeScreenTabBeta>[0];
 
 const listScreen = new LazyKind<ListProps>(() => import('./list/ListScreenBeta').then((m) => m.ListScreenBeta));
 const homeScreenBottom = new LazyKind<HomeBottomProps>(() =>
-  import('./HomeScreenBottomBeta').then((m) => m.HomeScreenBottomBeta),
+  import('./home/HomeScreenBottomBeta').then((m) => m.HomeScreenBottomBeta),
 );
-const homeScreenTab = new LazyKind<HomeTabProps>(() => import('./HomeScreenTabBeta').then((m) => m.HomeScreenTabBeta));
+const homeScreenTab = new LazyKind<HomeTabProps>(() =>
+  import('./home/HomeScreenTabBeta').then((m) => m.HomeScreenTabBeta),
+);
 
 // Stand-ins that draw the real views once their chunk is here.
 export const LazyListScreenBeta = (props: ListProps) => <KindView kind={listScreen} props={props} />;

@@ -1,13 +1,13 @@
 import { useId, useState } from 'react';
-import { useAppDataProvider } from '../context/AppDataProvider';
-import type { AppData } from '../model/AppData';
-import type { ListData } from '../model/ListData';
-import type { Screens } from '../model/Screens';
-import { colorToCss, hexToColor } from '../utils/color';
-import { HomeDisplayScope, HomePage } from './home/HomePage';
-import { homePageScreen } from './home/homePageScreen';
-import { SwipePages } from './home/SwipePages';
-import { TabBar } from './home/TabBar';
+import { useAppDataProvider } from '../../context/AppDataProvider';
+import type { AppData } from '../../model/AppData';
+import type { ListData } from '../../model/ListData';
+import type { Screens } from '../../model/Screens';
+import { colorToCss, hexToColor } from '../../utils/color';
+import { HomeDisplayScope, HomePage } from './HomePage';
+import { homePageScreen } from './homePageScreen';
+import { SwipePages } from './SwipePages';
+import { TabBar } from './TabBar';
 
 // Up to this many tabs share the bar's width; more scroll sideways.
 const MAX_EQUAL_TABS = 3;

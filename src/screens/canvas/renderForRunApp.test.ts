@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Data } from '../model/Data';
-import type { Screens } from '../model/Screens';
+import type { Data } from '../../model/Data';
+import type { Screens } from '../../model/Screens';
 import { renderForRunApp } from './renderForRunApp';
 
 function component(
