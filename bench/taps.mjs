@@ -105,6 +105,26 @@ const SCENARIOS = [
     taps: [{ name: 'a detail page', at: button(CHERRY), answer: { kind: 'newPage' } }],
   },
   {
+    app: { sample: 'gallery', launchScreenId: 'files' },
+    taps: [
+      {
+        name: 'share a screen (wait dialog)',
+        at: { css: '[data-component-id="files_share_screen"]' },
+        answer: { kind: 'shows', target: { role: 'alertdialog', name: 'Please Wait...' } },
+      },
+    ],
+  },
+  {
+    app: { sample: 'gallery', launchScreenId: 'files' },
+    taps: [
+      {
+        name: 'a download (its dialog)',
+        at: { css: '[data-component-id="files_download"]' },
+        answer: { kind: 'shows', target: { role: 'alertdialog', name: 'Downloading...' } },
+      },
+    ],
+  },
+  {
     app: { sample: 'video', launchScreenId: 'home' },
     taps: [
       {
@@ -185,17 +205,21 @@ async function runScenario(browser, url, scenario, times) {
   }
 }
 
+// TAP_BENCH_ONLY=Sort,Share runs only the scenarios with a tap of such a name, for a quicker look.
+const only = process.env.TAP_BENCH_ONLY?.split(',');
+const scenarios = SCENARIOS.filter((s) => !only || s.taps.some((tap) => only.includes(tap.name)));
+
 const distDir = await mkdtemp(path.join(tmpdir(), 'tap-bench-'));
 const servers = [];
 try {
   await buildEngine(distDir);
-  for (const scenario of SCENARIOS) servers.push(await serveApp(distDir, { app: scenario.app }));
-  const times = new Map(SCENARIOS.flatMap((s) => s.taps.filter((tap) => tap.name).map((tap) => [tap.name, []])));
+  for (const scenario of scenarios) servers.push(await serveApp(distDir, { app: scenario.app }));
+  const times = new Map(scenarios.flatMap((s) => s.taps.filter((tap) => tap.name).map((tap) => [tap.name, []])));
   const browser = await launchChromium();
   try {
     // Round by round across the scenarios, so that a busy spell of the machine falls on every tap alike.
     for (let round = 0; round < ROUNDS; round++) {
-      for (const [i, scenario] of SCENARIOS.entries())
+      for (const [i, scenario] of scenarios.entries())
         await runScenario(browser, `${servers[i].url}/`, scenario, times);
     }
   } finally {
