@@ -101,7 +101,10 @@ function launchScreenShown(lhr) {
 
 const seconds = (ms) => (ms === undefined ? 'never' : `${(ms / 1000).toFixed(2)} s`);
 
-/** The "launch screen" mark of one load with the CPU really slowed ENTRIES_CPU_SLOWDOWN times. */
+/**
+ * The "launch screen" mark of one load with the CPU really slowed ENTRIES_CPU_SLOWDOWN times: the list app draws its
+ * first entries in its launch screen's first frame, which the engine marks as it runs.
+ */
 async function launchScreenAtSlowCpu(url, port) {
   const { lhr } = await lighthouse(url, {
     port,
@@ -179,9 +182,11 @@ async function auditApp(app, label, tls, distDir) {
     const seen = median(runs.map((lhr) => lhr.audits.metrics.details.items[0].observedLargestContentfulPaint));
     console.log(`  as loaded here: LCP ${seconds(seen)}`);
     if (app.showsEntries) {
-      const entries = await launchScreenAtSlowCpu(`${server.url}/`, chrome.port);
+      const loads = [];
+      for (let i = 0; i < RUNS; i++) loads.push(await launchScreenAtSlowCpu(`${server.url}/`, chrome.port));
+      const entries = loads.includes(undefined) ? undefined : median(loads);
       console.log(
-        `  entries seen (the "launch screen" mark at a ${ENTRIES_CPU_SLOWDOWN}x slower CPU): ${againstGoal(entries, ENTRIES_SEEN_GOAL_MS)} from navigation`,
+        `  entries seen (the "launch screen" mark at a ${ENTRIES_CPU_SLOWDOWN}x slower CPU, median of ${RUNS} loads): ${againstGoal(entries, ENTRIES_SEEN_GOAL_MS)} from navigation`,
       );
     }
     const last = runs.at(-1);
