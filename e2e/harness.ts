@@ -197,6 +197,26 @@ export function sharedApp(options: BackendOptions): SharedApp {
   };
 }
 
+/**
+ * A finger moving right to left across the pages by `distance`, in steps stamped 8 ms apart as a person's flick,
+ * one step a frame as a screen's touch reports arrive.
+ */
+export async function swipe(page: Page, distance: number, { release = true } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const [x, y] = [360, 760];
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: start + step * 0.008 });
+  await touch('touchStart', 0, [{ x, y }]);
+  for (let step = 1; step <= 6; step++) {
+    await nextFrames(page, 1);
+    await touch('touchMove', step, [{ x: x - (distance * step) / 6, y }]);
+  }
+  const lift = () => touch('touchEnd', 7, []);
+  if (release) await lift();
+  return lift;
+}
+
 /** Opens the gallery's notes list from its launch screen; resolves with the list once its page has slid in. */
 export async function openGalleryNotes(page: Page): Promise<Locator> {
   await page.locator('[data-screen-id="home"]').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { nextFrames, openPhone, type Phone, screenshot, sharedApp, startBackend } from './harness';
+import { openPhone, type Phone, screenshot, sharedApp, startBackend, swipe } from './harness';
 
 const suite = sharedApp({ app: 'home' });
 
@@ -169,6 +169,42 @@ describe('the bottom-bar home screen', () => {
     await close();
   });
 
+  it('reads a launch list page’s stored entries again when the page is made anew', async () => {
+    const phone = await suite.open(PHONE, (page) =>
+      // The bottom bar is the launch screen, opening on its list page: that page's entries are read during the splash.
+      page.route('**/getapp', async (route) => {
+        const response = await route.fetch();
+        const answer = await response.json();
+        answer.app_data.launch_screen_id = 'bottom_0';
+        const home = answer.app_data.screens.find((screen: { screen_id: string }) => screen.screen_id === 'bottom_0');
+        home.list_data.unshift(home.list_data.splice(1, 1)[0]);
+        await route.fulfill({ response, json: answer });
+      }),
+    );
+    const { page, errors, close } = phone;
+    try {
+      await page.locator('[data-home-page] [data-screen-id="page_list"] [data-entry-index]').first().waitFor();
+      // What another tab of the app stores reaches this one's storage without passing through its code.
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'CapacitorStorage.LIST_PRE_home-0001_page_list',
+          JSON.stringify([
+            { text1: { label: 'Text 1', text: 'Added in another tab' }, text2: { label: 'Text 2', text: 'x' } },
+          ]),
+        ),
+      );
+      await page.getByRole('button', { name: 'Home' }).click();
+      await page.locator('[data-home-page] [data-screen-id="page_home"]').waitFor();
+      await page.getByRole('button', { name: 'Shopping' }).click();
+      await page.locator('[data-home-page] [data-screen-id="page_list"]', { hasText: 'Added in another tab' }).waitFor({
+        timeout: 5000,
+      });
+      expect(pageErrors(errors)).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+
   it('gives a keyboard-focused item a visible ring and the active label, and a press the active label', async () => {
     const { page, close } = await openHome('bottom_0');
     const shopping = page.getByRole('button', { name: 'Shopping' });
@@ -256,26 +292,6 @@ const selectedTab = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[role="tab"]')].findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
   );
-
-/**
- * A finger moving right to left across the pages by `distance`, in steps stamped 8 ms apart as a person's flick,
- * one step a frame as a screen's touch reports arrive.
- */
-async function swipe(page: Page, distance: number, { release = true } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const [x, y] = [360, 760];
-  const start = Date.now() / 1000;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, points: { x: number; y: number }[]) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: start + step * 0.008 });
-  await touch('touchStart', 0, [{ x, y }]);
-  for (let step = 1; step <= 6; step++) {
-    await nextFrames(page, 1);
-    await touch('touchMove', step, [{ x: x - (distance * step) / 6, y }]);
-  }
-  const lift = () => touch('touchEnd', 7, []);
-  if (release) await lift();
-  return lift;
-}
 
 describe('the tabbed home screen', () => {
   it('shares the width among three tabs and scrolls five, each as wide as its label, at both phone sizes', async () => {

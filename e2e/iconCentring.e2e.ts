@@ -48,11 +48,14 @@ async function inkOffset(page: Page, icon: Locator): Promise<Offset> {
   if (!box) throw new Error('the icon is not drawn');
   // A margin of half the box around it, so that a glyph drawn off its place is still seen whole.
   const margin = Math.ceil(box.height / 2) + 2;
+  // Inside the viewport, which a screenshot is cut to: an icon at the display's edge has its margin there cut off.
+  const viewport = page.viewportSize() ?? { width: Number.POSITIVE_INFINITY, height: Number.POSITIVE_INFINITY };
+  const [left, top] = [Math.max(0, Math.floor(box.x) - margin), Math.max(0, Math.floor(box.y) - margin)];
   const clip = {
-    x: Math.floor(box.x) - margin,
-    y: Math.floor(box.y) - margin,
-    width: Math.ceil(box.width) + 2 * margin + 1,
-    height: Math.ceil(box.height) + 2 * margin + 1,
+    x: left,
+    y: top,
+    width: Math.min(viewport.width, Math.ceil(box.x + box.width) + margin + 1) - left,
+    height: Math.min(viewport.height, Math.ceil(box.y + box.height) + margin + 1) - top,
   };
   const shown = await page.screenshot({ clip, animations: 'disabled' });
   const saved = await icon.evaluate((element: HTMLElement) => {

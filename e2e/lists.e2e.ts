@@ -183,11 +183,15 @@ describe('a list screen in the browser', () => {
           text: await tooltip.textContent(),
           centre: Math.abs(Math.round(tip.x + tip.width / 2 - (button.x + button.width / 2))),
           gap: Math.round(tip.y - (button.y + button.height)),
+          fromRightEdge: Math.round(412 - (tip.x + tip.width)),
         };
       };
       await page.getByRole('button', { name: 'Search', exact: true }).hover();
       await expect.poll(() => tooltip.evaluate((tip) => getComputedStyle(tip).opacity)).toBe('1');
-      expect(await placed('Search')).toEqual({ text: 'Search', centre: 0, gap: 14 });
+      // The last button of the bar sits at the display's edge: its tooltip keeps inside, short of centred.
+      const search = await placed('Search');
+      expect(search).toMatchObject({ text: 'Search', gap: 14, fromRightEdge: 2 });
+      expect(search.centre).toBeLessThan(8);
       await page.mouse.move(200, 600);
       await tooltip.waitFor({ state: 'detached' });
 
@@ -197,7 +201,7 @@ describe('a list screen in the browser', () => {
       }
       // The tooltip of a button passed on the way fades out.
       await expect.poll(() => tooltip.allTextContents()).toEqual(['Sort']);
-      expect(await placed('Sort')).toEqual({ text: 'Sort', centre: 0, gap: 14 });
+      expect(await placed('Sort')).toMatchObject({ text: 'Sort', centre: 0, gap: 14 });
       // The focused button holds a soft disc of its own colour under the ring, once it has grown.
       await expect
         .poll(() =>
@@ -451,6 +455,44 @@ describe('a list screen in the browser', () => {
     }
   }, 90_000);
 
+  it('stores at once what is added after the site’s storage is cleared, in the tab that cleared it and another', async () => {
+    const key = 'CapacitorStorage.LIST_PRE_lists-0001_two1';
+    const first = await openLists();
+    const second = await first.context.newPage();
+    const add = async (tab: Page, text: string) => {
+      await tab.bringToFront();
+      const form = await openForm(tab);
+      await tab.keyboard.type(text);
+      await form.getByRole('button', { name: 'Done' }).tap();
+      await form.waitFor({ state: 'detached' });
+    };
+    const storedTexts = () =>
+      first.page.evaluate((k) => {
+        const stored: { text1: { text: string } }[] = JSON.parse(localStorage.getItem(k) ?? '[]');
+        return stored.map((entry) => entry.text1.text);
+      }, key);
+    try {
+      await second.goto(`${lists.url}/`);
+      for (const tab of [first.page, second]) {
+        await tab.bringToFront();
+        await openList(tab, 'Two texts', 'two1');
+      }
+      await add(first.page, 'Before');
+      await expect.poll(storedTexts).toEqual(['Before']);
+      await first.page.evaluate(() => localStorage.clear());
+      // The second tab has added nothing yet, the first has: each must see the clearing for what it is.
+      await add(second, 'Second after');
+      await expect.poll(storedTexts, { timeout: 4000 }).toEqual(['Second after']);
+      await add(first.page, 'First after');
+      await expect.poll(storedTexts, { timeout: 4000 }).toEqual(['Second after', 'First after']);
+      for (const tab of [first.page, second]) {
+        expect(await tab.locator('[data-toast]', { hasText: 'This entry could not be saved' }).count()).toBe(0);
+      }
+    } finally {
+      await first.close();
+    }
+  }, 60_000);
+
   it('takes no 3001st character in a text input, and counts what it holds', async () => {
     const { page, close } = await openLists();
     try {
@@ -462,6 +504,31 @@ describe('a list screen in the browser', () => {
       expect((await input.inputValue()).length).toBe(3000);
       expect(await input.inputValue()).toMatch(/xy$/);
       await page.getByText('3000/3000').waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('counts characters as a person sees them: 1,500 emoji leave room, 3,000 fill the input', async () => {
+    const { page, close } = await openLists();
+    try {
+      await openList(page, 'Two texts', 'two1');
+      await page.getByRole('button', { name: 'Add' }).tap();
+      const input = page.getByRole('textbox', { name: 'Text 1' });
+      await input.fill('😀'.repeat(1500));
+      await page.keyboard.type('ab');
+      expect(await input.inputValue()).toBe(`${'😀'.repeat(1500)}ab`);
+      await page.getByText('1502/3000').waitFor();
+      const family = '👨‍👩‍👧';
+      await input.fill(family.repeat(2999));
+      await page.keyboard.type('xyz');
+      expect(await input.inputValue()).toBe(`${family.repeat(2999)}x`);
+      await page.getByText('3000/3000').waitFor();
+      // Typed at the start of a full input, nothing is taken and nothing is pushed off the end.
+      await page.keyboard.press('Control+Home');
+      await page.keyboard.type('Q');
+      expect(await input.inputValue()).toBe(`${family.repeat(2999)}x`);
+      expect(await input.evaluate((area: HTMLTextAreaElement) => area.selectionStart)).toBe(0);
     } finally {
       await close();
     }
@@ -538,6 +605,7 @@ describe('a list screen in the browser', () => {
       for (let i = 0; i < 10 && !(await focused())?.startsWith('Apple'); i++) {
         await page.keyboard.press('Tab');
       }
+      expect(await focused()).toMatch(/^Apple/);
       // The context menu key (Shift+F10) is the keyboard's long press.
       await page.keyboard.press('Shift+F10');
       await page.getByRole('heading', { name: '1 selected' }).waitFor();

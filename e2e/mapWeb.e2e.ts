@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -76,8 +76,11 @@ const mapSizes = {
   })),
 };
 
+let appsDir: string | undefined;
+
 beforeAll(async () => {
   const apps = await mkdtemp(path.join(tmpdir(), 'lumoweft-places-'));
+  appsDir = apps;
   const gallery = JSON.parse(await readFile(path.join(samplesDir, 'gallery.json'), 'utf8'));
   gallery.app_data.launch_screen_id = 'places';
   gallery.app_data.screens = [screen];
@@ -90,6 +93,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await backend?.close();
+  if (appsDir) await rm(appsDir, { recursive: true, force: true });
 });
 
 /** Outside hosts answered by the test: framed pages held back until released. Tiles come from the stand-in. */

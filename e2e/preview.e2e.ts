@@ -57,7 +57,15 @@ afterAll(async () => {
   await new Promise((resolve) => editor?.close(resolve));
 });
 
-type Received = { type: string; screenId?: string | null; path?: string; line?: number; column?: number };
+type Received = {
+  type: string;
+  screenId?: string | null;
+  path?: string;
+  line?: number;
+  column?: number;
+  message?: string;
+  findings?: { severity: string; message: string; path: string; line: number; column: number }[];
+};
 
 const received = (page: Page) => page.evaluate(() => (window as unknown as { received: Received[] }).received);
 const send = (page: Page, message: object) =>
@@ -88,20 +96,20 @@ describe('the embedded preview', () => {
       expect(await nextAnswer(page, 0)).toEqual({ type: 'ready' });
 
       await send(page, { type: 'description', text: gallery });
-      expect(await nextAnswer(page, 1)).toEqual({ type: 'drawn', screenId: 'home' });
+      expect(await nextAnswer(page, 1)).toMatchObject({ type: 'drawn', screenId: 'home' });
       const frame = engineFrame(page);
       await frame.getByText('Bold, left, top').waitFor();
       expect(await frame.locator('[data-splash]').count()).toBe(0);
 
       await send(page, { type: 'description', text: gallery.replace('Bold, left, top', 'Bold, edited') });
-      expect(await nextAnswer(page, 2)).toEqual({ type: 'drawn', screenId: 'home' });
+      expect(await nextAnswer(page, 2)).toMatchObject({ type: 'drawn', screenId: 'home' });
       await frame.getByText('Bold, edited').waitFor();
 
       // A page the creator opened in the preview closes when the editor opens a screen.
       await frame.getByRole('button', { name: 'Open second screen' }).click();
       await frame.locator('[data-page-id]').waitFor();
       await send(page, { type: 'open-screen', screenId: 'second' });
-      expect(await nextAnswer(page, 3)).toEqual({ type: 'drawn', screenId: 'second' });
+      expect(await nextAnswer(page, 3)).toMatchObject({ type: 'drawn', screenId: 'second' });
       await frame.locator('[data-page-id]').waitFor({ state: 'detached' });
       await frame.locator('[data-screen-id="second"]').waitFor();
       await screenshot(page, 'preview-second-screen');
@@ -126,6 +134,45 @@ describe('the embedded preview', () => {
         .toEqual([360, 640]);
 
       expect(asked).not.toContain('/getapp');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("answers an open-screen it cannot draw with an error, and each drawing with the checker's findings", async () => {
+    const context = await chromium.browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${editorUrl}/`);
+      expect(await nextAnswer(page, 0)).toEqual({ type: 'ready' });
+      await send(page, { type: 'open-screen', screenId: 'home' });
+      expect(await nextAnswer(page, 1)).toEqual({
+        type: 'open-screen-error',
+        screenId: 'home',
+        message: 'no description has been drawn yet',
+      });
+
+      await send(page, { type: 'description', text: gallery });
+      const drawn = await nextAnswer(page, 2);
+      expect(drawn).toMatchObject({ type: 'drawn', screenId: 'home' });
+      const teleport = gallery.split('\n').findIndex((line) => line.includes('"Teleport"')) + 1;
+      expect(drawn.findings).toContainEqual({
+        severity: 'warning',
+        message: expect.stringMatching(/^unknown "action_name" "Teleport"/),
+        path: 'app_data.screens[2].data[11].on_click.action_settings.action_name',
+        line: teleport,
+        column: expect.any(Number),
+      });
+
+      await send(page, { type: 'open-screen', screenId: 'nowhere' });
+      expect(await nextAnswer(page, 3)).toEqual({
+        type: 'open-screen-error',
+        screenId: 'nowhere',
+        message: 'the description has no screen "nowhere"',
+      });
+      await send(page, { type: 'open-screen', screenId: 'second' });
+      // An opened screen is told with the findings of the description it belongs to.
+      expect(await nextAnswer(page, 4)).toMatchObject({ type: 'drawn', screenId: 'second', findings: drawn.findings });
     } finally {
       await context.close();
     }

@@ -58,21 +58,55 @@ const description = {
   },
 };
 
-/** Width, height and the number of colours of a PNG, as the browser decodes it. */
-async function pictureOf(file: string): Promise<{ width: number; height: number; colours: number }> {
+interface Picture {
+  width: number;
+  height: number;
+  colours: number;
+  /** The red, green, blue and alpha of each point asked for, in the picture's own pixels. */
+  at: number[][];
+}
+
+/** Width, height, the number of colours and the colours at `points` of a PNG, as the browser decodes it. */
+async function pictureOf(file: string, points: [number, number][] = []): Promise<Picture> {
   const page = await chromium.browser.newPage();
   try {
     const data = `data:image/png;base64,${(await readFile(file)).toString('base64')}`;
-    return await page.evaluate(async (src) => {
-      const image = new Image();
-      image.src = src;
-      await image.decode();
-      const canvas = new OffscreenCanvas(image.width, image.height);
+    return await page.evaluate(
+      async ([src, at]) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        context.drawImage(image, 0, 0);
+        const bytes = context.getImageData(0, 0, image.width, image.height).data;
+        const pixels = new Uint32Array(bytes.buffer);
+        return {
+          width: image.width,
+          height: image.height,
+          colours: new Set(pixels).size,
+          at: at.map(([x, y]) => [...bytes.subarray((y * image.width + x) * 4, (y * image.width + x) * 4 + 4)]),
+        };
+      },
+      [data, points] as const,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/** A PNG of one colour, as a data link: it loads at once, so only the fade-in stands between it and the picture. */
+async function solidPng(colour: string): Promise<string> {
+  const page = await chromium.browser.newPage();
+  try {
+    return await page.evaluate(async (fill) => {
+      const canvas = new OffscreenCanvas(8, 8);
       const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      context.drawImage(image, 0, 0);
-      const pixels = new Uint32Array(context.getImageData(0, 0, image.width, image.height).data.buffer);
-      return { width: image.width, height: image.height, colours: new Set(pixels).size };
-    }, data);
+      context.fillStyle = fill;
+      context.fillRect(0, 0, 8, 8);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+      return `data:image/png;base64,${btoa(String.fromCharCode(...bytes))}`;
+    }, colour);
   } finally {
     await page.close();
   }
@@ -101,10 +135,43 @@ describe('npm run screenshots', () => {
         .split('x')
         .map(Number);
       const picture = await pictureOf(path.join(out, name));
-      expect(picture).toMatchObject({ width, height });
+      // Store listings take three device pixels to the logical one.
+      expect(picture).toMatchObject({ width: 3 * width, height: 3 * height });
       // A title bar, texts and a placeholder: far more than a blank page's one colour.
       expect(picture.colours).toBeGreaterThan(20);
     }
+  }, 120_000);
+
+  it('waits for pictures to fade in, draws at the scale asked, and lets no request leave the machine', async () => {
+    const red = await solidPng('#ff0000');
+    const app = structuredClone(description);
+    const welcome = app.app_data.screens[0];
+    const [title, image] = welcome.data ?? [];
+    const picture200 = { ...image, url: red, component_size: { width: 200, height: 200 } };
+    welcome.data = [title, picture200];
+    welcome.data.push({
+      ...picture200,
+      id: 'outside',
+      url: 'https://pictures.example.com/far.png',
+      position: { top: 300, left: 8 },
+      component_size: { width: 100, height: 100 },
+    });
+    app.app_data.screens = [welcome];
+    const file = path.join(dir, 'fade.json');
+    await writeFile(file, JSON.stringify(app));
+    const out = path.join(dir, 'fade');
+    const { stderr } = await run(
+      process.execPath,
+      [command, file, '--out', out, '--sizes', '360x640', '--scale', '2'],
+      { timeout: 110_000 },
+    );
+    // The picture's box is at (8, 80) and 200 wide, in logical pixels; its middle is wholly red once faded in.
+    const picture = await pictureOf(path.join(out, 'welcome-360x640.png'), [[2 * 108, 2 * 180]]);
+    expect(picture).toMatchObject({ width: 720, height: 1280 });
+    expect(picture.at[0]).toEqual([255, 0, 0, 255]);
+    expect(stderr).toContain(
+      'blocked (not on this machine; --online lets it through): https://pictures.example.com/far.png',
+    );
   }, 120_000);
 
   it('writes nothing and exits 1 with the findings of a description with errors', async () => {

@@ -255,7 +255,7 @@ describe.each([
         await settled(phone.page);
         const [opacity, color] = await ripple.evaluate((element) => [
           Number(getComputedStyle(element).opacity),
-          getComputedStyle(element).backgroundColor,
+          getComputedStyle(element.firstElementChild as Element).backgroundColor,
         ]);
         const alpha = Number(/, ([\d.]+)\)$/.exec(color)?.[1]);
         expect(color, color).toMatch(/^rgba\(30, 136, 229, /);

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { axeViolations } from './axe';
-import { type Phone, samplesDir, screenshot, sharedApp } from './harness';
+import { type Phone, samplesDir, screenshot, sharedApp, swipe } from './harness';
 
 const suite = sharedApp({ app: 'video' });
 let stillPicture: Buffer;
@@ -24,7 +24,7 @@ window.YT = {
     frame.setAttribute('data-fake-youtube', '');
     frame.style.cssText = 'width:100%;height:100%;background:#202124';
     element.replaceWith(frame);
-    for (const name of ['cueVideoById', 'loadVideoById', 'pauseVideo', 'destroy']) {
+    for (const name of ['cueVideoById', 'loadVideoById', 'playVideo', 'pauseVideo', 'destroy']) {
       this[name] = (...args) => { record.calls.push([name, ...args]); };
     }
     setTimeout(() => options.events.onReady({ target: this }), 0);
@@ -37,12 +37,22 @@ beforeAll(async () => {
   stillPicture = await readFile(path.join(samplesDir, 'media', 'landscape.jpg'));
 });
 
-/** The video sample, with the IFrame API script and the still-picture host answered by the test. */
-function openVideos(viewport?: { width: number; height: number }): Promise<Phone> {
+/**
+ * The video sample, with the IFrame API script and the still-picture host answered by the test; the script is
+ * refused the first `refusals` times it is asked for.
+ */
+function openVideos(
+  viewport?: { width: number; height: number },
+  { refusals = 0, beforeLoad }: { refusals?: number; beforeLoad?: (page: Page) => Promise<unknown> } = {},
+): Promise<Phone> {
+  let refused = 0;
   return suite.open(viewport, async (page) => {
     await page.route('**/iframe_api', (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: FAKE_IFRAME_API }),
+      refused++ < refusals
+        ? route.abort('connectionrefused')
+        : route.fulfill({ contentType: 'text/javascript', body: FAKE_IFRAME_API }),
     );
+    await beforeLoad?.(page);
     await page.route('https://img.youtube.com/**', (route) =>
       route.fulfill({ contentType: 'image/jpeg', body: stillPicture }),
     );
@@ -105,8 +115,14 @@ describe('YouTube videos', () => {
       await page.keyboard.press('Enter');
       const fullPage = page.locator('[data-video-page="youtube"]');
       await fullPage.locator('[data-fake-youtube]').waitFor();
+      // Made once the page is shown it loads and plays; made while the page still slides in (inert), it is cued
+      // and played once shown. Either way it ends playing.
+      await poll(async () => (await players(page)).at(-1)?.calls.some(([name]) => name !== 'cueVideoById')).toBe(true);
       const last = (await players(page)).at(-1);
-      expect(last).toEqual({ playerVars: { ...PLAYER_VARS, fs: 1 }, calls: [['loadVideoById', 'M7lc1UVf-VE']] });
+      expect(last?.playerVars).toEqual({ ...PLAYER_VARS, fs: 1 });
+      expect([[['loadVideoById', 'M7lc1UVf-VE']], [['cueVideoById', 'M7lc1UVf-VE'], ['playVideo']]]).toContainEqual(
+        last?.calls,
+      );
       // The page fills the phone's frame; the player keeps 16:9 with room below it.
       await pageInPlace(page);
       expect(await fullPage.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
@@ -128,6 +144,91 @@ describe('YouTube videos', () => {
       await fullPage.waitFor({ state: 'detached' });
       await page.locator(box('yt_shorts')).waitFor();
     }));
+});
+
+/** The first video sample's videos on the second page of a tabbed launch screen, its first page a plain one. */
+async function videosOnSecondTab(page: Page) {
+  await page.route('**/getapp', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    interface Screen {
+      screen_id: string;
+      data?: { id: string; properties?: Record<string, unknown> }[];
+      [key: string]: unknown;
+    }
+    const screens: Screen[] = answer.app_data.screens;
+    const component = (id: string) => {
+      const found = screens.flatMap((screen) => screen.data ?? []).find((data) => data.id === id);
+      if (!found) throw new Error(`The video sample has no component ${id}`);
+      return structuredClone(found);
+    };
+    const fileAuto = component('file_inline');
+    fileAuto.properties = { ...fileAuto.properties, auto_play: true };
+    const tab = (text: string, target: string) => ({
+      text1: { label: 'Title', text },
+      on_click: { action: 'Custom Screen', action_settings: { action_data: target } },
+    });
+    screens.push(
+      {
+        screen_id: 'tabs',
+        name: 'Tabs',
+        type: 'HOME_SCREEN_TAB',
+        is_list: false,
+        list_data: [tab('First', 'first'), tab('Videos', 'auto')],
+      },
+      { screen_id: 'first', name: 'First', type: 'CUSTOM_SCREEN', data: [component('cap_more')] },
+      { screen_id: 'auto', name: 'Videos', type: 'CUSTOM_SCREEN', data: [component('yt_inline'), fileAuto] },
+    );
+    answer.app_data.launch_screen_id = 'tabs';
+    await route.fulfill({ response, json: answer });
+  });
+  // Which videos were asked to play, by their address, whatever the browser's own rules let them do.
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    Object.assign(window, { played });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      played.push(this.getAttribute('src') ?? '');
+      return play.call(this);
+    };
+  });
+}
+
+describe('auto-play videos on a page swiped in', () => {
+  it('start once the page becomes the shown one, YouTube and file alike', async () => {
+    const { page, errors, close } = await openVideos(undefined, { beforeLoad: videosOnSecondTab });
+    try {
+      await page.locator('[data-screen-id="first"]').waitFor();
+      await swipe(page, 250);
+      const shown = page.locator('[data-page-slot="1"] [data-screen-id="auto"]');
+      await shown.locator('[data-fake-youtube]').waitFor();
+      await poll(async () => (await players(page))[0]?.calls.filter(([name]) => name !== 'pauseVideo')).toEqual([
+        ['cueVideoById', 'M7lc1UVf-VE'],
+        ['playVideo'],
+      ]);
+      await poll(() => page.evaluate(() => (window as unknown as { played: string[] }).played)).toEqual([
+        '/media/clip.webm',
+      ]);
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
+});
+
+describe('a YouTube player script that cannot be loaded', () => {
+  it('shows the error sign in the video’s box, and is asked for again for the next video', async () => {
+    const { page, close } = await openVideos(undefined, { refusals: 1 });
+    try {
+      await page.locator(box('yt_inline')).getByRole('img', { name: 'Video cannot be played' }).waitFor();
+      await screenshot(page, 'video-youtube-failed-412x915');
+      await page.locator(`${box('yt_tap')} [data-video-still]`).tap();
+      await page.locator(`${box('yt_tap')} [data-fake-youtube]`).waitFor();
+      expect((await players(page))[0]).toEqual({ playerVars: PLAYER_VARS, calls: [['cueVideoById', 'M7lc1UVf-VE']] });
+    } finally {
+      await close();
+    }
+  });
 });
 
 describe('a still picture as a button', () => {

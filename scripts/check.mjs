@@ -8,6 +8,12 @@ Checks each app description as the engine would draw it and prints FILE:LINE:COL
   --strict  warnings count as errors for the exit status
   --json    prints the findings as JSON: [{"file", "findings": [...]}], or {"file", "error"} for a file not read`;
 
+// A reader that has seen enough (`| head`) closes the pipe: the rest is not wanted, and that is no failure.
+process.stdout.on('error', (error) => {
+  if (error.code !== 'EPIPE') throw error;
+  process.exit(process.exitCode ?? 0);
+});
+
 const args = process.argv.slice(2);
 const flags = new Set(args.filter((arg) => arg.startsWith('--')));
 const files = args.filter((arg) => !arg.startsWith('--'));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -22,6 +22,12 @@ beforeAll(async () => {
   await writeFile(path.join(dir, 'integer.json'), '{"result": true, "app_data": {"app_version_code": 2.0}}');
   await writeFile(path.join(dir, 'cut.json'), '{"result": true, "app_data": {');
   await writeFile(path.join(dir, 'list.json'), '[]');
+  // Far more findings than a pipe holds: one screen nothing reaches after another.
+  const unreached = Array.from({ length: 3000 }, (_, i) => `{"screen_id": "lost${i}", "type": "CUSTOM_SCREEN"}`);
+  await writeFile(
+    path.join(dir, 'many.json'),
+    `{"result": true, "app_data": {"_id": "a", "launch_screen_id": "s", "screens": [{"screen_id": "s", "type": "CUSTOM_SCREEN"}, ${unreached.join(', ')}]}}`,
+  );
 });
 
 afterAll(() => rm(dir, { recursive: true, force: true }));
@@ -76,6 +82,19 @@ describe('npm run check', () => {
         ],
       },
     ]);
+  });
+
+  it.each([[[]], [['--json']]])('ends quietly when the reader closes the pipe early %j', async (flags) => {
+    const run = spawn(process.execPath, [script, ...flags, path.join(dir, 'many.json')], { stdio: 'pipe' });
+    let err = '';
+    run.stderr.on('data', (chunk) => {
+      err += chunk;
+    });
+    // As `| head` does: read a little, then close the pipe.
+    await new Promise((resolve) => run.stdout.once('data', resolve));
+    run.stdout.destroy();
+    const status = await new Promise((resolve) => run.on('close', resolve));
+    expect({ status, err }).toEqual({ status: 0, err: '' });
   });
 
   it('asks for files when given none, and names an unknown option', () => {

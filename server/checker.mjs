@@ -15,9 +15,3 @@ export function loadChecker() {
     .then(({ module }) => module);
   return loading;
 }
-
-/** The findings of a description text, one printed line each, under the file's name. */
-export async function findingLines(file, text) {
-  const { checkDescription, formatFindings } = await loadChecker();
-  return formatFindings(file, checkDescription(text));
-}

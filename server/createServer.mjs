@@ -1,13 +1,16 @@
 // The stand-in backend: serves the built engine, the sample media and the one description request.
+import { createHash } from 'node:crypto';
 import { lstat, readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import http2 from 'node:http2';
 import path from 'node:path';
-import { findingLines } from './checker.mjs';
+import { createFindingReporter } from './findingReports.mjs';
 import { frameAncestorsPolicy, previewOriginsOf } from './frameAncestors.mjs';
+import { limitParallel } from './limitParallel.mjs';
 import { createLiveReload, LIVE_RELOAD_PATH, shownName } from './liveReload.mjs';
 import { isTilePath, sendStandInTile } from './mapTiles.mjs';
 import {
+  CompressedDescriptions,
   CompressedFiles,
   IMMUTABLE,
   REVALIDATE,
@@ -41,6 +44,10 @@ const MIME_TYPES = {
 
 // Descriptions are small; anything much larger than one is not a request of ours.
 const MAX_REQUEST_BYTES = 64 * 1024;
+
+// Descriptions read and compressed at once: each may be megabytes, and a burst of requests waits its turn rather than
+// holding a copy each.
+const PARALLEL_DESCRIPTION_READS = 4;
 
 function send(res, status, type, body) {
   res.writeHead(status, {
@@ -146,24 +153,10 @@ function appIdOf(text) {
   return typeof appId === 'string' ? appId : undefined;
 }
 
-/**
- * Tells the creator, through warn, what the engine will find wrong with a description just served: once for each
- * content of each file, so a reload prints nothing new and an edited file is checked again.
- */
-function checkServed(file, bytes, warn, checked) {
-  const text = bytes.toString('utf8');
-  if (checked.get(file) === text) return;
-  checked.set(file, text);
-  const name = shownName(file);
-  findingLines(name, text).then(
-    (lines) => {
-      for (const line of lines) warn(line);
-    },
-    (error) => warn(`${name} was served unchecked: the engine's checker did not load (${error.message})`),
-  );
-}
+/** A description's bytes with the hash that names its content. */
+const described = (bytes) => ({ bytes, hash: createHash('sha256').update(bytes).digest('hex') });
 
-async function answerGetApp(req, res, appsDir, warn, checked) {
+async function answerGetApp(req, res, { appsDir, checkServed, descriptions, inTurn }) {
   if (req.method !== 'POST') {
     res.setHeader('Allow', 'POST');
     sendText(res, 405, 'Method Not Allowed');
@@ -189,9 +182,15 @@ async function answerGetApp(req, res, appsDir, warn, checked) {
   }
   // The file holds the whole answer, sent byte for byte (compressed on the way where the client accepts it): the
   // engine's reader cares how numbers are written.
-  const bytes = await readFile(file);
-  await sendCompressedBytes(req, res, bytes, { type: MIME_TYPES['.json'], cacheControl: 'no-store' });
-  checkServed(file, bytes, warn, checked);
+  await inTurn(async () => {
+    const description = described(await readFile(file));
+    checkServed(file, description);
+    await sendCompressedBytes(req, res, description, {
+      type: MIME_TYPES['.json'],
+      cacheControl: 'no-store',
+      cache: descriptions,
+    });
+  });
 }
 
 /** A file under root; `hashed` holds the paths (relative to root) of files whose names carry their content hash. */
@@ -244,10 +243,17 @@ export async function createServer({
   const engineFiles = { hashed: await readHashedFiles(distDir), compressed };
   const mediaFiles = { hashed: new Set(), compressed };
   const framing = frameAncestorsPolicy(previewOriginsOf(distDir));
-  const checked = new Map();
+  // The checker's findings for each description served: all at first, then what each new text of it changed.
+  const checkServed = createFindingReporter(warn);
+  const getApp = {
+    appsDir,
+    checkServed,
+    descriptions: new CompressedDescriptions(),
+    inTurn: limitParallel(PARALLEL_DESCRIPTION_READS),
+  };
   const onSaved = (file, text, pages) => {
     log(`${shownName(file)} saved: sent to ${pages} open page${pages === 1 ? '' : 's'}`);
-    checkServed(file, Buffer.from(text), warn, checked);
+    checkServed(file, described(Buffer.from(text)));
   };
   const live = liveReload ? createLiveReload({ appsDir, appId, onSaved, warn }) : null;
   const packagedApp = live ? { app_id: appId, live_reload: LIVE_RELOAD_PATH } : { app_id: appId };
@@ -258,7 +264,7 @@ export async function createServer({
       return;
     }
     let answer;
-    if (pathname === '/getapp') answer = answerGetApp(req, res, appsDir, warn, checked);
+    if (pathname === '/getapp') answer = answerGetApp(req, res, getApp);
     else if (pathname === '/assets/app_id.json') answer = Promise.resolve(sendJson(res, 200, packagedApp));
     else if (live && pathname === LIVE_RELOAD_PATH) answer = Promise.resolve(live.handle(req, res));
     else if (isTilePath(pathname)) answer = Promise.resolve(sendStandInTile(req, res));
@@ -286,7 +292,7 @@ export async function createServer({
   const { port: actualPort } = server.address();
   // The chosen app is checked at once, so its findings show before a page asks for it.
   findAppFile(appsDir, appId)
-    .then((file) => file && readFile(file).then((bytes) => checkServed(file, bytes, warn, checked)))
+    .then((file) => file && readFile(file).then((bytes) => checkServed(file, described(bytes))))
     .catch(() => {});
   return {
     url: `${tls ? 'https' : 'http'}://127.0.0.1:${actualPort}`,

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { listenFailure, parseOrExit, startWarnings } from './commandLine.mjs';
 import { createServer } from './createServer.mjs';
+import { shownName } from './liveReload.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const options = parseOrExit(process.argv.slice(2), root);
@@ -15,8 +16,11 @@ try {
   console.error(listenFailure(error, options.port));
   process.exit(1);
 }
-console.log(`Serving app "${options.appId}" from ${options.appsDir}`);
-console.log(`Open ${server.url}/ (saves of the description redraw it)`);
+// The address first: it is what the creator came for.
+console.log(`Open ${server.url}/`);
+console.log(
+  `  app "${options.appId}" from ${shownName(options.appsDir)}; each save of its description redraws the page (Ctrl+C stops)`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => server.close().then(() => process.exit(0)));

@@ -16,6 +16,10 @@ export const LIVE_RELOAD_PATH = '/live-reload';
 // An editor's save is often a few writes (truncate, write, rename); they are taken as one.
 const SETTLE_MS = 30;
 
+// A page whose unread events pass this is not reading (a stalled tab, a paused debugger): it is dropped rather than
+// buffered for without end. Its browser reconnects once it reads again and is sent the newest save then.
+export const MAX_UNREAD_BYTES = 8 * 1024 * 1024;
+
 /**
  * Watches `<appsDir>/<appId>.json`; every save that changes it is sent to the pages listening at LIVE_RELOAD_PATH,
  * then handed to `onSaved(file, text, pages)`. A folder that cannot be watched is warned about, and nothing is sent.
@@ -27,13 +31,33 @@ export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn 
   const pages = new Set();
   let lastText;
   let timer;
+  // Each save sent is numbered, so a page that reconnects says which it had (Last-Event-ID).
+  let lastEvent = null;
+  let serial = 0;
 
-  const send = (text) => {
-    const event = `event: description\ndata: ${JSON.stringify({ file: name, text })}\n\n`;
-    for (const page of pages) page.write(event);
+  const write = (page, event) => {
+    if (page.writableLength > MAX_UNREAD_BYTES) {
+      pages.delete(page);
+      page.destroy();
+      return;
+    }
+    page.write(event);
   };
 
+  const send = (text) => {
+    lastEvent = {
+      id: ++serial,
+      data: `id: ${serial}\nevent: description\ndata: ${JSON.stringify({ file: name, text })}\n\n`,
+    };
+    for (const page of pages) write(page, lastEvent.data);
+  };
+
+  // Reads are numbered as they start: one that ends after a later one began reads an older save, and is dropped, so
+  // the pages always end on the newest however slowly an earlier read went (a big file, a slow disk).
+  let readsStarted = 0;
+  let newestRead = 0;
   const readSaved = async () => {
+    const read = ++readsStarted;
     let text;
     try {
       text = await readFile(file, 'utf8');
@@ -41,6 +65,8 @@ export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn 
       // Gone for a moment in the middle of a save by renaming; the next event brings it back.
       return;
     }
+    if (read < newestRead) return;
+    newestRead = read;
     if (text === lastText) return;
     lastText = text;
     send(text);
@@ -82,6 +108,9 @@ export function createLiveReload({ appsDir, appId, onSaved, warn = console.warn 
       });
       // A first line, so the browser sees the stream open at once.
       res.write(': live reload\n\n');
+      // A page back after a drop or a restart of its stream missed the saves since the one it names.
+      const had = Number(req.headers['last-event-id']);
+      if (lastEvent && Number.isInteger(had) && had < lastEvent.id) res.write(lastEvent.data);
       pages.add(res);
       req.on('close', () => pages.delete(res));
     },

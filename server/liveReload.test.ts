@@ -1,10 +1,17 @@
 // @vitest-environment node
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { link, mkdir, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DELIBERATE_SLIPS } from '../samples/deliberateSlips.mjs';
+import { loadChecker } from './checker.mjs';
 import { createServer, type RunningServer } from './createServer.mjs';
 
+const run = promisify(execFile);
 const good = (name: string) => `{"result": true, "app_data": {"_id": "a1", "name": "${name}"}}`;
 
 let dir: string;
@@ -93,6 +100,186 @@ describe('live reload', () => {
       .toBe(true);
     expect(logged.filter((line) => /shop\.json saved: sent to 1 open page$/.test(line))).toHaveLength(2);
   }, 30_000);
+});
+
+/** An open event stream: the texts of its saves are read until `done` holds for one and nothing follows for a while. */
+async function openStream(headers: Record<string, string> = {}) {
+  const answer = await fetch(`${live.url}/live-reload`, { headers });
+  const reader = (answer.body as ReadableStream<Uint8Array>).pipeThrough(new TextDecoderStream()).getReader();
+  let text = '';
+  const texts: string[] = [];
+  const take = () => {
+    const blocks = text.split('\n\n');
+    text = blocks.pop() ?? '';
+    for (const block of blocks) {
+      const data = /^data: (.*)$/m.exec(block);
+      if (data) texts.push(JSON.parse(data[1]).text);
+    }
+  };
+  return {
+    async textsUntilQuiet(done: (text: string) => boolean): Promise<string[]> {
+      let pending = reader.read();
+      for (;;) {
+        const next = await Promise.race([pending, new Promise<null>((resolve) => setTimeout(resolve, 500, null))]);
+        if (next === null) {
+          if (texts.some(done)) break;
+          continue;
+        }
+        if (next.done) break;
+        text += next.value;
+        take();
+        pending = reader.read();
+      }
+      await reader.cancel();
+      return texts;
+    },
+  };
+}
+
+describe('the findings of each save', () => {
+  const screens = (ids: string[]) =>
+    JSON.stringify({
+      result: true,
+      app_data: {
+        _id: 'a1',
+        launch_screen_id: 's',
+        screens: ids.map((id) => ({ screen_id: id, type: 'CUSTOM_SCREEN' })),
+      },
+    });
+
+  it('are printed whole at first, then only as they change from the last save', async () => {
+    const apps = await mkdtemp(path.join(tmpdir(), 'lumoweft-findings-'));
+    const file = path.join(apps, 'news.json');
+    await writeFile(file, screens(['s', 't', 'u']));
+    const lines: string[] = [];
+    const server = await createServer({
+      appId: 'news',
+      appsDir: apps,
+      distDir: path.join(dir, 'dist'),
+      mediaDir: dir,
+      liveReload: true,
+      log: (line) => lines.push(line),
+      warn: (line) => lines.push(line),
+    });
+    const findingsAfter = async (count: number) => {
+      await expect
+        .poll(() => lines.filter((line) => line.endsWith('saved: sent to 0 open pages')).length, {
+          timeout: 20_000,
+        })
+        .toBe(count);
+      // The findings follow the save's line once the checker has read it; then the terminal is quiet.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const start = lines.findLastIndex((line) => line.endsWith('saved: sent to 0 open pages'));
+      return lines.slice(start + 1);
+    };
+    try {
+      await expect
+        .poll(() => lines.filter((line) => /warning: screen "[tu]" is reached/.test(line)).length, {
+          timeout: 20_000,
+        })
+        .toBe(2);
+      // Moved a line down, with one more screen that nothing reaches: only that one is new.
+      await writeFile(file, `\n${screens(['s', 't', 'u', 'v'])}`);
+      const added = await findingsAfter(1);
+      expect(added).toHaveLength(1);
+      expect(added[0]).toMatch(/news\.json:2:\d+: warning: screen "v" is reached .* \(app_data\.screens\[3\]\)$/);
+      // The same findings in another layout: nothing to say.
+      await writeFile(file, JSON.stringify(JSON.parse(screens(['s', 't', 'u', 'v'])), null, 2));
+      expect(await findingsAfter(2)).toEqual([]);
+      await writeFile(file, screens(['s', 't', 'u']));
+      const mended = await findingsAfter(3);
+      expect(mended).toEqual([
+        expect.stringMatching(/^.*news\.json: mended: warning: screen "v" .*\(app_data\.screens\[3\]\)$/),
+      ]);
+    } finally {
+      await server.close();
+      await rm(apps, { recursive: true, force: true });
+    }
+  }, 60_000);
+
+  it("name the gallery's deliberate slips as such, and find nothing else in it", async () => {
+    const lines: string[] = [];
+    const server = await createServer({
+      appId: 'gallery',
+      appsDir: path.resolve('samples'),
+      distDir: path.join(dir, 'dist'),
+      mediaDir: dir,
+      warn: (line) => lines.push(line),
+    });
+    try {
+      await expect.poll(() => lines.length, { timeout: 20_000 }).toBeGreaterThan(0);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(lines[0]).toMatch(
+        /^samples\/gallery\.json makes \d+ slips on purpose, to show what the app draws for them:$/,
+      );
+      expect(lines.length).toBe(Number(/makes (\d+)/.exec(lines[0])?.[1]) + 1);
+      for (const line of lines.slice(1)) expect(line).toMatch(/^ {2}samples\/gallery\.json:\d+:\d+: warning: /);
+    } finally {
+      await server.close();
+    }
+  }, 30_000);
+});
+
+describe('the samples', () => {
+  const samples = readdirSync('samples').filter((name) => name.endsWith('.json'));
+
+  it.each(samples)(
+    '%s makes no slip but those it lists as made on purpose, and each of those',
+    async (name) => {
+      const { checkDescription } = await loadChecker();
+      const findings = checkDescription(readFileSync(path.join('samples', name), 'utf8'));
+      expect(findings.map((finding) => finding.path).sort()).toEqual([...(DELIBERATE_SLIPS[name] ?? [])].sort());
+    },
+    20_000,
+  );
+});
+
+describe('live reload under load', () => {
+  const file = () => path.join(dir, 'apps', 'shop.json');
+  const savesSent = () => logged.filter((line) => / saved: sent to \d+ open pages?$/.test(line)).length;
+
+  it('ends on the newest save when an earlier one is read slowly', async () => {
+    // A pipe stands for a read that takes long (a big file, a slow disk): it answers only when written to.
+    const slow = path.join(dir, 'slow.fifo');
+    await run('mkfifo', [slow]);
+    await link(slow, path.join(dir, 'apps', 'slow.json'));
+    const stream = await openStream();
+    await rename(path.join(dir, 'apps', 'slow.json'), file());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const small = good('Newest');
+    await writeFile(path.join(dir, 'apps', 'newest.tmp'), small);
+    await rename(path.join(dir, 'apps', 'newest.tmp'), file());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await writeFile(slow, good('Older'));
+    const texts = await stream.textsUntilQuiet((text) => text === small);
+    expect(texts.at(-1)).toBe(small);
+  }, 30_000);
+
+  it('drops a page that stops reading, and sends the newest save when it comes back', async () => {
+    // A client that asks for the stream and then reads nothing.
+    const stalled = net.connect(Number(new URL(live.url).port), '127.0.0.1');
+    await new Promise((resolve) => stalled.once('connect', resolve));
+    stalled.write('GET /live-reload HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    stalled.pause();
+    const closed = new Promise((resolve) => stalled.once('close', resolve));
+    stalled.on('error', () => {});
+    const before = logged.length;
+    const pad = ' '.repeat(2 * 1024 * 1024);
+    let newest = '';
+    for (let n = 0; n < 40; n++) {
+      const sent = savesSent();
+      newest = good(`Save ${n}${pad}`);
+      await writeFile(file(), newest);
+      await expect.poll(savesSent, { timeout: 10_000 }).toBeGreaterThan(sent);
+      if (logged.slice(before).some((line) => line.endsWith('sent to 0 open pages'))) break;
+    }
+    expect(logged.slice(before).some((line) => line.endsWith('sent to 0 open pages'))).toBe(true);
+    stalled.resume();
+    await closed;
+    // Its browser reconnects naming the last save it had, and gets the newest at once.
+    const back = await openStream({ 'Last-Event-ID': '1' });
+    expect(await back.textsUntilQuiet((text) => text === newest)).toEqual([newest]);
+  }, 60_000);
 });
 
 describe('framing', () => {

@@ -99,7 +99,7 @@ describe('POST /getapp', () => {
     expect((await getApp(body)).status).toBe(400);
   });
 
-  it("prints the checker's findings for a description it serves, once for each content of the file", async () => {
+  it("prints the checker's findings for a description it serves, then what each new content of the file changed", async () => {
     warnings.length = 0;
     expect(await (await getApp(bodyFor('typo'))).text()).toContain('"rotate": 1.0');
     // The first check loads the engine's checker, which takes a while on a busy machine.
@@ -112,7 +112,11 @@ describe('POST /getapp', () => {
     await getApp(bodyFor('typo'));
     await expect
       .poll(() => warnings, { timeout: 20_000 })
-      .toEqual([finding, expect.stringMatching(/typo\.json:1:31: error: expected a boolean, got "no"/)]);
+      .toEqual([
+        finding,
+        expect.stringMatching(/typo\.json:1:31: error: expected a boolean, got "no"/),
+        expect.stringMatching(/typo\.json: mended: error: expected an integer, got 1\.0; .*rotate\)$/),
+      ]);
   }, 30_000);
 
   it('answers a body over the limit with 413 before closing, and stays up', async () => {

@@ -172,17 +172,43 @@ export async function sendStaticFile(req, res, { file, info, type, cacheControl,
 }
 
 /**
- * Answers with `bytes` made on the spot (a description), compressed where the client accepts it: at a quality
- * quick enough for each request, the bytes the client decodes being exactly `bytes`.
+ * Compressed forms of descriptions, made once per content and encoding: every request for the same text is
+ * answered from one buffer, however many come at once. The few newest contents are kept.
  */
-export async function sendCompressedBytes(req, res, bytes, { type, cacheControl }) {
+export class CompressedDescriptions {
+  #entries = new Map();
+  #limit;
+
+  constructor(limit = 16) {
+    this.#limit = limit;
+  }
+
+  /** The body of `bytes` (whose hash is `hash`) in `encoding`: the cached forms, never `bytes` itself once cached. */
+  body(hash, bytes, encoding) {
+    let entry = this.#entries.get(hash);
+    if (entry === undefined) {
+      entry = { identity: Promise.resolve(bytes) };
+      this.#entries.set(hash, entry);
+      if (this.#entries.size > this.#limit) this.#entries.delete(this.#entries.keys().next().value);
+    } else {
+      // Newest last, so the oldest content is the one let go.
+      this.#entries.delete(hash);
+      this.#entries.set(hash, entry);
+    }
+    entry[encoding] ??= entry.identity.then((data) =>
+      encoding === 'br' ? brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzip(data),
+    );
+    return entry[encoding];
+  }
+}
+
+/**
+ * Answers with a description, compressed where the client accepts it (from `cache`), the bytes the client decodes
+ * being exactly the file's.
+ */
+export async function sendCompressedBytes(req, res, { hash, bytes }, { type, cacheControl, cache }) {
   const encoding = chooseEncoding(req.headers['accept-encoding']);
-  const body =
-    encoding === 'br'
-      ? await brotli(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
-      : encoding === 'gzip'
-        ? await gzip(bytes)
-        : bytes;
+  const body = await cache.body(hash, bytes, encoding);
   const headers = { 'Content-Type': type, 'Cache-Control': cacheControl, Vary: 'Accept-Encoding' };
   if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
   res.writeHead(200, { ...headers, 'Content-Length': body.length });

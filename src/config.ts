@@ -18,7 +18,7 @@ function pageOrigin(): string {
 export const config = {
   /** Root of the builder service's API; the page's own origin serves the stand-in backend. */
   backendBaseUrl: setting('VITE_BACKEND_BASE_URL', pageOrigin()),
-  /** Milliseconds before the description request is given up. */
+  /** Milliseconds before the description request, or the whole answer of a download or a shared picture, is given up. */
   requestTimeoutMs: numberSetting('VITE_REQUEST_TIMEOUT_MS', 30_000),
   /** Base of the web font service's CSS endpoint. */
   fontServiceBase: setting('VITE_FONT_SERVICE_BASE', 'https://fonts.googleapis.com/css2'),

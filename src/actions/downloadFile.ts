@@ -1,22 +1,23 @@
 import type { ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
-import type { HttpAnswer } from '../platform/types';
+import type { DownloadAnswer } from '../platform/types';
 import { closeFlowDialog, showDownloadDialog } from './flowDialogs';
 
 async function downloadMessage(link: string, fileName: string): Promise<string> {
-  const { http, files } = getPlatform();
-  let answer: HttpAnswer;
+  let answer: DownloadAnswer;
   try {
-    answer = await http.getBytes(link);
+    answer = await getPlatform().files.download(link, fileName);
   } catch {
     return 'Cannot fetch url';
   }
-  if (answer.status !== 200) return `Can not download file. Error code ${answer.status}`;
-  try {
-    return `File downloaded in ${await files.writeDownload(fileName, answer.bytes)}`;
-  } catch {
-    // The bytes arrived: the fault is the phone's (storage refused or full), not the link's.
-    return 'Cannot save the file';
+  switch (answer.kind) {
+    case 'saved':
+      return `File downloaded in ${answer.path}`;
+    case 'status':
+      return `Can not download file. Error code ${answer.status}`;
+    case 'unsaved':
+      // The bytes arrived: the fault is the phone's (storage refused or full), not the link's.
+      return 'Cannot save the file';
   }
 }
 

@@ -3,6 +3,7 @@ import { findScreenById } from '../navigation/findScreenById';
 import type { ViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
 import { closeFlowDialog, showLoaderDialog } from './flowDialogs';
+import { shareableElement } from './shareableElement';
 
 /** Runs a flow behind its wait dialog (none for list entries); a failure closes the dialog and is recorded. */
 async function behindWaitDialog(context: ViewContext, withDialog: boolean, flow: () => Promise<void>) {
@@ -45,7 +46,7 @@ export async function shareElement(
   fromListEntry: boolean,
 ): Promise<void> {
   const { share, http, files } = getPlatform();
-  const component = currentScreen(provider, screenId).data?.find((data) => data.id === componentId);
+  const component = shareableElement(currentScreen(provider, screenId), componentId);
   if (component?.type === 'text') return share.shareText(component.text ?? '');
   if (component?.type !== 'image') return;
   return behindWaitDialog(context, !fromListEntry, async () => {

@@ -8,6 +8,7 @@ import vm from 'node:vm';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createServer, type RunningServer } from '../../server/createServer.mjs';
 import { AppById, AppByIdRoot } from '../model/AppById';
+import { nativeHttp } from '../test/pluginJava';
 import { BackendError } from './BackendError';
 import { buildApiClient } from './buildApiClient';
 import { RestClient } from './RestClient';
@@ -62,20 +63,8 @@ function packageFetch(): typeof fetch {
     },
   };
   async function answerNatively({ callbackId, pluginId, methodName, options }: NativeCall) {
-    const { url, method, headers, data } = options;
-    const answer = await realFetch(url, {
-      method,
-      headers,
-      body: typeof data === 'string' ? data : JSON.stringify(data),
-    });
-    const text = await answer.text();
-    const contentType = answer.headers.get('content-type') ?? '';
-    const result = {
-      status: answer.status,
-      url: answer.url,
-      headers: Object.fromEntries(answer.headers),
-      data: contentType.includes('application/json') ? JSON.parse(text) : text,
-    };
+    // The HTTP plugin's own Java makes the request and builds the answer the bridge hands back.
+    const result = await nativeHttp('request', { ...options });
     reply({ callbackId, pluginId, methodName }, { success: true, data: result });
   }
   function reply({ callbackId, pluginId, methodName }: Omit<NativeCall, 'options'>, outcome: object) {

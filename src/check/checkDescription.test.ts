@@ -96,7 +96,7 @@ describe('checkDescription', () => {
         (screen(d, 0).data as Json[]).push(text('d'), text('e'));
       },
       [
-        'app.json:73:11: error: the canvas cannot place component "c", which has no "screen_size": it and the 2 after it ("d", "e") are not drawn (app_data.screens[0].data[2])',
+        'app.json:73:11: error: the canvas cannot place component "c", which has no "screen_size": it and the 2 after it ("d", "e") are not drawn (app_data.screens[0].data[2].screen_size)',
       ],
     ],
     [
@@ -112,7 +112,9 @@ describe('checkDescription', () => {
     [
       'a trailing comma',
       () => '{\n  "result": true,\n  "app_data": {\n    "_id": "a",\n  },\n}',
-      [`app.json:5:3: error: not JSON: Expected double-quoted property name; the app shows "COULD NOT LOAD APP"`],
+      [
+        'app.json:4:15: error: not JSON: trailing comma (JSON allows no comma after the last member or element); the app shows "COULD NOT LOAD APP"',
+      ],
     ],
     // One of each other kind.
     [
@@ -222,9 +224,9 @@ describe('checkDescription', () => {
         screen(d, 1).type = 'custom_screen';
       },
       [
-        'app.json:45:13: warning: unknown component type "Text" (known: "text", "divider", "video", "image", "button", "card", "web", "map"): an empty box is drawn (app_data.screens[0].data[1].type)',
+        'app.json:45:13: warning: unknown component type "Text" (did you mean "text"? known: "text", "divider", "video", "image", "button", "card", "web", "map"): an empty box is drawn (app_data.screens[0].data[1].type)',
         'app.json:96:15: warning: unknown action "Open Screen" (known: "Default Action", "Go Back", "Custom Screen"): a tap does nothing (app_data.screens[0].data[2].on_click.action)',
-        'app.json:103:9: warning: unknown screen type "custom_screen" (known: "CUSTOM_SCREEN", "HOME_SCREEN_BOTTOM", "HOME_SCREEN_TAB", "LIST_SCREEN"): it is drawn as a list (app_data.screens[1].type)',
+        'app.json:103:9: warning: unknown screen type "custom_screen" (did you mean "CUSTOM_SCREEN"? known: "CUSTOM_SCREEN", "HOME_SCREEN_BOTTOM", "HOME_SCREEN_TAB", "LIST_SCREEN"): it is drawn as a list (app_data.screens[1].type)',
         'app.json:116:17: warning: unknown "action_name" "Teleport" (known: "Make Call", "Send SMS", "Send Email", "Send Whatsapp", "Share a text", "Open Weblink", "Download", "Share screen as an image", "Share an element"): a tap does nothing (app_data.screens[1].list_data[0].on_click.action_settings.action_name)',
         'app.json:138:9: warning: unknown bar style 7 (known: 0, 1, 2, 3): the default look is drawn (app_data.screens[2].bottom_bar_navigation_type)',
       ],
@@ -275,5 +277,182 @@ describe('checkDescription', () => {
     expect(checkDescription(source)).toEqual([
       expect.objectContaining({ severity: 'error', line: 3, column: 14, path: '' }),
     ]);
+  });
+});
+
+const picture = (id: string, extra: Json = {}): Json => ({
+  ...text(id),
+  type: 'image',
+  url: 'https://example.com/a.png',
+  properties: { rotate: 0, shadow: 0, transparency: 0, border_radius: 0, scale: 'Fit' },
+  ...extra,
+});
+
+const button = (id: string, properties: Json = {}): Json => ({
+  ...text(id),
+  type: 'button',
+  properties: { font_family: 'Nunito', text_size: 12, border_radius: 4, button_type: 'Outlined', ...properties },
+});
+
+const divider = (id: string, extra: Json = {}): Json => ({
+  ...text(id),
+  type: 'divider',
+  orientation: 'Horizontal',
+  properties: { transparency: 0, border_radius: 0 },
+  ...extra,
+});
+
+const action = (action_name: string, action_data?: string) => ({
+  action: 'Default Action',
+  action_settings: action_data === undefined ? { action_name } : { action_name, action_data },
+});
+
+const components = (d: App) => screen(d, 0).data as Json[];
+
+describe('checkDescription on near misses', () => {
+  it.each<[string, (d: App) => unknown, string[]]>([
+    [
+      'keys a record reads, misspelt or in another case',
+      (d) => {
+        const properties = component(d, 2).properties as Json;
+        properties.text_colour = '#FF0000';
+        entry(d).text1 = { txt: 'One' };
+        entry(d).image1 = { URL: 'https://example.com/a.png' };
+      },
+      [
+        'app.json:94:15: warning: unknown key "text_colour" (did you mean "text_color"?): the engine ignores it (app_data.screens[0].data[2].properties.text_colour)',
+        'app.json:106:15: warning: unknown key "txt" (did you mean "text"?): the engine ignores it (app_data.screens[1].list_data[0].text1.txt)',
+        'app.json:109:15: warning: unknown key "URL" (did you mean "url"?): the engine ignores it (app_data.screens[1].list_data[0].image1.URL)',
+      ],
+    ],
+    [
+      'a misspelt key once, with all that follows from it',
+      (d) => {
+        component(d, 1).on_click = { action: 'Custom Screen', action_settings: { action_dta: 'home' } };
+      },
+      [
+        'app.json:69:17: warning: unknown key "action_dta" (did you mean "action_data"?): the engine ignores it, so "Custom Screen" action names no screen (null): a tap does nothing (and 1 more finding that follows from it) (app_data.screens[0].data[1].on_click.action_settings.action_dta)',
+      ],
+    ],
+    [
+      'a misspelt "position" once, not once more for every screen only that component opens',
+      (d) => {
+        const first = component(d, 0);
+        first.positon = first.position;
+        delete first.position;
+      },
+      [
+        'app.json:39:13: error: unknown key "positon" (did you mean "position"?): the engine ignores it, so the canvas cannot place component "a", which has no "position": it and the 2 after it ("b", "c") are not drawn (app_data.screens[0].data[0].positon)',
+      ],
+    ],
+    [
+      'a repeated key at the value that is ignored',
+      () => JSON.stringify(app(), null, 2).replace('"text": "c",', '"text": "first",\n          "text": "c",'),
+      [
+        'app.json:76:13: warning: "text" comes again later in this object: this value is ignored, the later one is read (app_data.screens[0].data[2].text)',
+      ],
+    ],
+    [
+      'colours that parse, but not as written or hardly visible',
+      (d) => {
+        d.app_data.theme = { primary: '#2E7D3', text: '#10FFFFFF' };
+        (component(d, 2).properties as Json).text_color = '#F00';
+        (component(d, 1).properties as Json).background_color = '#12345';
+        (component(d, 0).properties as Json).background_color = '#00FFFFFF';
+      },
+      [
+        'app.json:7:7: warning: "#2E7D3" has 5 hex digits, not 6 or 8 (there is no short form): it is drawn as rgb(242, 231, 211) at alpha 0.06, so the title bars and navigation bars can hardly be seen (app_data.theme.primary)',
+        'app.json:8:7: warning: "#10FFFFFF" is drawn as rgb(255, 255, 255) at alpha 0.06, so the texts in the theme colour can hardly be seen (app_data.theme.text)',
+        'app.json:66:15: warning: "#12345" has 5 hex digits, not 6 or 8 (there is no short form): it is drawn as rgb(241, 35, 69) at alpha 0.06 (app_data.screens[0].data[1].properties.background_color)',
+        'app.json:96:15: warning: "#F00" has 3 hex digits, not 6 or 8 (there is no short form): it is drawn as rgb(0, 15, 0) at alpha 0, so the text of text component "c" can hardly be seen (app_data.screens[0].data[2].properties.text_color)',
+      ],
+    ],
+    [
+      'words a view does not know, case included',
+      (d) => {
+        Object.assign(component(d, 2).properties as Json, { text_alignment: 'left', vertical_alignment: 'Middle' });
+        components(d).push(
+          picture('pic', { properties: { ...(picture('pic').properties as Json), scale: 'Contain' } }),
+          button('btn', { button_type: 'filled', text_format: 'Bold Italic' }),
+          divider('line', { orientation: 'horizontal' }),
+        );
+      },
+      [
+        'app.json:92:15: warning: unknown "text_alignment" "left" (did you mean "Left"? known: "Left", "Center", "Right", "Justify"; case counts): the text is centred (app_data.screens[0].data[2].properties.text_alignment)',
+        'app.json:94:15: warning: unknown "vertical_alignment" "Middle" (known: "Top", "Center", "Bottom"; case counts): the text is drawn at the top (app_data.screens[0].data[2].properties.vertical_alignment)',
+        'app.json:118:15: warning: unknown "scale" "Contain" (known: "Fit", "Stretch", "Center Crop"; case counts): the picture is cropped to fill its box (app_data.screens[0].data[3].properties.scale)',
+        'app.json:142:15: warning: unknown "button_type" "filled" (did you mean "Filled"? known: "Filled", "Outlined"; case counts): the button is drawn outlined (app_data.screens[0].data[4].properties.button_type)',
+        'app.json:143:15: warning: unknown "text_format" "Bold Italic" (known: "Bold", "Italic", "Underline"; case counts): the text is drawn in regular upright letters (app_data.screens[0].data[4].properties.text_format)',
+        'app.json:166:13: warning: unknown "orientation" "horizontal" (did you mean "Horizontal"? known: "Horizontal", "Vertical"; case counts): the line is drawn upright (app_data.screens[0].data[5].orientation)',
+      ],
+    ],
+    [
+      'a YouTube watch link without "v=", and links that are fine',
+      (d) => {
+        components(d).push(
+          { ...text('yt'), type: 'video', url: 'https://www.youtube.com/watch?list=PL0123456789' },
+          { ...text('yt2'), type: 'video', url: 'https://youtu.be/dQw4w9WgXcQ' },
+          picture('cdn', { url: '//cdn.example.com/pic.jpg' }),
+        );
+      },
+      [
+        'app.json:118:13: warning: video link "https://www.youtube.com/watch?list=PL0123456789" is a YouTube page without a video id the engine finds (a watch link needs "v="): it is played as a file, and a black box with an endless spinner is drawn (app_data.screens[0].data[3].url)',
+      ],
+    ],
+    [
+      'taps that cannot happen, and the screens only they open',
+      (d) => {
+        component(d, 0).type = 'divider';
+        Object.assign(component(d, 0), {
+          orientation: 'Horizontal',
+          properties: { transparency: 0, border_radius: 0 },
+        });
+        component(d, 1).position = { top: 700, left: 10 };
+      },
+      [
+        'app.json:35:13: warning: divider component "a" takes no tap: its "on_click" does nothing, and nothing else opens screen "list" (app_data.screens[0].data[0].on_click)',
+        'app.json:47:13: warning: text component "b" lies below the bottom edge of its canvas (top 700, left 10 on a canvas 360 × 640): it is not seen, and nothing else opens screen "home" (app_data.screens[0].data[1].position)',
+      ],
+    ],
+    [
+      'actions missing their argument',
+      (d) => {
+        component(d, 2).on_click = action('Share an element', 'nothing');
+        components(d).push(button('download', {}), button('web', {}), button('share-line', {}), divider('line'));
+        components(d)[3].on_click = action('Download');
+        components(d)[4].on_click = action('Open Weblink', ' ');
+        components(d)[5].on_click = action('Share an element', 'line');
+        entry(d).on_click = action('Download', 'text2');
+      },
+      [
+        'app.json:99:17: warning: "Share an element" names no component of this screen ("nothing"): a tap does nothing (app_data.screens[0].data[2].on_click.action_settings.action_data)',
+        'app.json:127:15: warning: "Download" finds no link in "action_data": nothing is downloaded (app_data.screens[0].data[3].on_click.action_settings.action_data)',
+        'app.json:158:17: warning: "Open Weblink" finds no link in "action_data": no page opens (app_data.screens[0].data[4].on_click.action_settings.action_data)',
+        'app.json:188:17: warning: "Share an element" names divider component "line", and only texts and pictures are shared: a tap does nothing (app_data.screens[0].data[5].on_click.action_settings.action_data)',
+        'app.json:232:17: warning: "Download" finds no link in the entry\'s "text2": nothing is downloaded (app_data.screens[1].list_data[0].on_click.action_settings.action_data)',
+      ],
+    ],
+    [
+      'a plain http link once, however often it is used',
+      (d) => {
+        const link = 'http://example.com/a.png';
+        entry(d).image1 = { url: link };
+        entry(d).image2 = { url: link };
+        components(d).push(picture('p', { url: link }), { ...text('w'), type: 'web', url: 'http://example.com/' });
+      },
+      [
+        'app.json:119:13: warning: picture link "http://example.com/a.png" is plain http: the Android package cannot fetch it (it allows no cleartext traffic), though a browser shows it; use https (the same link is used 2 more times) (app_data.screens[0].data[3].url)',
+        'app.json:143:13: warning: web page link "http://example.com/" is plain http: the Android package cannot fetch it (it allows no cleartext traffic), though a browser shows it; use https (app_data.screens[0].data[4].url)',
+      ],
+    ],
+    [
+      'a trailing comma in an array, at the comma',
+      () => '{\n  "result": true,\n  "app_data": {\n    "screens": [\n      {},\n    ]\n  }\n}',
+      [
+        'app.json:5:9: error: not JSON: trailing comma (JSON allows no comma after the last member or element); the app shows "COULD NOT LOAD APP"',
+      ],
+    ],
+  ])('reports %s', (_, change, lines) => {
+    expect(linesFor(change)).toEqual(lines);
   });
 });

@@ -3,7 +3,7 @@ import { LIST_ITEM_TYPES } from '../list-items/listItemTypes';
 import { KNOWN_COMPONENT_TYPES } from '../screens/canvas/renderForRunApp';
 import { BAR_STYLES } from '../screens/home/bottomBarStyles';
 import { LIST_SCREEN_TYPE, SCREEN_TYPES } from '../screens/screenKind';
-import { BOX_ALIGNMENTS, TEXT_ALIGNMENTS } from '../utils/alignment';
+import { VIEW_CHOICES } from './viewChoices';
 
 /**
  * The values the engine understands for the fields that take one of a few, by record and field. The reader takes
@@ -16,9 +16,16 @@ export const CLOSED_SETS: Readonly<Record<string, readonly (string | number)[]>>
   'Data.type': KNOWN_COMPONENT_TYPES,
   'OnClick.action': [...CLICK_ACTIONS, DEFAULT_SCREEN_ACTION],
   'ActionSettings.action_name': DEFAULT_ACTION_NAMES,
-  'Properties.text_alignment': Object.keys(TEXT_ALIGNMENTS),
-  'Properties.vertical_alignment': Object.keys(BOX_ALIGNMENTS),
 };
+
+/**
+ * The words a component's view compares exactly, by kind and key below the component ("button.properties.button_type",
+ * "divider.orientation"): the views' own tables, which the checker also asks, since one key may mean another thing
+ * to another kind (a web view's "button_type" is its loading indicator).
+ */
+export const COMPONENT_CLOSED_SETS: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  VIEW_CHOICES.flatMap((choice) => choice.kinds.map((kind) => [`${kind}.${choice.key}`, choice.words])),
+);
 
 /** The colour texts that views turn into colours when they draw. */
 export const VIEW_COLOUR_FIELDS: readonly string[] = [

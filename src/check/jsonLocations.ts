@@ -4,6 +4,10 @@ export interface JsonLocations {
   offsets: Map<string, number>;
   /** Offset of the first character the grammar does not allow, when there is one. */
   syntaxErrorAt?: number;
+  /** The syntax error is a comma after the last member or element. */
+  trailingComma?: boolean;
+  /** Members whose key comes again later in the same object: the parser keeps only the last value. */
+  duplicates: { path: string; key: string; offset: number }[];
 }
 
 const WHITE = new Set([0x20, 0x09, 0x0a, 0x0d]);
@@ -14,12 +18,16 @@ const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9A-Fa-f]{4}))*"/y;
 
 class SyntaxFault {
-  constructor(readonly at: number) {}
+  constructor(
+    readonly at: number,
+    readonly trailingComma = false,
+  ) {}
 }
 
 /** One pass over the text; a path is built for every value, which a checker can afford and the engine need not. */
 export function locateJson(text: string): JsonLocations {
   const offsets = new Map<string, number>();
+  const duplicates: JsonLocations['duplicates'] = [];
   let at = 0;
 
   const skipWhite = () => {
@@ -39,10 +47,12 @@ export function locateJson(text: string): JsonLocations {
   };
 
   // Containers are walked with an explicit stack, so that deep nesting cannot overflow the call stack.
-  type Frame = { kind: 'object' | 'array'; path: string; count: number };
+  // An object's frame keeps where each of its keys was last seen, to find the keys that come again.
+  type Frame = { kind: 'object' | 'array'; path: string; count: number; keys?: Map<string, number> };
   const stack: Frame[] = [];
+  // The parser keeps a repeated key's last value, so that is where its path points.
   const valueAt = (path: string, offset: number) => {
-    if (!offsets.has(path)) offsets.set(path, offset);
+    offsets.set(path, offset);
   };
 
   const readValue = (path: string, recordAt: number) => {
@@ -50,7 +60,7 @@ export function locateJson(text: string): JsonLocations {
     valueAt(path, recordAt < 0 ? at : recordAt);
     const c = text[at];
     if (c === '{' || c === '[') {
-      stack.push({ kind: c === '{' ? 'object' : 'array', path, count: 0 });
+      stack.push(c === '{' ? { kind: 'object', path, count: 0, keys: new Map() } : { kind: 'array', path, count: 0 });
       at++;
       return;
     }
@@ -86,7 +96,9 @@ export function locateJson(text: string): JsonLocations {
           continue;
         }
         expect(',');
+        const commaAt = at - 1;
         skipWhite();
+        if (text[at] === close) throw new SyntaxFault(commaAt, true);
       }
       const index = frame.count++;
       if (frame.kind === 'array') {
@@ -96,16 +108,25 @@ export function locateJson(text: string): JsonLocations {
         const keyAt = at;
         const key = readString();
         expect(':');
-        readValue(frame.path === '' ? key : `${frame.path}.${key}`, keyAt);
+        const path = frame.path === '' ? key : `${frame.path}.${key}`;
+        const earlier = frame.keys?.get(key);
+        if (earlier !== undefined) duplicates.push({ path, key, offset: earlier });
+        frame.keys?.set(key, keyAt);
+        readValue(path, keyAt);
       }
     }
     skipWhite();
     if (at < text.length) throw new SyntaxFault(at);
   } catch (error) {
     if (!(error instanceof SyntaxFault)) throw error;
-    return { offsets, syntaxErrorAt: Math.min(error.at, text.length) };
+    return {
+      offsets,
+      duplicates,
+      syntaxErrorAt: Math.min(error.at, text.length),
+      ...(error.trailingComma ? { trailingComma: true } : {}),
+    };
   }
-  return { offsets };
+  return { offsets, duplicates };
 }
 
 /** The offset of the first character of the string at `start` that ends it wrongly. */

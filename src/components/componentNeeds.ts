@@ -24,9 +24,24 @@ export const FILLED_BUTTON_PROPERTIES = [...BUTTON_PROPERTIES, 'transparency', '
 export const MAP_PROPERTIES = ['latitude', 'longitude'] as const;
 export const DIVIDER_PROPERTIES = ['transparency', 'border_radius'] as const;
 
+/** The button styles, compared exactly; "Outlined" is the editor's word for the default, which any other word draws. */
+export const BUTTON_TYPES = ['Filled', 'Outlined'] as const;
+type ButtonType = (typeof BUTTON_TYPES)[number];
+
+/** A divider's directions, compared exactly; any other word draws an upright line, as "Vertical" does. */
+export const DIVIDER_ORIENTATIONS = ['Horizontal', 'Vertical'] as const;
+type DividerOrientation = (typeof DIVIDER_ORIENTATIONS)[number];
+
 export function isFilledButton(data: Data): boolean {
-  return data.properties?.button_type === 'Filled';
+  return data.properties?.button_type === ('Filled' satisfies ButtonType);
 }
+
+export function isHorizontalDivider(data: Data): boolean {
+  return data.orientation === ('Horizontal' satisfies DividerOrientation);
+}
+
+/** The kinds whose view runs the component's click action; every other kind takes no tap. */
+export const TAP_COMPONENT_TYPES: readonly string[] = ['text', 'image', 'button', 'card'];
 
 /** An image whose "url" is a number draws that icon glyph; any other draws the picture the link names. */
 export function isIconImage(data: Data): boolean {

@@ -87,3 +87,34 @@ describe('the Android manifest', () => {
     expect(application && attribute(application, 'requestLegacyExternalStorage')).toBe('true');
   });
 });
+
+describe('the Android package and the system bars', () => {
+  const androidDir = path.join(srcDir, '../android');
+  const styles = new DOMParser().parseFromString(
+    readFileSync(path.join(androidDir, 'app/src/main/res/values/styles.xml'), 'utf8'),
+    'application/xml',
+  );
+  const itemOf = (style: string, name: string) =>
+    [...styles.querySelectorAll(`style[name="${style}"] > item`)].find((item) => item.getAttribute('name') === name)
+      ?.textContent;
+  const capacitorConfig = JSON.parse(readFileSync(path.join(srcDir, '../capacitor.config.json'), 'utf8'));
+  const targetSdk = Number(
+    /targetSdkVersion\s*=\s*(\d+)/.exec(readFileSync(path.join(androidDir, 'variables.gradle'), 'utf8'))?.[1],
+  );
+
+  it('keeps the web view between the system bars on Android 15 and later, where the status bar takes its colour', () => {
+    // The opt-out is honoured for apps targeting SDK 35 and ignored from SDK 36 on.
+    expect(targetSdk).toBe(35);
+    for (const theme of ['AppTheme.NoActionBar', 'AppTheme.NoActionBarLaunch']) {
+      expect(itemOf(theme, 'android:windowOptOutEdgeToEdgeEnforcement')).toBe('true');
+    }
+    // Overlaid, the plugin makes the bar transparent and its background colour is never seen.
+    expect(capacitorConfig.plugins.StatusBar).toMatchObject({ overlaysWebView: false });
+  });
+
+  it('leaves plain HTTP blocked, as the platform does from Android 9 on', () => {
+    const application = manifest.querySelector('manifest > application');
+    expect(application && attribute(application, 'usesCleartextTraffic')).toBeUndefined();
+    expect(application && attribute(application, 'networkSecurityConfig')).toBeUndefined();
+  });
+});

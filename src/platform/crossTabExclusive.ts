@@ -7,6 +7,9 @@
  * section that ends well counts itself in a version, written to storage after its own writes (which therefore reach
  * the other tabs first) and announced through the lock manager, which every tab sees at once, as a lock named after
  * that version. The next holder waits until its storage shows the newest announced version.
+ *
+ * Versions only grow, so a stored version below one this tab has seen means the site's storage was cleared: what
+ * was announced up to then will never arrive, and only what was announced since is waited for.
  */
 export async function crossTabExclusive<T>(name: string, task: () => Promise<T>, waitMs: number): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
@@ -16,18 +19,20 @@ export async function crossTabExclusive<T>(name: string, task: () => Promise<T>,
   const timer = setTimeout(() => waiting.abort(new Error(`${name} stayed taken for ${waitMs} ms`)), waitMs);
   return locks.request(name, { signal: waiting.signal }, async () => {
     clearTimeout(timer);
-    const versionKey = `${name}#version`;
+    const versionKey = `${name}${VERSION_KEY_SUFFIX}`;
     const announced = await announcedVersion(locks, name);
-    await storageReaches(versionKey, announced, waitMs);
+    await storageShows(versionKey, announced, waitMs);
     const result = await task();
-    const next = Math.max(announced, storedVersion(versionKey)) + 1;
+    const next = Math.max(announced, seenVersion(versionKey)) + 1;
     localStorage.setItem(versionKey, String(next));
+    seenVersions.set(versionKey, next);
     await announce(locks, name, next);
     return result;
   });
 }
 
 const VERSION_MARK = '@version ';
+const VERSION_KEY_SUFFIX = '#version';
 
 function versionLockName(name: string, version: number): string {
   return `${name}${VERSION_MARK}${version}`;
@@ -47,12 +52,48 @@ function storedVersion(versionKey: string): number {
   return Number(localStorage.getItem(versionKey)) || 0;
 }
 
-/** Resolves once this tab's storage shows at least version; rejects when it does not in time. */
-function storageReaches(versionKey: string, version: number, waitMs: number): Promise<void> {
-  if (storedVersion(versionKey) >= version) return Promise.resolve();
+/** Per version key, the highest version this tab's storage has shown, or that this tab wrote. */
+const seenVersions = new Map<string, number>();
+
+function noteVersion(versionKey: string, version: number): void {
+  if (version > (seenVersions.get(versionKey) ?? 0)) seenVersions.set(versionKey, version);
+}
+
+function seenVersion(versionKey: string): number {
+  noteVersion(versionKey, storedVersion(versionKey));
+  return seenVersions.get(versionKey) ?? 0;
+}
+
+/** Keeps `seenVersions` up with what this tab's storage has held since it opened, other tabs' writes included. */
+function watchVersions(): void {
+  for (let index = 0; index < localStorage.length; index++) {
+    const key = localStorage.key(index);
+    if (key?.endsWith(VERSION_KEY_SUFFIX)) noteVersion(key, storedVersion(key));
+  }
+  window.addEventListener('storage', (event) => {
+    if (event.key?.endsWith(VERSION_KEY_SUFFIX)) noteVersion(event.key, Number(event.newValue) || 0);
+  });
+}
+
+// From the start: a tab that has not taken its turn yet must still know what a clearing took away. A page
+// refused its storage throws on reading it, and then has no other tabs to keep up with.
+try {
+  if (typeof window !== 'undefined' && typeof localStorage !== 'undefined') watchVersions();
+} catch {}
+
+/** Whether this tab's storage holds all that was announced up to version, or lost it to a clearing. */
+function shows(versionKey: string, version: number): boolean {
+  const stored = storedVersion(versionKey);
+  const seen = seenVersion(versionKey);
+  return stored >= version || (stored < seen && version <= seen);
+}
+
+/** Resolves once this tab's storage shows version; rejects when it does not in time. */
+function storageShows(versionKey: string, version: number, waitMs: number): Promise<void> {
+  if (shows(versionKey, version)) return Promise.resolve();
   return new Promise((resolve, reject) => {
     const check = () => {
-      if (storedVersion(versionKey) < version) return;
+      if (!shows(versionKey, version)) return;
       stop();
       resolve();
     };

@@ -39,18 +39,42 @@ describe('deviceHttp in a browser', () => {
     expect(Date.now() - started).toBeLessThan(5000);
   });
 
-  it('reads a whole answer that keeps arriving, however long it takes in all', async () => {
-    const url = await stallingServer((socket) => {
-      socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/pdf\r\nContent-Length: 6\r\n\r\n');
-      let sent = 0;
-      const timer = setInterval(() => {
-        socket.write(String(sent));
-        if (++sent === 6) clearInterval(timer);
-      }, 100);
-    });
-    const answer = await deviceHttp.getBytes(url, 300);
+  /** Sends the head at once, then the six bytes of the body one every stepMs. */
+  const trickling = (stepMs: number) => (socket: net.Socket) => {
+    socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/pdf\r\nContent-Length: 6\r\n\r\n');
+    let sent = 0;
+    const timer = setInterval(() => {
+      if (socket.destroyed) return clearInterval(timer);
+      socket.write(String(sent));
+      if (++sent === 6) clearInterval(timer);
+    }, stepMs);
+  };
+
+  it('reads a whole answer that arrives in pieces within the time-out', async () => {
+    const url = await stallingServer(trickling(20));
+    const answer = await deviceHttp.getBytes(url, 2000);
     expect(answer.status).toBe(200);
     expect(answer.contentType).toBe('application/pdf');
     expect(new TextDecoder().decode(answer.bytes)).toBe('012345');
+  });
+
+  it('gives a trickling answer up at one deadline for the whole of it, a download too', async () => {
+    const url = await stallingServer(trickling(400));
+    const started = Date.now();
+    await expect(deviceHttp.getBytes(url, 500)).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(1800);
+
+    const { config } = await import('../config');
+    const { deviceFiles } = await import('./deviceFiles');
+    const timeout = config.requestTimeoutMs;
+    // A download runs within the request time-out setting: a short one for this test.
+    Object.assign(config, { requestTimeoutMs: 500 });
+    try {
+      const downloadStarted = Date.now();
+      await expect(deviceFiles.download(url, 'file.pdf')).rejects.toThrow();
+      expect(Date.now() - downloadStarted).toBeLessThan(1800);
+    } finally {
+      Object.assign(config, { requestTimeoutMs: timeout });
+    }
   });
 });

@@ -3,27 +3,35 @@ import { config } from '../config';
 import { base64ToBytes } from './bytesToBase64';
 import { isNative } from './isNative';
 import type { HttpAnswer, HttpService } from './types';
+import { withinDeadline } from './withinDeadline';
 
 function headerOf(headers: Record<string, string> | undefined, name: string): string | undefined {
   for (const [key, value] of Object.entries(headers ?? {})) if (key.toLowerCase() === name) return value;
   return undefined;
 }
 
-// The native stack: files on other hosts need no CORS permission there. Its time-outs bound the connection and
-// each read, as the page's own fetch is bound below; it knows nothing of the page's abort signals.
+/**
+ * The native stack: files on other hosts need no CORS permission there. Its own time-outs bound the connection and
+ * each read only, so the whole request is raced against the deadline too (the plugin cannot be stopped; its late
+ * answer is dropped). The plugin hands a successful answer over as base64, except a JSON one, which it parses
+ * whatever was asked: its bytes are gone, and that is a failure, not an empty file. An error answer's body comes
+ * as text and is not kept.
+ */
 async function getNatively(url: string, timeoutMs: number): Promise<HttpAnswer> {
-  const answer = await CapacitorHttp.get({
+  const request = CapacitorHttp.get({
     url,
     responseType: 'arraybuffer',
     connectTimeout: timeoutMs,
     readTimeout: timeoutMs,
   });
+  const answer = await withinDeadline(request, timeoutMs, `Fetching ${url}`);
+  const contentType = headerOf(answer.headers, 'content-type');
+  if (answer.status < 200 || answer.status > 299)
+    return { status: answer.status, bytes: new Uint8Array(), contentType };
   const data: unknown = answer.data;
-  return {
-    status: answer.status,
-    bytes: typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(),
-    contentType: headerOf(answer.headers, 'content-type'),
-  };
+  if (typeof data !== 'string')
+    throw new Error(`The answer from ${url} (${contentType}) arrived decoded, not as bytes`);
+  return { status: answer.status, bytes: base64ToBytes(data), contentType };
 }
 
 function joined(chunks: Uint8Array[], size: number): Uint8Array {
@@ -36,25 +44,19 @@ function joined(chunks: Uint8Array[], size: number): Uint8Array {
   return bytes;
 }
 
-/**
- * The page's fetch, given up when the answer or any next piece of its body takes longer than the time-out: a large
- * file that keeps arriving is not cut off, a server that stalls is.
- */
+/** The page's fetch, given up when the whole answer, from the request to its last byte, takes longer than the time-out. */
 async function getInPage(url: string, timeoutMs: number): Promise<HttpAnswer> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const restartTimer = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => controller.abort(new Error(`No answer from ${url} in ${timeoutMs} ms`)), timeoutMs);
-  };
-  restartTimer();
+  const timer = setTimeout(
+    () => controller.abort(new Error(`No whole answer from ${url} in ${timeoutMs} ms`)),
+    timeoutMs,
+  );
   try {
     const response = await fetch(new URL(url, window.location.href), { signal: controller.signal });
     const chunks: Uint8Array[] = [];
     let size = 0;
     const reader = response.body?.getReader();
     for (;;) {
-      restartTimer();
       const piece = await reader?.read();
       if (!piece || piece.done) break;
       chunks.push(piece.value);

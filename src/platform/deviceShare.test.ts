@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deviceShare } from './deviceShare';
+import { COPIED_TOAST, deviceShare } from './deviceShare';
 import type { ShareFile } from './types';
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  for (const toast of document.querySelectorAll('[data-toast]')) toast.remove();
 });
 
 const PNG: ShareFile = {
@@ -38,6 +39,13 @@ describe('deviceShare in a browser', () => {
     stubNavigator({ clipboard: { writeText } as unknown as Clipboard });
     await deviceShare.shareText('Hello');
     expect(writeText).toHaveBeenCalledWith('Hello');
+    expect([...document.querySelectorAll('[data-toast]')].map((toast) => toast.textContent)).toEqual([COPIED_TOAST]);
+  });
+
+  it('says nothing was copied when the clipboard refuses the text', async () => {
+    stubNavigator({ clipboard: { writeText: vi.fn(async () => Promise.reject(new Error('denied'))) } as never });
+    await expect(deviceShare.shareText('Hello')).rejects.toThrow('denied');
+    expect(document.querySelectorAll('[data-toast]')).toHaveLength(0);
   });
 
   it('fails, rather than pretending, where the browser can neither share nor copy', async () => {

@@ -1,5 +1,6 @@
 import { Share } from '@capacitor/share';
 import { browserDownload } from './browserDownload';
+import { deviceToast } from './deviceToast';
 import { isNative } from './isNative';
 import type { ShareFile, ShareService } from './types';
 
@@ -17,11 +18,14 @@ async function settle(sharing: Promise<unknown>): Promise<void> {
   }
 }
 
-function browserShareText(text: string): Promise<void> {
+export const COPIED_TOAST = 'Copied to the clipboard';
+
+async function browserShareText(text: string): Promise<void> {
   if (typeof navigator.share === 'function') return settle(navigator.share({ text }));
-  // Without a share sheet the text goes to the clipboard, the nearest thing a browser offers.
-  if (navigator.clipboard) return navigator.clipboard.writeText(text);
-  return Promise.reject(new Error('Sharing is not available in this browser'));
+  if (!navigator.clipboard) throw new Error('Sharing is not available in this browser');
+  // Without a share sheet the text goes to the clipboard, the nearest thing a browser offers, and the person is told.
+  await navigator.clipboard.writeText(text);
+  await deviceToast.show(COPIED_TOAST);
 }
 
 function browserShareFiles(files: ShareFile[], text: string): Promise<void> {

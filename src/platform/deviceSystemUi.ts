@@ -3,12 +3,19 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { isNative } from './isNative';
 import type { SystemUiService } from './types';
 
+const hex = (value: number, digits: number) => value.toString(16).padStart(digits, '0').toUpperCase();
+
 function rgbHex(color: number): string {
-  return `#${(color & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  return `#${hex(color & 0xffffff, 6)}`;
 }
 
-function argbHex(color: number): string {
-  return `#${(color >>> 0).toString(16).padStart(8, '0').toUpperCase()}`;
+/** The status bar plugin reads a nine-character colour as #RRGGBBAA: the alpha goes last. */
+function statusBarPluginColor(color: number): string {
+  return `${rgbHex(color)}${hex(color >>> 24, 2)}`;
+}
+
+function cssColor(color: number): string {
+  return `rgb(${(color >>> 16) & 0xff} ${(color >>> 8) & 0xff} ${color & 0xff} / ${(color >>> 24) / 255})`;
 }
 
 /** The browser's status bar colour is the page's theme-colour meta element. */
@@ -20,6 +27,30 @@ function setThemeColor(color: number): void {
     document.head.append(meta);
   }
   meta.content = rgbHex(color);
+}
+
+/**
+ * Where the page is drawn under the status bar (a web view edge to edge, a phone browser with a cut-out), the
+ * system bar shows the page: a strip as tall as the top inset paints the bar's colour there. Elsewhere it is 0 tall.
+ */
+function paintStatusBarArea(color: number): void {
+  let strip = document.querySelector<HTMLElement>('[data-status-bar-area]');
+  if (!strip) {
+    strip = document.createElement('div');
+    strip.dataset.statusBarArea = '';
+    strip.setAttribute('aria-hidden', 'true');
+    Object.assign(strip.style, {
+      position: 'fixed',
+      top: '0',
+      left: '0',
+      right: '0',
+      height: 'env(safe-area-inset-top, 0px)',
+      pointerEvents: 'none',
+      zIndex: '2147483647',
+    });
+    document.body.append(strip);
+  }
+  strip.style.background = cssColor(color);
 }
 
 export const deviceSystemUi = {
@@ -37,8 +68,9 @@ export const deviceSystemUi = {
     if (isNative()) await ScreenOrientation.lock({ orientation: 'landscape-primary' });
   },
   async setStatusBar(color, darkIcons) {
+    paintStatusBarArea(color);
     if (!isNative()) return setThemeColor(color);
-    await StatusBar.setBackgroundColor({ color: argbHex(color) });
+    await StatusBar.setBackgroundColor({ color: statusBarPluginColor(color) });
     // The plugin's Light style means dark icons, for light backgrounds.
     await StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark });
   },

@@ -38,11 +38,22 @@ export interface ShareService {
   shareFiles(files: ShareFile[], text: string): Promise<void>;
 }
 
+/** How a download ended once an answer came: saved, answered with another status, or not writable on the device. */
+export type DownloadAnswer =
+  | { kind: 'saved' /** where it was written, as the person reads it */; path: string }
+  | { kind: 'status'; status: number }
+  | { kind: 'unsaved' };
+
 export interface FilesService {
   /** Writes into the temporary directory, replacing a file of that name; yields its URI. */
   writeTemporary(name: string, bytes: Uint8Array): Promise<string>;
   /** Writes into the shared folder for downloads, replacing a file of that name; yields the path to show the person. */
   writeDownload(name: string, bytes: Uint8Array): Promise<string>;
+  /**
+   * Fetches url into the shared folder for downloads as name, the answer's bytes as they came whatever its type, when
+   * it answers 200; rejects when no whole answer came within the request time-out.
+   */
+  download(url: string, name: string): Promise<DownloadAnswer>;
 }
 
 export interface HttpAnswer {
@@ -54,8 +65,8 @@ export interface HttpAnswer {
 
 export interface HttpService {
   /**
-   * A plain GET with no headers of our own; rejects when no answer came, or when the answer or a next piece of it
-   * takes longer than timeoutMs (the request time-out setting unless given).
+   * A plain GET with no headers of our own; rejects when no whole answer, from the request to its last byte, came
+   * within timeoutMs (the request time-out setting unless given). The bytes of an answer other than 2xx may be left out.
    */
   getBytes(url: string, timeoutMs?: number): Promise<HttpAnswer>;
 }

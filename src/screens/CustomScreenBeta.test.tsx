@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TAP_COMPONENT_TYPES } from '../components/componentNeeds';
 import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
 import type { AppData } from '../model/AppData';
 import type { Data } from '../model/Data';
+import { readAppDataRoot } from '../model/readAppDataRoot';
 import { openScreen } from '../navigation/openScreen';
 import { PageStackProvider } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
@@ -137,6 +140,31 @@ describe('CustomScreenBeta', () => {
     expect(screen.getByText('text of good')).toBeTruthy();
     const contexts = (getPlatform() as FakePlatform).crashReporter.reports().map((report) => report.context);
     expect(contexts).toContain('title bar of screen "home"');
+  });
+
+  it('makes a button of the kinds that take a tap, and of no other kind', () => {
+    const gallery = readAppDataRoot(readFileSync('samples/gallery.json', 'utf8')).app_data;
+    const home = gallery.screens?.find((s) => s.screen_id === gallery.launch_screen_id) ?? {};
+    const data = (home.data ?? []).map((component) => ({ ...component, on_click: { action: 'Go Back' } }));
+    const tapped: AppData = { ...gallery, screens: [{ ...home, data }] };
+    render(
+      <PageStackProvider>
+        <AppDataScope provider={new AppDataProvider(tapped)}>
+          {getWidgetByScreenBeta(tapped.screens?.[0] ?? {})}
+        </AppDataScope>
+      </PageStackProvider>,
+    );
+    const boxes = [...document.querySelectorAll<HTMLElement>('[data-component-type]')];
+    expect(new Set(boxes.map((box) => box.dataset.componentType))).toEqual(
+      new Set(['text', 'image', 'button', 'card', 'divider', 'video', 'web', 'map']),
+    );
+    for (const box of boxes) {
+      const acts = box.querySelector('[data-tap-area]:is(button, [role="button"])') !== null;
+      expect({ type: box.dataset.componentType, acts }).toEqual({
+        type: box.dataset.componentType,
+        acts: TAP_COMPONENT_TYPES.includes(box.dataset.componentType ?? ''),
+      });
+    }
   });
 
   it('draws an unknown kind as an empty box that still takes the taps inside it, with no title bar', () => {

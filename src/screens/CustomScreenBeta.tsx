@@ -1,8 +1,13 @@
 import { useAppDataProvider } from '../context/AppDataProvider';
 import { ViewBoundary } from '../context/ViewBoundary';
+import type { Theme } from '../model/AppData';
 import type { Screens } from '../model/Screens';
+import { hexToColor } from '../utils/color';
 import { Canvas } from './canvas/Canvas';
-import { ScreenTitleBar, TITLE_BAR_HEIGHT } from './ScreenTitleBar';
+import { ScreenTitleBar, TITLE_BAR_HEIGHT, useAutomaticBack } from './ScreenTitleBar';
+
+// The custom screens' title keeps 5 px from what is beside it.
+const TITLE_SPACING = 5;
 
 /** A free canvas on which the screen's components sit where their design boxes scale to. */
 export function CustomScreenBeta({ screen }: { screen: Screens }) {
@@ -16,10 +21,24 @@ export function CustomScreenBeta({ screen }: { screen: Screens }) {
     >
       {screen.show_status_bar === true && (
         <ViewBoundary context={`title bar of screen ${JSON.stringify(screen.screen_id ?? null)}`}>
-          <ScreenTitleBar title={screen.name} theme={theme} allowBack={screen.screen_id !== launch_screen_id} />
+          <CustomTitleBar title={screen.name} theme={theme} allowBack={screen.screen_id !== launch_screen_id} />
         </ViewBoundary>
       )}
       <Canvas screen={screen} titleBarHeight={screen.show_status_bar === true ? TITLE_BAR_HEIGHT : 0} />
     </div>
+  );
+}
+
+/** The title bar in the theme's colours; the launch screen never shows a back arrow, even when reached again. */
+function CustomTitleBar({ title, theme, allowBack }: { title?: string; theme?: Theme; allowBack: boolean }) {
+  const onBack = useAutomaticBack(allowBack);
+  return (
+    <ScreenTitleBar
+      title={title}
+      background={hexToColor(theme?.primary)}
+      foreground={hexToColor(theme?.text)}
+      onBack={onBack}
+      titleSpacing={TITLE_SPACING}
+    />
   );
 }

@@ -1,58 +1,93 @@
+import type { ReactNode, Ref } from 'react';
 import { usePressRipple } from '../components/press/usePressRipple';
 import { houseShadow } from '../context/houseLook';
-import type { Theme } from '../model/AppData';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';
-import { colorToCss, hexToColor } from '../utils/color';
+import { type Color, colorToCss } from '../utils/color';
+import { useBarTooltip } from './useBarTooltip';
 import '../components/press/plainButton.css';
 import './ScreenTitleBar.css';
 
 /** The bar's height in CSS px; the canvas below it gets the rest of the screen. */
 export const TITLE_BAR_HEIGHT = 56;
 
-interface Props {
+export interface ScreenTitleBarProps {
   title: string | undefined;
-  theme: Theme | undefined;
-  /** False on the launch screen, which never shows a back arrow. */
-  allowBack: boolean;
+  background: Color;
+  foreground: Color;
+  /** The back arrow's action; none, no arrow. */
+  onBack?: () => void;
+  /** Space on each side of the title, in CSS px. */
+  titleSpacing: number;
+  /** The buttons at the bar's end. */
+  actions?: ReactNode;
 }
 
-/** The title bar of a screen: theme colours, the screen's name, a back arrow on pages that can close. */
-export function ScreenTitleBar({ title, theme, allowBack }: Props) {
-  const pageStack = usePageStack();
-  const { canPop } = useStackEntry();
-  const background = colorToCss(hexToColor(theme?.primary));
-  const foreground = colorToCss(hexToColor(theme?.text));
-  const showBack = allowBack && canPop;
+/**
+ * The title bar of custom and list screens: a 56 px slot for the back arrow, the title one line cut with an
+ * ellipsis, and the action buttons at the end.
+ */
+export function ScreenTitleBar({ title, background, foreground, onBack, titleSpacing, actions }: ScreenTitleBarProps) {
   return (
     <header
       className="screen-title-bar"
-      style={{ background, color: foreground, height: TITLE_BAR_HEIGHT, boxShadow: houseShadow(4) }}
+      style={{ background: colorToCss(background), color: colorToCss(foreground), boxShadow: houseShadow(4) }}
     >
-      <div className="screen-title-bar-row" style={{ height: TITLE_BAR_HEIGHT }}>
-        {showBack && (
-          <div className="screen-title-bar-back">
-            <BackButton onClick={() => pageStack.pop()} />
-          </div>
-        )}
-        <h1 className="screen-title-bar-title">{title}</h1>
-      </div>
+      {onBack && (
+        <div className="screen-title-bar-leading">
+          <TitleBarButton label="Back" icon={<BackArrow />} onClick={onBack} />
+        </div>
+      )}
+      <h1 className="screen-title-bar-title" style={{ marginInline: titleSpacing }}>
+        {title}
+      </h1>
+      {actions}
     </header>
   );
 }
 
-function BackButton({ onClick }: { onClick(): void }) {
+/** Closes the page, on a page that can close unless `allowed` is false; none where there is no arrow to show. */
+export function useAutomaticBack(allowed = true): (() => void) | undefined {
+  const pageStack = usePageStack();
+  const { canPop } = useStackEntry();
+  return allowed && canPop ? () => pageStack.pop() : undefined;
+}
+
+/** A round 48 px icon button of the bar, with a centred ripple and its name in a tooltip. */
+export function TitleBarButton({
+  label,
+  icon,
+  onClick,
+  ref,
+}: {
+  label: string;
+  icon: ReactNode;
+  onClick(): void;
+  ref?: Ref<HTMLButtonElement>;
+}) {
   const ripple = usePressRipple({ centred: true });
+  const { trigger, tooltip } = useBarTooltip(label, onClick);
   return (
-    <button
-      type="button"
-      className="tap-box plain-button focus-disc screen-title-bar-back-button"
-      aria-label="Back"
-      onClick={onClick}
-      {...ripple}
-    >
-      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-      </svg>
-    </button>
+    <>
+      <button
+        ref={ref}
+        type="button"
+        className="tap-box plain-button focus-disc screen-title-bar-button"
+        aria-label={label}
+        {...ripple}
+        {...trigger}
+      >
+        {icon}
+      </button>
+      {tooltip}
+    </>
+  );
+}
+
+/** The back arrow, drawn in the bar's foreground colour without waiting for the icon font. */
+function BackArrow() {
+  return (
+    <svg className="screen-title-bar-arrow" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+    </svg>
   );
 }

@@ -85,7 +85,7 @@ const readsAhead = new Map<string, Promise<ListData[]>>();
 
 /**
  * Starts reading a list screen's stored entries before the screen is drawn (the launch screen's, during the
- * splash), so that its first frame can show them; `listDataReadAhead` hands the read to the screen.
+ * splash), so that its first frame can show them; `takeListDataReadAhead` hands the read to the screen.
  */
 export function readListDataAhead(appId: string | undefined, screenId: string | undefined): Promise<ListData[]> {
   const key = keyOf(appId, screenId);
@@ -97,11 +97,17 @@ export function readListDataAhead(appId: string | undefined, screenId: string | 
   return reading;
 }
 
-/** The read started ahead for a list screen, readable at once by `arrived` when it is done; none after an append. */
-export function listDataReadAhead(
+/**
+ * The read started ahead for a list screen, readable at once by `arrived` when it is done; none after an append.
+ * It is handed out once: another tab may add entries at any time, so a list made later reads the store again.
+ */
+export function takeListDataReadAhead(
   appId: string | undefined,
   screenId: string | undefined,
 ): Promise<ListData[]> | undefined {
   if (appId === undefined || screenId === undefined) return undefined;
-  return readsAhead.get(listPreferenceKey(appId, screenId));
+  const key = listPreferenceKey(appId, screenId);
+  const reading = readsAhead.get(key);
+  readsAhead.delete(key);
+  return reading;
 }

@@ -144,6 +144,16 @@ export function createFakePlatform(): FakePlatform {
     async writeDownload(name, bytes) {
       return write('download', name, bytes);
     },
+    // As the device does: the answer from the fake HTTP service, written under the name when it is a 200.
+    async download(url, name) {
+      const answer = await http.getBytes(url);
+      if (answer.status !== 200) return { kind: 'status', status: answer.status };
+      try {
+        return { kind: 'saved', path: await files.writeDownload(name, answer.bytes) };
+      } catch {
+        return { kind: 'unsaved' };
+      }
+    },
   };
 
   const toast: ToastService = {

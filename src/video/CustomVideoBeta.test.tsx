@@ -25,6 +25,7 @@ vi.mock('youtube-player', () => ({
     return {
       loadVideoById: record('load'),
       cueVideoById: record('cue'),
+      playVideo: record('play'),
       pauseVideo: record('pause'),
       destroy: record('destroy'),
     };
@@ -53,8 +54,12 @@ const fake = () => getPlatform() as FakePlatform;
 const orientationCalls = () => fake().systemUiCalls.filter((call) => call.kind !== 'setStatusBar');
 const stillPicture = () => screen.queryByRole('button', { name: 'Play video' });
 
+const youtubeGlobals = window as unknown as { YT?: { Player: unknown } };
+
 beforeEach(() => {
   players.length = 0;
+  // The IFrame API as if its script had loaded; the player library is the fake above.
+  youtubeGlobals.YT = { Player: () => {} };
 });
 
 describe('CustomVideoBeta with a YouTube link', () => {
@@ -80,6 +85,51 @@ describe('CustomVideoBeta with a YouTube link', () => {
     );
     await waitFor(() => expect(players).toHaveLength(1));
     expect(players[0].calls).toEqual([['cue', 'dQw4w9WgXcQ']]);
+  });
+
+  it('starts a video asked to play at once when the page it is on, made while out of reach, is shown', async () => {
+    const { container } = renderComponentView(
+      <div data-page-slot="" inert>
+        <CustomVideoBeta
+          data={videoData(WATCH, { auto_play: true, full_screen: false })}
+          screenId="home"
+          constraints={{ maxWidth: 412, maxHeight: 915 }}
+          box={{ width: 320, height: 180 }}
+        />
+      </div>,
+    );
+    await waitFor(() => expect(players).toHaveLength(1));
+    container.querySelector('[data-page-slot]')?.removeAttribute('inert');
+    await waitFor(() => expect(players[0].calls).toEqual([['cue', 'dQw4w9WgXcQ'], ['play']]));
+    // Played once: being covered and shown again later leaves it as the person left it.
+    container.querySelector('[data-page-slot]')?.setAttribute('inert', '');
+    await waitFor(() => expect(players[0].calls).toContainEqual(['pause']));
+    container.querySelector('[data-page-slot]')?.removeAttribute('inert');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(players[0].calls.filter(([name]) => name === 'play')).toHaveLength(1);
+  });
+
+  it('shows the error sign when the player cannot load, and asks again for the next video', async () => {
+    delete youtubeGlobals.YT;
+    // The IFrame API script: refused the first time, answered the second.
+    const answers = [false, true];
+    vi.spyOn(document.head, 'append').mockImplementation((script) => {
+      if (!(script instanceof HTMLScriptElement)) return;
+      if (!answers.shift()) script.dispatchEvent(new Event('error'));
+      else {
+        youtubeGlobals.YT = { Player: () => {} };
+        (window as unknown as { onYouTubeIframeAPIReady(): void }).onYouTubeIframeAPIReady();
+      }
+    });
+    const first = draw(videoData(WATCH, { auto_play: true, full_screen: false }));
+    await screen.findByRole('img', { name: 'Video cannot be played' });
+    expect(players).toHaveLength(0);
+    first.unmount();
+
+    draw(videoData(WATCH, { auto_play: true, full_screen: false }));
+    await waitFor(() => expect(players).toHaveLength(1));
+    expect(answers).toEqual([]);
+    expect(screen.queryByRole('img', { name: 'Video cannot be played' })).toBeNull();
   });
 
   it('shows the still picture first when "full_screen" is absent; a tap cues the video in its box', async () => {

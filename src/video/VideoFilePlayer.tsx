@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isReachable } from './isReachable';
-import { useWhenCovered } from './useWhenCovered';
+import { useReachability } from './useReachability';
 import { VideoControls } from './VideoControls';
 import { VideoSpinner } from './VideoSpinner';
 import type { ProgressBarColors } from './videoRules';
@@ -35,6 +35,11 @@ function bufferedEndAt(video: HTMLVideoElement): number {
   return currentTime;
 }
 
+// A browser may refuse to start with sound before a tap; the play button stays offered then.
+function play(video: HTMLVideoElement): void {
+  video.play().catch(() => {});
+}
+
 /**
  * A video file on black with our own playback controls. Until the video is prepared (its length and size
  * known) a spinner in the primary colour stands in for the controls. The player is released when removed.
@@ -64,16 +69,27 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
     });
 
   const preparedOnce = useRef(false);
+  // Set while an auto-play video waits for its page to be shown.
+  const autoPlayPending = useRef(false);
   const onPrepared = (video: HTMLVideoElement) => {
     if (preparedOnce.current) return;
     preparedOnce.current = true;
     readProgress(video);
     setPrepared(true);
-    // A browser may refuse to start with sound before a tap; the play button stays offered then.
-    if (autoPlay && isReachable(video)) video.play().catch(() => {});
+    if (!autoPlay) return;
+    // A page that is not shown yet (a neighbour sliding in) starts the video once it is.
+    if (isReachable(video)) play(video);
+    else autoPlayPending.current = true;
   };
-  // A video under another page stops, as it would had the screen been left.
-  useWhenCovered(videoRef, () => videoRef.current?.pause());
+  useReachability(videoRef, {
+    // A video under another page stops, as it would had the screen been left.
+    onCovered: () => videoRef.current?.pause(),
+    onShown: () => {
+      if (!autoPlayPending.current || !videoRef.current) return;
+      autoPlayPending.current = false;
+      play(videoRef.current);
+    },
+  });
 
   const latest = useRef({ onPrepared, onError });
   latest.current = { onPrepared, onError };
@@ -131,7 +147,7 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
           onPlayPause={() => {
             const video = videoRef.current;
             if (!video) return;
-            if (video.paused) video.play().catch(() => {});
+            if (video.paused) play(video);
             else video.pause();
           }}
           onSeek={(time) => {

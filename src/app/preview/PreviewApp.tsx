@@ -1,4 +1,5 @@
 import { Fragment, Suspense, useEffect, useState } from 'react';
+import { checkDescription, type Finding } from '../../check/checkDescription';
 import { preloadHouseFonts } from '../../components/fonts/preloadHouseFonts';
 import { AppDataProvider, AppDataScope, useAppDataProvider } from '../../context/AppDataProvider';
 import { SafeArea } from '../../context/SafeArea';
@@ -23,6 +24,8 @@ interface Shown {
   serial: number;
   /** The framing page's origin, which alone gets the answers. */
   answerTo: string;
+  /** What the checker finds in the description drawn, told to the editor with each drawing of it. */
+  findings: readonly Finding[];
 }
 
 /**
@@ -39,9 +42,10 @@ export function PreviewApp({ origins }: { origins: readonly string[] }) {
     const isAllowed = (origin: string) => isAllowedOrigin(origin, origins);
     let holder: AppDataProvider | undefined;
     let screenId: string | undefined;
+    let findings: readonly Finding[] = [];
     let serial = 0;
     const show = (answerTo: string) => {
-      if (holder) setShown({ holder, screenId, serial: ++serial, answerTo });
+      if (holder) setShown({ holder, screenId, serial: ++serial, answerTo, findings });
     };
     const stop = listenToParent(
       isAllowed,
@@ -60,6 +64,7 @@ export function PreviewApp({ origins }: { origins: readonly string[] }) {
               return;
             }
             const { appData } = replacement;
+            findings = checkDescription(message.text);
             // The screen shown stays while the description still has it.
             if (!holder || !findScreenById(appData, screenId)) screenId = appData.launch_screen_id;
             if (holder) holder.replaceAppData(appData);
@@ -69,7 +74,11 @@ export function PreviewApp({ origins }: { origins: readonly string[] }) {
           }
           case 'open-screen':
             if (!holder || !findScreenById(holder.appData, message.screenId)) {
-              console.warn(`Preview: there is no screen ${JSON.stringify(message.screenId)} to open`);
+              // The editor waits for an answer to each message that asks for a drawing.
+              const error = holder
+                ? `the description has no screen ${JSON.stringify(message.screenId)}`
+                : 'no description has been drawn yet';
+              postToParent({ type: 'open-screen-error', screenId: message.screenId, message: error }, origin);
               return;
             }
             screenId = message.screenId;
@@ -105,7 +114,9 @@ function PreviewScreen({ shown }: { shown: Shown }) {
   const { appData } = useAppDataProvider();
   const getWidget = useGetWidgetByScreenBeta();
   const screen = findScreenById(appData, shown.screenId);
-  const drawn = <Drawn key={shown.serial} screen={screen} appData={appData} to={shown.answerTo} />;
+  const drawn = (
+    <Drawn key={shown.serial} screen={screen} appData={appData} to={shown.answerTo} findings={shown.findings} />
+  );
   if (!screen) {
     return (
       <>
@@ -123,21 +134,40 @@ function PreviewScreen({ shown }: { shown: Shown }) {
   );
 }
 
+interface DrawnProps {
+  screen: Screens | undefined;
+  appData: AppData;
+  to: string;
+  findings: readonly Finding[];
+}
+
 /**
  * Tells the editor once the screen is on the display with its faces and the pictures of its first frame, as a
- * launch screen would be (those two waited for 2 s at most).
+ * launch screen would be (those two waited for 2 s at most), with the checker's findings for the description.
  */
-function Drawn({ screen, appData, to }: { screen: Screens | undefined; appData: AppData; to: string }) {
+function Drawn({ screen, appData, to, findings }: DrawnProps) {
   useEffect(() => {
     let cancel = () => {};
     let live = true;
     void (screen ? prepareLaunchScreen(screen, appData) : Promise.resolve()).then(() => {
-      if (live) cancel = afterNextFrame(() => postToParent({ type: 'drawn', screenId: screen?.screen_id ?? null }, to));
+      if (!live) return;
+      cancel = afterNextFrame(() =>
+        postToParent({ type: 'drawn', screenId: screen?.screen_id ?? null, findings: findings.map(plainFinding) }, to),
+      );
     });
     return () => {
       live = false;
       cancel();
     };
-  }, [screen, appData, to]);
+  }, [screen, appData, to, findings]);
   return null;
 }
+
+/** A finding as the editor gets it: its own fields only, whatever the checker keeps beside them. */
+const plainFinding = ({ severity, message, path, line, column }: Finding) => ({
+  severity,
+  message,
+  path,
+  line,
+  column,
+});

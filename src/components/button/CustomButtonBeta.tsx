@@ -1,16 +1,12 @@
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import { houseShadow } from '../../context/houseLook';
-import { getAlignmentFromString } from '../../utils/alignment';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { BUTTON_PROPERTIES, FILLED_BUTTON_PROPERTIES, isFilledButton } from '../componentNeeds';
 import { requireProperties } from '../requireProperties';
 import { TapArea } from '../TapArea';
 import { useTextStyle } from '../text/getTextStyle';
-
-export function getTextAlignment(textAlignment: string | undefined) {
-  return getAlignmentFromString(textAlignment ?? 'Justify');
-}
+import { getTextAlignment } from './getTextAlignment';
 
 /** A "button" component: a full-width text button, "Filled" or outlined, pressed in the theme's primary. */
 export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewProps) {

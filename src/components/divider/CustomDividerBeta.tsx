@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import type { Data } from '../../model/Data';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
-import { DIVIDER_PROPERTIES } from '../componentNeeds';
+import { DIVIDER_PROPERTIES, isHorizontalDivider } from '../componentNeeds';
 import { requireProperties } from '../requireProperties';
 
 /** The thinnest line the display can draw: one device pixel. */
@@ -23,7 +23,7 @@ export function CustomDividerBeta({ data }: { data: Data }) {
   const { transparency, border_radius: borderRadius } = properties;
   const background = withOpacity(hexToColor(properties.background_color), (100 - transparency) / 100);
   const line = hexToColor(properties.text_color);
-  const horizontal = data.orientation === 'Horizontal';
+  const horizontal = isHorizontalDivider(data);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>

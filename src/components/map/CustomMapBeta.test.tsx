@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import type { Data } from '../../model/Data';
 import { renderComponentView } from '../../test/renderComponentView';
+import { afterNextFrameInTurn } from '../../utils/afterNextFrameInTurn';
 import { CustomMapBeta } from './CustomMapBeta';
 
 const data: Data = {
@@ -17,7 +18,7 @@ afterEach(() => {
   Object.assign(config, { mapTileUrl: builtWith });
 });
 
-/** Draws the map and lets its first frame pass and its chunk arrive. */
+/** Draws the map and lets its first frame pass: heavy parts mount in turn, so one asked for after it comes after. */
 async function drawMap() {
   const view = renderComponentView(
     <CustomMapBeta
@@ -27,7 +28,7 @@ async function drawMap() {
       box={{ width: 412, height: 200 }}
     />,
   );
-  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  await act(() => new Promise<void>((resolve) => afterNextFrameInTurn(resolve)));
   return view.container;
 }
 

@@ -31,43 +31,60 @@ function growRipple(target: HTMLElement, x: number, y: number, centred: boolean)
     width: `${radius * 2}px`,
     height: `${radius * 2}px`,
   });
+  // The ripple grows and the child fades, each on its own element: a quick tap's ripple grows while it fades.
+  const child = document.createElement('span');
+  child.className = 'press-ripple-child';
+  ripple.append(child);
   host.append(ripple);
   return () => {
-    ripple.classList.add('press-ripple-leaving');
+    child.classList.add('press-ripple-leaving');
     setTimeout(() => ripple.remove(), RIPPLE_MS);
   };
 }
 
 export interface PressRipple {
+  /** The pointer went down. */
   start(event: PointerEvent | React.PointerEvent): void;
+  /** The press ended: a touch let go before its ripple began shows it now, and every ripple fades. */
   end(): void;
+  /** The press turned into a scroll: a ripple not yet begun never shows. */
+  cancel(): void;
 }
 
 /**
- * A press ripple drawn with two plain elements and CSS, so that a tap target needs no toolkit button. `start` on
- * the pointer going down, `end` when the press ends or turns into a scroll. The target must be positioned.
+ * A press ripple drawn with two plain elements and CSS, so that a tap target needs no toolkit button. The target must
+ * be positioned.
  */
 export function pressRipple({ centred = false }: { centred?: boolean } = {}): PressRipple {
   let fade: (() => void) | undefined;
-  let pending: ReturnType<typeof setTimeout> | undefined;
-  const end = () => {
-    clearTimeout(pending);
+  let pending: { timer: ReturnType<typeof setTimeout>; grow(): void } | undefined;
+  const cancel = () => {
+    if (pending) clearTimeout(pending.timer);
     pending = undefined;
     fade?.();
     fade = undefined;
   };
   return {
     start(event) {
-      end();
+      cancel();
       if (event.button !== 0) return;
       const target = event.currentTarget as HTMLElement;
       const { clientX, clientY } = event;
       const grow = () => {
+        pending = undefined;
         fade = growRipple(target, clientX, clientY, centred);
       };
-      if (event.pointerType === 'touch') pending = setTimeout(grow, TOUCH_DELAY_MS);
+      // A touch waits a moment, in case it is the start of a scroll.
+      if (event.pointerType === 'touch') pending = { timer: setTimeout(grow, TOUCH_DELAY_MS), grow };
       else grow();
     },
-    end,
+    end() {
+      if (pending) {
+        clearTimeout(pending.timer);
+        pending.grow();
+      }
+      cancel();
+    },
+    cancel,
   };
 }

@@ -7,7 +7,8 @@ export function usePressRipple(options?: { centred?: boolean }) {
   return {
     onPointerDown: ripple.start,
     onPointerUp: ripple.end,
-    onPointerCancel: ripple.end,
-    onPointerLeave: ripple.end,
+    // The browser took the touch over for a scroll.
+    onPointerCancel: ripple.cancel,
+    onPointerLeave: ripple.cancel,
   };
 }

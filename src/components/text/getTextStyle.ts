@@ -13,6 +13,9 @@ export interface TextStyle {
   fontSize: number;
 }
 
+/** The format words a text or a label reads, compared exactly; they never combine, and any other draws regular text. */
+export const TEXT_FORMATS = ['Bold', 'Italic', 'Underline'] as const;
+
 type TextProperties = WithRequired<'font_family' | 'text_size'>;
 
 // A family of the font service draws in the fallback face until the catalogue is here, as it would until its font is.
@@ -20,7 +23,8 @@ const FALLBACK_FAMILY = 'sans-serif';
 
 /** Text style of a text component or a button label; the font scales with the canvas height. */
 export function getTextStyle(properties: TextProperties, maxHeight: number): TextStyle {
-  const format = properties.text_format;
+  // Narrowed to the table's words, so that each comparison below names one of them.
+  const format = TEXT_FORMATS.find((word) => word === properties.text_format);
   const color = colorToCss(hexToColor(properties.text_color));
   return {
     fontFamily: fontFamilyOf(properties.font_family) ?? FALLBACK_FAMILY,

@@ -89,31 +89,50 @@ export function TabBar({ labels, selected, onSelect, scrollable, background, tex
   // After every drawing, as a label or the selection may have moved the selected tab.
   useLayoutEffect(placeIndicator);
 
-  // Widths change without a drawing too: the fonts come in, the phone turns.
+  /** Scrolls the bar so that the tab is in its view, if it is not. */
+  const reveal = useCallback(
+    (index: number, behavior: ScrollBehavior) => {
+      const tab = tabs.current[index];
+      if (!scrollable || !scroller.current || !tab) return;
+      const left = offsetShowing(scroller.current, tab);
+      if (left !== null) scroller.current.scrollTo({ left, behavior });
+    },
+    [scrollable],
+  );
+
+  // Widths change without a drawing too: the fonts come in, the phone turns. A bar that changes width brings the
+  // selected tab back into view.
+  const shownSelected = useRef(selected);
+  shownSelected.current = selected;
+  const barWidth = useRef<number>(undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the tabs to watch follow from their count
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(placeIndicator);
+    const observer = new ResizeObserver(() => {
+      placeIndicator();
+      const width = scroller.current?.clientWidth;
+      if (barWidth.current !== undefined && width !== barWidth.current) reveal(shownSelected.current, 'instant');
+      barWidth.current = width;
+    });
     for (const tab of tabs.current) if (tab) observer.observe(tab);
     if (scroller.current) observer.observe(scroller.current);
     return () => observer.disconnect();
-  }, [placeIndicator, labels.length]);
+  }, [placeIndicator, reveal, labels.length]);
 
   // The selected tab scrolls into the bar's view; at once when the bar first appears, smoothly after that.
   useEffect(() => {
-    const tab = tabs.current[selected];
-    if (!scrollable || !indicator || !scroller.current || !tab) return;
-    const left = offsetShowing(scroller.current, tab);
-    if (left !== null) scroller.current.scrollTo({ left, behavior: scrollSmoothly.current ? 'smooth' : 'instant' });
+    if (!indicator) return;
+    reveal(selected, scrollSmoothly.current ? 'smooth' : 'instant');
     scrollSmoothly.current = true;
-  }, [scrollable, indicator, selected]);
+  }, [reveal, indicator, selected]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const from = tabs.current.indexOf(event.target as HTMLButtonElement);
     const to = from < 0 ? null : keyTarget(event.key, from, labels.length);
     if (to === null) return;
     event.preventDefault();
-    tabs.current[to]?.focus();
+    // The bar brings the tab into view itself, smoothly, as it does for a selection.
+    tabs.current[to]?.focus({ preventScroll: true });
   };
 
   return (
@@ -142,7 +161,10 @@ export function TabBar({ labels, selected, onSelect, scrollable, background, tex
               inTabOrder={index === (focused ?? selected)}
               fullWidth={!scrollable}
               color={index === selected ? text : withOpacity(text, 0.5)}
-              onFocus={() => setFocused(index)}
+              onFocus={() => {
+                setFocused(index);
+                reveal(index, 'smooth');
+              }}
               onSelect={() => onSelect(index)}
             />
           ))}

@@ -121,11 +121,11 @@ export const EntryView = memo(function EntryView(props: EntryViewProps) {
       // A touch that becomes a scroll is cancelled.
       onPointerCancel={() => {
         press.onPointerCancel();
-        ripple.end();
+        ripple.cancel();
       }}
       onPointerLeave={() => {
         press.onPointerLeave();
-        ripple.end();
+        ripple.cancel();
       }}
       onKeyDown={(event: KeyboardEvent) => {
         // As a native button: Enter acts at once, Space when it is let go (and never scrolls the list).

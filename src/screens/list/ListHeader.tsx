@@ -1,104 +1,26 @@
-import { type ComponentProps, memo, type ReactNode, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
 import { usePressRipple } from '../../components/press/usePressRipple';
-import { houseShadow } from '../../context/houseLook';
-import { usePageStack, useStackEntry } from '../../navigation/PageStack';
 import { type Color, colorToCss } from '../../utils/color';
+import { ScreenTitleBar, TitleBarButton, useAutomaticBack } from '../ScreenTitleBar';
 import '../../components/press/plainButton.css';
 import './listFrame.css';
-import { useBarTooltip } from './useBarTooltip';
 
-const ARROW_BACK = 0xe5c4;
 const SORT = 0xe164;
 const SEARCH = 0xe8b6;
 const CLOSE = 0xe5cd;
 const SHARE = 0xe80d;
+
+// The list's title keeps 10 px from what is beside it; the count of the selection keeps none.
+const TITLE_SPACING = 10;
+const SELECTION_TITLE_SPACING = 0;
 
 interface BarColours {
   primary: Color;
   text: Color;
 }
 
-function Bar({ primary, text, children }: BarColours & { children: ReactNode }) {
-  return (
-    <header
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        height: 56,
-        background: colorToCss(primary),
-        color: colorToCss(text),
-        boxShadow: houseShadow(4),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px' }}>{children}</div>
-    </header>
-  );
-}
-
-/** A round icon button with a centred press ripple; small ones are 34 px across instead of 48. */
-function IconButton({
-  label,
-  codePoint,
-  iconColor,
-  small,
-  ref,
-  ...rest
-}: {
-  label: string;
-  codePoint: number;
-  iconColor: Color;
-  small?: boolean;
-  ref?: Ref<HTMLButtonElement>;
-} & Omit<ComponentProps<'button'>, 'ref'>) {
-  const ripple = usePressRipple({ centred: true });
-  return (
-    <button
-      ref={ref}
-      type="button"
-      className="tap-box plain-button focus-disc list-button list-icon-button"
-      data-small={small ? '' : undefined}
-      aria-label={label}
-      {...ripple}
-      {...rest}
-    >
-      <IconGlyph codePoint={codePoint} size={24} color={iconColor} />
-    </button>
-  );
-}
-
-function BarButton({
-  label,
-  codePoint,
-  color,
-  onClick,
-  ref,
-}: {
-  label: string;
-  codePoint: number;
-  color: Color;
-  onClick(): void;
-  ref?: Ref<HTMLButtonElement>;
-}) {
-  const { trigger, tooltip } = useBarTooltip(label);
-  return (
-    <>
-      <IconButton
-        ref={ref}
-        label={label}
-        codePoint={codePoint}
-        iconColor={color}
-        onClick={onClick}
-        style={{ color: colorToCss(color) }}
-        {...trigger}
-      />
-      {tooltip}
-    </>
-  );
-}
+const barIcon = (codePoint: number, color: Color) => <IconGlyph codePoint={codePoint} size={24} color={color} />;
 
 export interface TitleBarProps extends BarColours {
   title: string | undefined;
@@ -118,21 +40,23 @@ export function ListTitleBar({
   onSearch,
   searchButtonRef,
 }: TitleBarProps) {
-  const pageStack = usePageStack();
-  const { canPop } = useStackEntry();
+  const onBack = useAutomaticBack();
   return (
-    <Bar primary={primary} text={text}>
-      {canPop && <BarButton label="Back" codePoint={ARROW_BACK} color={text} onClick={() => pageStack.pop()} />}
-      <h1 className="list-bar-title" style={{ margin: '0 10px', textAlign: 'start' }}>
-        {title}
-      </h1>
-      {canSortAndSearch && (
-        <>
-          <BarButton label="Sort" codePoint={SORT} color={text} onClick={onSort} />
-          <BarButton label="Search" codePoint={SEARCH} color={text} onClick={onSearch} ref={searchButtonRef} />
-        </>
-      )}
-    </Bar>
+    <ScreenTitleBar
+      title={title}
+      background={primary}
+      foreground={text}
+      onBack={onBack}
+      titleSpacing={TITLE_SPACING}
+      actions={
+        canSortAndSearch && (
+          <>
+            <TitleBarButton label="Sort" icon={barIcon(SORT, text)} onClick={onSort} />
+            <TitleBarButton label="Search" icon={barIcon(SEARCH, text)} onClick={onSearch} ref={searchButtonRef} />
+          </>
+        )
+      }
+    />
   );
 }
 
@@ -145,11 +69,14 @@ export interface SelectionBarProps extends BarColours {
 /** Selection mode: the count of selected entries, a back arrow that ends it, and Share. */
 export function SelectionBar({ count, primary, text, onEnd, onShare }: SelectionBarProps) {
   return (
-    <Bar primary={primary} text={text}>
-      <BarButton label="Back" codePoint={ARROW_BACK} color={text} onClick={onEnd} />
-      <h1 className="list-bar-title">{`${count} selected`}</h1>
-      <BarButton label="Share" codePoint={SHARE} color={text} onClick={onShare} />
-    </Bar>
+    <ScreenTitleBar
+      title={`${count} selected`}
+      background={primary}
+      foreground={text}
+      onBack={onEnd}
+      titleSpacing={SELECTION_TITLE_SPACING}
+      actions={<TitleBarButton label="Share" icon={barIcon(SHARE, text)} onClick={onShare} />}
+    />
   );
 }
 
@@ -170,8 +97,7 @@ export const SearchBox = memo(function SearchBox({
       style={{
         display: 'flex',
         alignItems: 'center',
-        // Kept off the display's edges, where a rounded box would touch them.
-        margin: '10px',
+        margin: '10px 0',
         padding: '0 10px',
         borderRadius: 50,
         border: `1px solid ${colorToCss(0x66000000)}`,
@@ -192,14 +118,23 @@ export const SearchBox = memo(function SearchBox({
           if (event.key === 'Escape') onClose();
         }}
       />
-      <IconButton
-        label="Close search"
-        codePoint={CLOSE}
-        iconColor={CLOSE_ICON}
-        small
-        onClick={onClose}
-        style={{ color: 'rgba(0, 0, 0, 0.54)' }}
-      />
+      <CloseButton onClick={onClose} />
     </div>
   );
 });
+
+/** The search box's close icon: a round 34 px button with a centred ripple. */
+function CloseButton({ onClick }: { onClick(): void }) {
+  const ripple = usePressRipple({ centred: true });
+  return (
+    <button
+      type="button"
+      className="tap-box plain-button focus-disc list-button list-close-button"
+      aria-label="Close search"
+      onClick={onClick}
+      {...ripple}
+    >
+      <IconGlyph codePoint={CLOSE} size={24} color={CLOSE_ICON} />
+    </button>
+  );
+}

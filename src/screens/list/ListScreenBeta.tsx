@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { DEFAULT_SCREEN_ACTION } from '../../actions/clickActionNames';
 import { runClickAction } from '../../actions/runClickAction';
+import { config } from '../../config';
 import { useAppDataProvider } from '../../context/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
 import { ListData } from '../../model/ListData';
@@ -8,9 +9,11 @@ import type { Screens } from '../../model/Screens';
 import { usePageStack } from '../../navigation/PageStack';
 import { useViewContext } from '../../navigation/ViewContext';
 import { getPlatform } from '../../platform';
-import { addListDataToPref, getListData, listDataReadAhead } from '../../store/listPreferences';
+import { addListDataToPref, getListData, takeListDataReadAhead } from '../../store/listPreferences';
 import { colorToCss, hexToColor } from '../../utils/color';
-import { arrived } from '../../utils/readableByUse';
+import { arrived, loadOnce } from '../../utils/readableByUse';
+import { settledWithin } from '../../utils/settledWithin';
+import { whenIdle } from '../../utils/whenIdle';
 import { AddEntryButton } from './AddEntryButton';
 import { loadDefaultView } from './defaultViewDocument';
 import { EntryList, type EntryListHandle } from './EntryList';
@@ -29,8 +32,12 @@ import { NoMatches } from './NoMatches';
 import { openDetailScreen } from './openDetailScreen';
 import { SortDialog } from './SortDialog';
 
-// The form and its inputs load with the first tap on Add, not with the list.
-const ListScreenFormBeta = lazy(() => import('./ListScreenFormBeta').then((m) => ({ default: m.ListScreenFormBeta })));
+// The form and its inputs are a chunk of their own, fetched once a list with an add button has drawn, so that the
+// first tap on Add opens the form as fast as later ones.
+const loadEntryForm = loadOnce(() => import('./ListScreenFormBeta').then((m) => m.ListScreenFormBeta));
+type EntryForm = Awaited<ReturnType<typeof loadEntryForm>>;
+// How long after drawing the list the form's chunk may wait for the page to be idle.
+const FORM_IDLE_TIMEOUT_MS = 2000;
 
 export const SAVE_FAILED_TOAST = 'This entry could not be saved';
 
@@ -56,7 +63,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const creatorEntries = screen.list_data ?? [];
 
   // The launch screen's stored entries were read during the splash: its first frame shows them.
-  const [readAhead] = useState(() => (crud ? listDataReadAhead(appId, screen.screen_id) : undefined));
+  const [readAhead] = useState(() => (crud ? takeListDataReadAhead(appId, screen.screen_id) : undefined));
   const [entries, setEntries] = useState<readonly ListData[]>(() => {
     if (!crud) return [...creatorEntries];
     const stored = readAhead && arrived(readAhead);
@@ -206,32 +213,66 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
     );
   };
 
-  const addCrudListItem = () => {
+  const canAdd = crud && screen.allow_add === true;
+  useEffect(() => {
+    if (!canAdd) return;
+    return whenIdle(() => {
+      // A failed fetch is asked for again by the tap on Add.
+      loadEntryForm().catch(() => {});
+    }, FORM_IDLE_TIMEOUT_MS);
+  }, [canAdd]);
+  // The form is drawn only once its module is here, so no loading state stands between the tap and the form.
+  const formOnItsWay = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const openForm = (ListScreenFormBeta: EntryForm) => {
     // A copy of the structure, so the form's edits never reach it.
     const blank = ListData.fromJson(JSON.parse(JSON.stringify(ListData.toJson(structure))));
     let dialogId = 0;
     const close = () => pageStack.close(dialogId);
     dialogId = pageStack.push(
       'dialog',
-      <Suspense fallback={null}>
-        <ListScreenFormBeta
-          listData={blank}
-          onCancel={close}
-          onDone={(entry) => {
-            close();
-            const now = Date.now();
-            entry.date_created = now;
-            entry.date_modified = now;
-            localEntries.current = [entry, ...localEntries.current];
-            setEntries((current) => [entry, ...current]);
-            addListDataToPref(appId, screen.screen_id, entry).catch((error: unknown) => {
-              getPlatform().crashReporter.recordError(error, 'storing a new list entry');
-              void getPlatform().toast.show(SAVE_FAILED_TOAST);
-            });
-          }}
-        />
-      </Suspense>,
+      <ListScreenFormBeta
+        listData={blank}
+        onCancel={close}
+        onDone={(entry) => {
+          close();
+          const now = Date.now();
+          entry.date_created = now;
+          entry.date_modified = now;
+          localEntries.current = [entry, ...localEntries.current];
+          setEntries((current) => [entry, ...current]);
+          addListDataToPref(appId, screen.screen_id, entry).catch((error: unknown) => {
+            getPlatform().crashReporter.recordError(error, 'storing a new list entry');
+            void getPlatform().toast.show(SAVE_FAILED_TOAST);
+          });
+        }}
+      />,
     );
+  };
+
+  const addCrudListItem = () => {
+    const loading = loadEntryForm();
+    const form = arrived(loading);
+    if (form) {
+      openForm(form);
+      return;
+    }
+    // Taps while the chunk is on its way open one form; a chunk that never comes leaves the list as it was.
+    if (formOnItsWay.current) return;
+    formOnItsWay.current = true;
+    void settledWithin([loading], config.requestTimeoutMs).then(() => {
+      formOnItsWay.current = false;
+      const loaded = arrived(loading);
+      if (!loaded) getPlatform().crashReporter.recordError(new Error('The entry form did not load'), 'entry form');
+      else if (live.current) openForm(loaded);
+    });
   };
 
   const header = isSearching ? (
@@ -285,7 +326,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
           onLongPress={onLongPress}
         />
       )}
-      {crud && screen.allow_add === true && <AddEntryButton onClick={addCrudListItem} />}
+      {canAdd && <AddEntryButton onClick={addCrudListItem} />}
     </div>
   );
 }

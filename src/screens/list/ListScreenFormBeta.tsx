@@ -3,9 +3,11 @@ import TextField from '@mui/material/TextField';
 import { type ReactNode, useRef, useState } from 'react';
 import { ToolkitTheme } from '../../context/ToolkitTheme';
 import { ListData, MediaData } from '../../model/ListData';
+import { countGraphemes, limitGraphemes } from '../../utils/graphemes';
 import { FORM_INPUT_SX, LumoweftVideoPreviewer } from '../../video/LumoweftVideoPreviewer';
 import { DialogFrame } from './DialogFrame';
 
+/** The most characters, as a person sees them, that a text input takes. */
 export const MAX_TEXT_LENGTH = 3000;
 
 const TEXT_SLOTS = ['text1', 'text2', 'text3'] as const;
@@ -140,11 +142,18 @@ function TextSlotInput({
       multiline
       fullWidth
       autoFocus={autoFocus}
-      helperText={`${text.length}/${MAX_TEXT_LENGTH}`}
-      slotProps={{ htmlInput: { maxLength: MAX_TEXT_LENGTH }, formHelperText: { sx: { textAlign: 'end' } } }}
+      helperText={`${countGraphemes(text)}/${MAX_TEXT_LENGTH}`}
+      slotProps={{ formHelperText: { sx: { textAlign: 'end' } } }}
       onChange={(event) => {
-        setText(event.target.value);
-        onChange(event.target.value);
+        // The field's own length limit counts code units, so 1,500 emoji would fill it: the limit is kept here.
+        const input = event.target;
+        const limited = limitGraphemes(text, input.value, MAX_TEXT_LENGTH);
+        if (limited.text !== input.value) {
+          input.value = limited.text;
+          input.setSelectionRange(limited.caret, limited.caret);
+        }
+        setText(limited.text);
+        onChange(limited.text);
       }}
       sx={FORM_INPUT_SX}
     />

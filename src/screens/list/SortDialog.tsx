@@ -72,7 +72,6 @@ function SortRow({
         lineHeight: 'normal',
         color: TEXT_COLOUR,
         textAlign: 'start',
-        minHeight: 48,
       }}
     >
       <span>{name}</span>

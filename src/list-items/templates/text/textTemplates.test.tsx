@@ -1,7 +1,5 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appTheme } from '../../../context/theme';
 import { ViewBoundary } from '../../../context/ViewBoundary';
 import { ListData } from '../../../model/ListData';
 import { getPlatform } from '../../../platform';
@@ -18,9 +16,7 @@ const ENTRY = ListData.fromJson({
 });
 
 function draw(type: string | undefined, width: number, listData = ENTRY, primaryColor?: string) {
-  const { container } = render(
-    <ThemeProvider theme={appTheme}>{getListItemByType(type, { listData, width, primaryColor })}</ThemeProvider>,
-  );
+  const { container } = render(getListItemByType(type, { listData, width, primaryColor }));
   const slot = (name: string) => container.querySelector<HTMLElement>(`[data-slot="${name}"]`);
   const arrow = container.querySelector<HTMLElement>('[data-arrow] [data-icon-code-point]');
   return { container, slot, arrow };

@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBarTooltip } from './useBarTooltip';
 
+const clicked = vi.fn();
+
 function Probe() {
-  const { trigger, tooltip } = useBarTooltip('Sort');
+  const { trigger, tooltip } = useBarTooltip('Sort', clicked);
   return (
     <>
       <button type="button" aria-label="Sort" {...trigger} />
@@ -19,6 +21,7 @@ const present = () => document.querySelector('[role="tooltip"]') !== null;
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
+  clicked.mockClear();
   vi.useFakeTimers();
   render(<Probe />);
 });
@@ -62,6 +65,30 @@ describe('an app bar button’s tooltip', () => {
     expect(shown()).toBe(true);
     wait(1);
     expect(shown()).toBe(false);
+  });
+
+  it('acts on a tap, and only names the button after a long touch', () => {
+    const touchClick = () => fireEvent(button(), new PointerEvent('click', { bubbles: true, pointerType: 'touch' }));
+    fireEvent.touchStart(button());
+    wait(300);
+    fireEvent.touchEnd(button());
+    touchClick();
+    expect(clicked).toHaveBeenCalledTimes(1);
+
+    fireEvent.touchStart(button());
+    wait(700);
+    fireEvent.touchEnd(button());
+    // A key or a mouse acts even while the tooltip of a long touch shows.
+    fireEvent.click(button());
+    expect(clicked).toHaveBeenCalledTimes(2);
+    touchClick();
+    expect(shown()).toBe(true);
+    expect(clicked).toHaveBeenCalledTimes(2);
+    // The next tap acts again.
+    fireEvent.touchStart(button());
+    fireEvent.touchEnd(button());
+    touchClick();
+    expect(clicked).toHaveBeenCalledTimes(3);
   });
 
   it('closes on Escape', () => {

@@ -1,7 +1,7 @@
 import { type ReactNode, type SyntheticEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { APP_FRAME_ID } from '../../context/appFrame';
-import './listFrame.css';
+import { APP_FRAME_ID } from '../context/appFrame';
+import './barTooltip.css';
 
 const HOVER_DELAY_MS = 100;
 const TOUCH_DELAY_MS = 700;
@@ -30,14 +30,17 @@ function place(popper: HTMLElement, anchor: HTMLElement) {
 
 /**
  * The name of an app bar button, shown under it while a mouse rests on it, while it has the keyboard's focus and
- * after a long touch. Spread `trigger` on the button and draw `tooltip` anywhere.
+ * after a long touch. A long touch only shows the name: the click that ends it does not act. Spread `trigger`
+ * (which holds the click) on the button and draw `tooltip` anywhere.
  */
-export function useBarTooltip(label: string) {
+export function useBarTooltip(label: string, onClick: () => void) {
   const [shown, setShown] = useState<Shown | null>(null);
   const anchor = useRef<HTMLElement | null>(null);
   const popper = useRef<HTMLDivElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const touched = useRef(false);
+  // The touch now under way has shown the tooltip.
+  const shownByTouch = useRef(false);
 
   const later = (ms: number, step: () => void) => {
     clearTimeout(timer.current);
@@ -45,7 +48,10 @@ export function useBarTooltip(label: string) {
   };
   const open = (event: SyntheticEvent, touch: boolean, delay: number) => {
     anchor.current = event.currentTarget as HTMLElement;
-    later(delay, () => setShown({ open: true, touch }));
+    later(delay, () => {
+      if (touch) shownByTouch.current = true;
+      setShown({ open: true, touch });
+    });
   };
   const close = () => {
     clearTimeout(timer.current);
@@ -80,20 +86,27 @@ export function useBarTooltip(label: string) {
     onBlur: close,
     onTouchStart: (event: SyntheticEvent) => {
       touched.current = true;
+      shownByTouch.current = false;
       open(event, true, TOUCH_DELAY_MS);
     },
     // A touch let go before its delay shows nothing; once shown, the tooltip stays a while.
     onTouchEnd: () => later(TOUCH_LINGER_MS, close),
+    // Only the touch's own click is the end of the long touch; a key or a mouse always acts.
+    onClick: (event: SyntheticEvent) => {
+      const byTouch = (event.nativeEvent as PointerEvent).pointerType === 'touch';
+      if (byTouch && shownByTouch.current) shownByTouch.current = false;
+      else onClick();
+    },
   };
 
   const frame = typeof document === 'undefined' ? null : (document.getElementById(APP_FRAME_ID) ?? document.body);
   const tooltip: ReactNode =
     shown && frame
       ? createPortal(
-          <div ref={popper} className="list-tooltip-popper">
+          <div ref={popper} className="bar-tooltip-popper">
             <div
               role="tooltip"
-              className="list-tooltip"
+              className="bar-tooltip"
               data-open={shown.open ? '' : undefined}
               data-touch={shown.touch ? '' : undefined}
             >

@@ -1,0 +1,1 @@
+export const DELIBERATE_SLIPS: Record<string, string[]>;
