@@ -122,6 +122,9 @@ export const BENCH_APPS = [
 // From navigation: what a list app's entries are to be seen by, on a phone 4x slower than this machine.
 export const ENTRIES_SEEN_GOAL_MS = 1700;
 
+/** An app whose launch screen holds videos: the players' code and the position bar come with its first frame. */
+export const VIDEO_APP = { name: 'video app', sample: 'video', launchScreenId: 'home' };
+
 export function buildEngine(distDir) {
   // The gallery's map draws from the stand-in's own tiles unless a run names other ones.
   process.env.VITE_MAP_TILE_URL ||= STAND_IN_TILE_URL;

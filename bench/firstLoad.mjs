@@ -1,11 +1,19 @@
-// Builds the engine and sums, for the gallery, a list app and a home app, the JavaScript the page has fetched by the
+// Builds the engine and sums, for the gallery, a list app, a home app and a video app, the JavaScript the page has fetched by the
 // launch screen's first frame, gzip-compressed; stylesheets and fonts fetched by then are reported beside it. Then
 // the first chunk alone (what index.html loads before its first frame) and what comes later with import().
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { BENCH_APPS, buildEngine, launchChromium, launchDrawn, noteLaunch, serveApp } from './benchBrowser.mjs';
+import {
+  BENCH_APPS,
+  buildEngine,
+  launchChromium,
+  launchDrawn,
+  noteLaunch,
+  serveApp,
+  VIDEO_APP,
+} from './benchBrowser.mjs';
 
 const GOAL_KB = 127;
 
@@ -50,7 +58,7 @@ try {
   const manifest = JSON.parse(await readFile(path.join(outDir, '.vite/manifest.json'), 'utf8'));
   const browser = await launchChromium();
   try {
-    for (const app of BENCH_APPS) {
+    for (const app of [...BENCH_APPS, VIDEO_APP]) {
       const { js, css, font } = await fetchedBeforeLaunch(browser, app);
       const sum = async (files) => (await Promise.all(files.map(gzipKb))).reduce((a, b) => a + b, 0);
       const jsKb = await sum(js);

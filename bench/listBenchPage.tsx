@@ -2,6 +2,7 @@
 // entries are painted, when a search keystroke is answered and when a jump to the end is drawn. Bundled by
 // bench/listBench.mjs; DivKit's page is bench/listBenchDivkitPage.ts.
 import { createRoot } from 'react-dom/client';
+import '../src/ui/house.css';
 import '../src/app/frame.css';
 import '../src/components/icons/iconFont';
 import { readDescription } from '../src/backend/readDescription';

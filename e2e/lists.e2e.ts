@@ -297,8 +297,8 @@ describe('a list screen in the browser', () => {
         await form.getByRole('textbox', { name: 'Text 2' }).fill(body);
         if (title === 'A note') {
           await screenshot(page, 'list-entry-form');
-          // A pushed dialog draws in the app's theme, though the theme loads after start.
-          const label = form.locator('label.Mui-focused');
+          // A pushed dialog draws in the house face.
+          const label = form.locator('label', { hasText: 'Text 1' });
           expect(await label.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('Nunito, sans-serif');
         }
         await form.getByRole('button', { name: 'Done' }).tap();
@@ -319,33 +319,55 @@ describe('a list screen in the browser', () => {
     }
   });
 
-  it('shows a tapped text field’s focus in its own line, and keeps the ring for buttons', async () => {
+  it('keeps a tapped or opening text field’s own line, rings it when reached by Tab, and rings buttons', async () => {
     const { page, close } = await openLists();
     const focusLook = (element: Element, pseudo?: string) => {
       const style = getComputedStyle(element, pseudo);
       return { outline: style.outlineStyle, line: `${style.borderBottomWidth} ${style.borderBottomColor}` };
     };
+    // The field's ring (its outline) and its underline (the ::before of the input's box).
+    const fieldLook = (input: Element) => {
+      const box = input.parentElement as Element;
+      const field = box.parentElement as Element;
+      const line = getComputedStyle(box, '::before');
+      return {
+        ring: `${getComputedStyle(field).outlineStyle} ${getComputedStyle(field).outlineColor}`,
+        line: `${line.borderBottomWidth} ${line.borderBottomColor}`,
+        inputOutline: getComputedStyle(input).outlineStyle,
+      };
+    };
+    const asAsked = { ring: 'none rgba(0, 0, 0, 0.87)', line: '1px rgb(0, 0, 0)', inputOutline: 'none' };
     try {
       await openList(page, 'Two texts', 'two1');
       await page.getByRole('button', { name: 'Search' }).tap();
       const search = page.getByRole('textbox', { name: 'Search' });
       await expect.poll(() => search.evaluate((input) => input === document.activeElement)).toBe(true);
       expect((await search.evaluate(focusLook)).outline).toBe('none');
-      const rim = await page
-        .locator('[data-search-box]')
-        .evaluate((box) => `${getComputedStyle(box).outlineWidth} ${getComputedStyle(box).outlineColor}`);
-      expect(rim).toBe('2px rgb(11, 87, 208)');
+      const rim = () =>
+        page
+          .locator('[data-search-box]')
+          .evaluate((box) => `${getComputedStyle(box).outlineStyle} ${getComputedStyle(box).borderTopWidth}`);
+      // Opened focused: its thin rim, no ring; reached by Tab: the ring in the focus blue.
+      expect(await rim()).toBe('none 1px');
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      expect(await search.evaluate((input) => input === document.activeElement)).toBe(true);
+      expect(await rim()).toBe('solid 1px');
       await page.getByRole('button', { name: 'Close search' }).tap();
 
+      // Focused on opening, and then by a tap: the thin black line, no ring.
       const form = await openForm(page);
-      const field = form.locator('textarea:focus');
-      expect((await field.evaluate(focusLook)).outline).toBe('none');
-      const underline = form.locator('.MuiInput-underline.Mui-focused');
-      await expect
-        .poll(() => underline.evaluate((element) => getComputedStyle(element, '::after').transform))
-        .toBe('matrix(1, 0, 0, 1, 0, 0)');
-      expect((await underline.evaluate(focusLook, '::after')).line).toBe('2px rgb(11, 87, 208)');
+      expect(await form.locator('textarea:focus').evaluate(fieldLook)).toEqual(asAsked);
+      const second = form.getByRole('textbox', { name: 'Text 2' });
+      await second.tap();
+      expect(await second.evaluate(fieldLook)).toEqual(asAsked);
       await screenshot(page, 'list-form-focus');
+      // Reached by Tab: the ring in the focus blue.
+      await page.keyboard.press('Shift+Tab');
+      const first = form.getByRole('textbox', { name: 'Text 1' });
+      expect(await first.evaluate((input) => input === document.activeElement)).toBe(true);
+      expect((await first.evaluate(fieldLook)).ring).toBe('solid rgb(11, 87, 208)');
+      await screenshot(page, 'list-form-tab-focus');
 
       // A button reached from the keyboard keeps its ring.
       const cancel = form.getByRole('button', { name: 'Cancel' });

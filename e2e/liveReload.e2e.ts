@@ -69,8 +69,16 @@ describe('live reload', () => {
 
       await save((description) => {
         screenOf(description, 'second').name = 'Second, edited';
+        description.app_data.theme = { primary: '#43A047', text: '#000000' };
       });
-      await topPage(page).getByRole('heading', { name: 'Second, edited' }).waitFor();
+      const title = topPage(page).getByRole('heading', { name: 'Second, edited' });
+      await title.waitFor();
+      expect(
+        await title.evaluate((heading) => {
+          const bar = getComputedStyle(heading.closest('header') as HTMLElement);
+          return [bar.backgroundColor, bar.color];
+        }),
+      ).toEqual(['rgb(67, 160, 71)', 'rgb(0, 0, 0)']);
       expect(await page.locator('[data-splash]').count()).toBe(0);
       expect(await page.locator('[data-page-id]').count()).toBe(1);
       expect(await notReloaded(page)).toBe(true);

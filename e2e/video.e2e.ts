@@ -108,7 +108,7 @@ describe('YouTube videos', () => {
       expect(await page.locator(`${box('yt_tap')} [data-video-still]`).count()).toBe(0);
     }));
 
-  it('opens the full-screen page on the stack, with the full-screen button, closed by back and by its close button', () =>
+  it('opens the full-screen page on the stack, with the full-screen button, closed by back, its close button and Escape', () =>
     withVideos(async (page) => {
       // The still picture is a named button that the keyboard presses too.
       await page.locator(box('yt_full')).getByRole('button', { name: 'Play video' }).focus();
@@ -143,6 +143,11 @@ describe('YouTube videos', () => {
       await page.getByRole('button', { name: 'Close' }).tap();
       await fullPage.waitFor({ state: 'detached' });
       await page.locator(box('yt_shorts')).waitFor();
+
+      await page.locator(`${box('yt_full')} [data-video-still]`).tap();
+      await fullPage.locator('[data-fake-youtube]').waitFor();
+      await page.keyboard.press('Escape');
+      await fullPage.waitFor({ state: 'detached' });
     }));
 });
 
@@ -290,14 +295,20 @@ describe('video files', () => {
       await page.locator(file).getByRole('button', { name: 'Pause' }).waitFor();
       await poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3);
 
-      const style = (selector: string, property: string) =>
-        page
-          .locator(`${file} ${selector}`)
-          .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
-      expect(await style('.MuiSlider-track', 'background-color')).toBe('rgb(30, 136, 229)');
-      expect(await style('.MuiSlider-thumb', 'color')).toBe('rgb(255, 255, 255)');
-      expect(await style('.MuiSlider-rail', 'background-image')).toContain('rgba(30, 136, 229, 0.3)');
-      expect((await page.locator(`${file} .MuiSlider-track`).boundingBox())?.width).toBeGreaterThan(0);
+      // The position bar's line: played in the primary, then the buffered share of it; a white handle.
+      const bar = page.locator(`${file} [data-video-position]`);
+      const look = await bar.evaluate((input) => {
+        const style = getComputedStyle(input);
+        return ['--played-colour', '--buffered-colour', '--handle-colour', '--played'].map((name) =>
+          style.getPropertyValue(name),
+        );
+      });
+      expect(look.slice(0, 3)).toEqual([
+        'rgba(30, 136, 229, 1)',
+        'rgba(30, 136, 229, 0.302)',
+        'rgba(255, 255, 255, 1)',
+      ]);
+      expect(Number.parseFloat(look[3])).toBeGreaterThan(0);
       await screenshot(page, 'video-home-412x915');
 
       // No loop: at its end the video stops and offers to play again.
@@ -321,7 +332,7 @@ describe('video files', () => {
         (window as unknown as { seeked: Promise<number> }).seeked = seeked;
       });
 
-      const bar = page.locator(`${file} .MuiSlider-root`);
+      const bar = page.locator(`${file} [data-video-position]`);
       const size = await bar.boundingBox();
       if (!size) throw new Error('The position bar is drawn');
       await bar.tap({ position: { x: size.width / 2, y: size.height / 2 } });
@@ -342,7 +353,7 @@ describe('video files', () => {
       expect(statuses).toContain(206);
     }));
 
-  it('shows still pictures from the first screen; the full-screen page plays, or shows the error icon for a missing file', () =>
+  it('shows still pictures from the first screen; the full-screen page plays (Escape closes it), or shows the error icon for a missing file', () =>
     withVideos(async (page) => {
       expect(await page.locator(`${box('file_full')} [data-video-still] img`).getAttribute('src')).toBe(
         '/media/landscape.jpg',
@@ -362,7 +373,7 @@ describe('video files', () => {
       await pageInPlace(page);
       await screenshot(page, 'video-file-page-412x915');
       expect(await axeViolations(page)).toEqual([]);
-      await page.goBack();
+      await page.keyboard.press('Escape');
       await fullPage.waitFor({ state: 'detached' });
     }));
 

@@ -1,3 +1,4 @@
+import './ui/house.css';
 import './app/frame.css';
 // The splash's face; the other faces' rules load with the first view that needs them.
 import './components/fonts/house/nunito-700-normal.css';

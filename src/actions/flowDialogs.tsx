@@ -1,29 +1,25 @@
-import { HOUSE_PRIMARY } from '../context/houseLook';
 import type { ViewContext } from '../navigation/ViewContext';
+import { Dialog } from '../ui/Dialog';
 import { ProgressRing } from '../ui/ProgressRing';
-import { colorToCss } from '../utils/color';
-import { FlowDialog } from './FlowDialog';
+import './flowDialogs.css';
 
-const LOADER_RED = 0xffef5350;
+const DOWNLOADING = {
+  padding: '20px 24px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 15,
+} as const;
+const PLEASE_WAIT = { padding: 24, display: 'flex', alignItems: 'center' } as const;
 
 /** The download dialog, which the system back cannot close; yields its id so the flow closes its own. */
 export function showDownloadDialog(context: ViewContext): number {
   return context.pageStack.push(
     'dialog',
-    <FlowDialog
-      label="Downloading..."
-      style={{
-        backgroundColor: '#fff',
-        padding: '20px 24px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 15,
-      }}
-    >
-      <ProgressRing label="Downloading..." style={{ color: HOUSE_PRIMARY }} />
+    <Dialog role="alertdialog" label="Downloading..." cardStyle={DOWNLOADING}>
+      <ProgressRing label="Downloading..." />
       <span>Downloading...</span>
-    </FlowDialog>,
+    </Dialog>,
     { refusesBack: true },
   );
 }
@@ -32,10 +28,10 @@ export function showDownloadDialog(context: ViewContext): number {
 export function showLoaderDialog(context: ViewContext): number {
   return context.pageStack.push(
     'dialog',
-    <FlowDialog label="Please Wait..." style={{ padding: 24, display: 'flex', alignItems: 'center' }}>
-      <ProgressRing label="Please Wait..." style={{ color: colorToCss(LOADER_RED) }} />
+    <Dialog role="alertdialog" label="Please Wait..." cardStyle={PLEASE_WAIT}>
+      <ProgressRing label="Please Wait..." className="flow-loader-ring" />
       <span style={{ marginLeft: 17 }}>Please Wait...</span>
-    </FlowDialog>,
+    </Dialog>,
   );
 }
 

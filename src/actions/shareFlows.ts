@@ -31,7 +31,7 @@ export function shareScreenAsImage(
 ): Promise<void> {
   return behindWaitDialog(context, !fromListEntry, async () => {
     const screen = currentScreen(provider, screenId);
-    // Loaded with the first capture, with the toolkit's theme it draws in: most apps never share a screen.
+    // Loaded with the first capture: most apps never share a screen.
     const { takeScreenScreenShotByScreen } = await import('./takeScreenScreenShotByScreen');
     const file = await takeScreenScreenShotByScreen(provider, screen, context);
     await getPlatform().share.shareFiles([file], ' ');

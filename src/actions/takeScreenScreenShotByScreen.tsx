@@ -2,7 +2,6 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppDataProvider, AppDataScope } from '../context/AppDataProvider';
 import { readDisplayMetrics } from '../context/DisplayMetrics';
-import { ToolkitTheme } from '../context/ToolkitTheme';
 import type { Screens } from '../model/Screens';
 import { PageStackScope } from '../navigation/PageStack';
 import { ScreenDispatcherProvider } from '../navigation/ScreenDispatcher';
@@ -40,13 +39,11 @@ export async function takeScreenScreenShotByScreen(
     // Drawn at once, so the settling time is all for the pictures.
     flushSync(() =>
       root.render(
-        <ToolkitTheme>
-          <ScreenDispatcherProvider dispatcher={screens}>
-            <PageStackScope stack={context.pageStack}>
-              <AppDataScope provider={new AppDataProvider(provider.appData)}>{screens.screen(screen)}</AppDataScope>
-            </PageStackScope>
-          </ScreenDispatcherProvider>
-        </ToolkitTheme>,
+        <ScreenDispatcherProvider dispatcher={screens}>
+          <PageStackScope stack={context.pageStack}>
+            <AppDataScope provider={new AppDataProvider(provider.appData)}>{screens.screen(screen)}</AppDataScope>
+          </PageStackScope>
+        </ScreenDispatcherProvider>,
       ),
     );
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));

@@ -3,6 +3,7 @@ import { needsNewerEngine } from '../backend/gateAnswer';
 import { type FirstView, firstViewFontsReady, preloadHouseFonts } from '../components/fonts/preloadHouseFonts';
 import { AppDataProvider, AppDataScope, useAppDataProvider } from '../context/AppDataProvider';
 import { SafeArea } from '../context/SafeArea';
+import { themeColorsOf } from '../context/themeColors';
 import { ViewBoundary } from '../context/ViewBoundary';
 import type { AppData } from '../model/AppData';
 import { getLaunchScreen } from '../navigation/getLaunchScreen';
@@ -10,7 +11,6 @@ import { useGetWidgetByScreenBeta } from '../navigation/ScreenDispatcher';
 import { getPlatform } from '../platform';
 import { afterNextFrame } from '../utils/afterNextFrame';
 import { assertNever } from '../utils/assertNever';
-import { hexToColor } from '../utils/color';
 import { AppNotLive } from './AppNotLive';
 import { getAppById } from './getAppById';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -154,7 +154,7 @@ function MainApp({ showSplash }: { showSplash: boolean }) {
   const willLaunch = !isUpdateNeeded && appData.status !== false && launchScreen !== undefined;
   useEffect(() => {
     try {
-      void setAppStatusBar(hexToColor(appData.theme?.primary));
+      void setAppStatusBar(themeColorsOf(appData).primary);
     } catch (error) {
       getPlatform().crashReporter.recordError(error, 'status bar colour');
     }

@@ -1,6 +1,6 @@
+import { themeColorsOf } from '../context/themeColors';
 import { ViewBoundary } from '../context/ViewBoundary';
 import type { AppData } from '../model/AppData';
-import { hexToColor } from '../utils/color';
 import { LogoWidget } from './LogoWidget';
 
 interface AppLogoProps {
@@ -27,5 +27,5 @@ export function AppLogo({ appData, side, context }: AppLogoProps) {
 }
 
 function ThemedLogo({ appData }: { appData: AppData }) {
-  return appData.logo ? <LogoWidget logo={appData.logo} primary={hexToColor(appData.theme?.primary)} /> : null;
+  return appData.logo ? <LogoWidget logo={appData.logo} primary={themeColorsOf(appData).primary} /> : null;
 }

@@ -1,7 +1,7 @@
 import type { AppData } from '../model/AppData';
 import { AppLogo } from './AppLogo';
 
-const TEXT_STYLE = { fontFamily: '"Nunito Sans", sans-serif', fontSize: 28, fontWeight: 400 } as const;
+const TEXT_STYLE = { fontFamily: 'var(--font-house-sans)', fontSize: 28, fontWeight: 400 } as const;
 
 // The designed light grey: the line reads as a quiet note under the app's name.
 const NOT_LIVE_COLOR = '#BDBDBD';
@@ -13,15 +13,23 @@ const CARD_STYLE = {
   padding: '80px 20px',
   overflow: 'hidden',
   borderRadius: 4,
-  background: '#fff',
-  color: 'rgba(0, 0, 0, 0.87)',
-  boxShadow: '0px 6px 6px -3px rgba(0,0,0,0.2),0px 10px 14px 1px rgba(0,0,0,0.14),0px 4px 18px 3px rgba(0,0,0,0.12)',
+  background: 'var(--color-paper)',
+  color: 'var(--color-text)',
+  boxShadow: 'var(--shadow-10)',
 } as const;
 
 /** The creator has taken the app offline: its logo and name over "APP IS NOT LIVE!". */
 export function AppNotLive({ appData }: { appData: AppData }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'var(--color-paper)',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <div style={CARD_STYLE}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ marginBottom: appData.logo ? 16 : 0 }}>

@@ -15,8 +15,7 @@ export function getLogoPadding(logo: LogoData, width: number): number {
 
 // The card look (a paper card at elevation 4) in plain styles: the logo is the splash's first view, and styles
 // worked out while rendering would hold its first frame back.
-const CARD_SHADOW =
-  '0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)';
+const CARD_SHADOW = 'var(--shadow-4)';
 
 function cornerRadius(logo: LogoData): number {
   return logo.bg_shape === 'SQUARE' ? 12 : 50;

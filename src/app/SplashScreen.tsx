@@ -9,7 +9,7 @@ export function SplashScreen({ appData }: { appData: AppData }) {
       <AppLogo appData={appData} side="27cqw" context="splash screen" />
       <div
         style={{
-          fontFamily: '"Nunito", sans-serif',
+          fontFamily: 'var(--font-house)',
           fontWeight: 700,
           fontSize: 24,
           color: '#4D4D4D',

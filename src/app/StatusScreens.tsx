@@ -2,14 +2,10 @@ import type { ReactNode } from 'react';
 import { IconGlyph } from '../components/icons/IconGlyph';
 import { CENTRED_ON_WHITE } from './centredOnWhite';
 import './statusScreens.css';
+import { ICON } from '../ui/iconCodePoints';
 
 const STATUS_TEXT_COLOR = '#4D4D4D';
-const HOUSE_FONT = '"Nunito Sans", sans-serif';
-
-const ICON_CLOUD_OFF = 0xe2c1;
-const ICON_WARNING = 0xe002;
-const ICON_UPDATE = 0xe923;
-const ICON_ERROR_OUTLINE = 0xe001;
+const HOUSE_FONT = 'var(--font-house-sans)';
 
 interface StatusScreenProps {
   icon: number;
@@ -45,7 +41,7 @@ export function StatusScreen({ icon, title, message, children }: StatusScreenPro
 export function NoInternet() {
   return (
     <StatusScreen
-      icon={ICON_CLOUD_OFF}
+      icon={ICON.cloud_off}
       title="NO INTERNET"
       message={'Please check your internet\nconnection and try again'}
     />
@@ -55,7 +51,7 @@ export function NoInternet() {
 export function AppDeleted() {
   return (
     <StatusScreen
-      icon={ICON_WARNING}
+      icon={ICON.warning}
       title="APP NOT AVAILABLE!"
       message={'Please contact the App creator\nto get more details'}
     />
@@ -65,7 +61,7 @@ export function AppDeleted() {
 export function UpdateApp() {
   return (
     <StatusScreen
-      icon={ICON_UPDATE}
+      icon={ICON.update}
       title="PLEASE UPDATE APP!"
       message={'Please contact the App creator\nto update the app'}
     />
@@ -74,14 +70,14 @@ export function UpdateApp() {
 
 /** The description names no launch screen that it has: a fault of the app, shown like the other gates. */
 export function NoLaunchScreen() {
-  return <StatusScreen icon={ICON_ERROR_OUTLINE} title="NO LAUNCH SCREEN" />;
+  return <StatusScreen icon={ICON.error_outline} title="NO LAUNCH SCREEN" />;
 }
 
 /** The fetch failed or gave nothing usable; unlike the other status screens this one can be left. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <StatusScreen
-      icon={ICON_ERROR_OUTLINE}
+      icon={ICON.error_outline}
       title="COULD NOT LOAD APP"
       message={'The app could not be loaded.\nPlease try again'}
     >

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 export const CENTRED_ON_WHITE: CSSProperties = {
   position: 'absolute',
   inset: 0,
-  background: '#fff',
+  background: 'var(--color-paper)',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',

@@ -4,8 +4,8 @@ import { useAppDataProvider } from '../context/AppDataProvider';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import { clickActionLabel } from './clickActionLabel';
-import './press/plainButton.css';
-import { usePressRipple } from './press/usePressRipple';
+import '../ui/plainButton.css';
+import { usePressRipple } from '../ui/usePressRipple';
 
 interface TapAreaProps {
   data: Data;

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import type { AppData } from '../model/AppData';
+import { type ThemeColorName, type ThemeColors, themeColorsOf, themeVariables } from './themeColors';
 
 /**
  * The change-notifying holder of one app description; one per page. A page's holder follows the holder of the
@@ -46,8 +47,23 @@ export class AppDataProvider {
 
 const AppDataProviderContext = createContext<AppDataProvider | null>(null);
 
+/** Puts the holder in scope, and its theme as CSS variables on what is drawn below it. */
 export function AppDataScope({ provider, children }: { provider: AppDataProvider; children: ReactNode }) {
-  return <AppDataProviderContext.Provider value={provider}>{children}</AppDataProviderContext.Provider>;
+  return (
+    <AppDataProviderContext.Provider value={provider}>
+      <ThemeVariables provider={provider}>{children}</ThemeVariables>
+    </AppDataProviderContext.Provider>
+  );
+}
+
+// A box-less element: its variables reach the views below it and it takes no part in their layout.
+function ThemeVariables({ provider, children }: { provider: AppDataProvider; children: ReactNode }) {
+  const { appData } = useAppDataOf(provider);
+  return (
+    <div data-theme-scope="" style={{ display: 'contents', ...themeVariables(appData) }}>
+      {children}
+    </div>
+  );
 }
 
 /** The nearest holder above; the view rebuilds whenever it notifies. */
@@ -65,4 +81,14 @@ function useNearestProvider(): AppDataProvider {
 export function useAppDataOf(provider: AppDataProvider): AppDataProvider {
   useSyncExternalStore(provider.subscribe, () => provider.appData);
   return provider;
+}
+
+/**
+ * The nearest description's theme colours. Each colour named must parse, as for a view that fills with it from
+ * CSS: one that does not fails the view, as reading it does.
+ */
+export function useThemeColors(...drawnIn: ThemeColorName[]): ThemeColors {
+  const colors = themeColorsOf(useAppDataProvider().appData);
+  for (const name of drawnIn) void colors[name];
+  return colors;
 }

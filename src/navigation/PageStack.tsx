@@ -306,7 +306,14 @@ function StackLayer({ layer, zIndex, covered, onExited, onEscape }: StackLayerPr
     <div
       {...layerProps}
       data-page-id={entry.id}
-      style={{ position: 'absolute', inset: 0, zIndex, overflow: 'hidden', background: '#fff', outline: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex,
+        overflow: 'hidden',
+        background: 'var(--color-paper)',
+        outline: 'none',
+      }}
     >
       {content}
     </div>

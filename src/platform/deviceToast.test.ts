@@ -12,7 +12,7 @@ describe('deviceToast in a browser', () => {
     const toast = document.querySelector<HTMLElement>('[data-toast]');
     expect(toast?.textContent).toBe('File downloaded in <b>/x</b>');
     expect(toast?.querySelector('b')).toBeNull();
-    expect(toast?.style.background).toMatch(/#f44336|rgb\(244, 67, 54\)/i);
+    expect(toast && getComputedStyle(toast).backgroundColor).toMatch(/#f44336|rgb\(244, 67, 54\)/i);
     expect(toast?.style.fontSize).toBe('16px');
     vi.advanceTimersByTime(3500);
     expect(document.querySelector('[data-toast]')).toBeNull();

@@ -16,10 +16,10 @@ function showInPage(text: string): void {
     maxWidth: '90vw',
     padding: '10px 16px',
     borderRadius: '8px',
-    background: '#F44336',
-    color: '#FFFFFF',
+    background: 'var(--color-primary)',
+    color: 'var(--color-on-dark)',
     fontSize: '16px',
-    fontFamily: 'Nunito, sans-serif',
+    fontFamily: 'var(--font-house)',
     zIndex: '2147483647',
     pointerEvents: 'none',
   });

@@ -280,8 +280,8 @@ describe('device services in the Android package', () => {
     await deviceToast.show('File downloaded in /storage/emulated/0/Documents/report.pdf');
     const toast = document.querySelector<HTMLElement>('[data-toast]');
     expect(toast?.textContent).toBe('File downloaded in /storage/emulated/0/Documents/report.pdf');
-    expect(toast?.style.color).toMatch(/#ffffff|rgb\(255, 255, 255\)/i);
-    expect(toast?.style.background).toMatch(/#f44336|rgb\(244, 67, 54\)/i);
+    expect(toast && getComputedStyle(toast).color).toMatch(/#fff(fff)?$|rgb\(255, 255, 255\)/i);
+    expect(toast && getComputedStyle(toast).backgroundColor).toMatch(/#f44336|rgb\(244, 67, 54\)/i);
     expect(toast?.style.fontSize).toBe('16px');
     toast?.remove();
   });

@@ -51,8 +51,7 @@ function Opener() {
   return null;
 }
 
-function renderScreen(index: number) {
-  const provider = new AppDataProvider(appData);
+function renderScreen(index: number, provider = new AppDataProvider(appData)) {
   render(
     <ScreenDispatcherProvider dispatcher={screenDispatcher}>
       <PageStackProvider>
@@ -81,6 +80,19 @@ describe('CustomScreenBeta', () => {
     const title = screen.getByRole('heading', { name: 'Home' });
     expect(getComputedStyle(title.closest('header') as HTMLElement).backgroundColor).toMatch(/30, 136, 229/);
     expect(backButtons()).toHaveLength(0);
+  });
+
+  it('redraws the title bar in the colours of a new theme, on the page and on one pushed over it', () => {
+    const root = new AppDataProvider(appData);
+    renderScreen(0, root);
+    act(() => openScreen(opener, root, appData.screens?.[1] ?? {}));
+    const barOf = (name: string) =>
+      getComputedStyle(screen.getByRole('heading', { name, hidden: true }).closest('header') as HTMLElement);
+    act(() => root.replaceAppData({ ...appData, theme: { primary: '#43A047', text: '#000000' } }));
+    for (const name of ['Home', 'Second']) {
+      expect(barOf(name).backgroundColor).toMatch(/67, 160, 71/);
+      expect(barOf(name).color).toMatch(/0, 0, 0/);
+    }
   });
 
   it('gives a pushed screen a back arrow that closes it, and the launch screen none even when pushed', async () => {

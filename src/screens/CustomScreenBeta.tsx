@@ -1,8 +1,6 @@
 import { useAppDataProvider } from '../context/AppDataProvider';
 import { ViewBoundary } from '../context/ViewBoundary';
-import type { Theme } from '../model/AppData';
 import type { Screens } from '../model/Screens';
-import { hexToColor } from '../utils/color';
 import { Canvas } from './canvas/Canvas';
 import { ScreenTitleBar, TITLE_BAR_HEIGHT, useAutomaticBack } from './ScreenTitleBar';
 
@@ -12,16 +10,22 @@ const TITLE_SPACING = 5;
 /** A free canvas on which the screen's components sit where their design boxes scale to. */
 export function CustomScreenBeta({ screen }: { screen: Screens }) {
   const provider = useAppDataProvider();
-  const { launch_screen_id, theme } = provider.appData;
+  const { launch_screen_id } = provider.appData;
   return (
     <div
       data-screen-id={screen.screen_id}
       data-screen-type="CUSTOM_SCREEN"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--color-paper)',
+      }}
     >
       {screen.show_status_bar === true && (
         <ViewBoundary context={`title bar of screen ${JSON.stringify(screen.screen_id ?? null)}`}>
-          <CustomTitleBar title={screen.name} theme={theme} allowBack={screen.screen_id !== launch_screen_id} />
+          <CustomTitleBar title={screen.name} allowBack={screen.screen_id !== launch_screen_id} />
         </ViewBoundary>
       )}
       <Canvas screen={screen} titleBarHeight={screen.show_status_bar === true ? TITLE_BAR_HEIGHT : 0} />
@@ -30,15 +34,7 @@ export function CustomScreenBeta({ screen }: { screen: Screens }) {
 }
 
 /** The title bar in the theme's colours; the launch screen never shows a back arrow, even when reached again. */
-function CustomTitleBar({ title, theme, allowBack }: { title?: string; theme?: Theme; allowBack: boolean }) {
+function CustomTitleBar({ title, allowBack }: { title?: string; allowBack: boolean }) {
   const onBack = useAutomaticBack(allowBack);
-  return (
-    <ScreenTitleBar
-      title={title}
-      background={hexToColor(theme?.primary)}
-      foreground={hexToColor(theme?.text)}
-      onBack={onBack}
-      titleSpacing={TITLE_SPACING}
-    />
-  );
+  return <ScreenTitleBar title={title} onBack={onBack} titleSpacing={TITLE_SPACING} />;
 }

@@ -1,10 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { usePressRipple } from '../components/press/usePressRipple';
-import { houseShadow } from '../context/houseLook';
+import { useThemeColors } from '../context/AppDataProvider';
 import { usePageStack, useStackEntry } from '../navigation/PageStack';
-import { type Color, colorToCss } from '../utils/color';
+import { usePressRipple } from '../ui/usePressRipple';
 import { useBarTooltip } from './useBarTooltip';
-import '../components/press/plainButton.css';
+import '../ui/plainButton.css';
 import './ScreenTitleBar.css';
 
 /** The bar's height in CSS px; the canvas below it gets the rest of the screen. */
@@ -12,8 +11,6 @@ export const TITLE_BAR_HEIGHT = 56;
 
 export interface ScreenTitleBarProps {
   title: string | undefined;
-  background: Color;
-  foreground: Color;
   /** The back arrow's action; none, no arrow. */
   onBack?: () => void;
   /** Space on each side of the title, in CSS px. */
@@ -24,14 +21,12 @@ export interface ScreenTitleBarProps {
 
 /**
  * The title bar of custom and list screens: a 56 px slot for the back arrow, the title one line cut with an
- * ellipsis, and the action buttons at the end.
+ * ellipsis, and the action buttons at the end; in the theme's colours.
  */
-export function ScreenTitleBar({ title, background, foreground, onBack, titleSpacing, actions }: ScreenTitleBarProps) {
+export function ScreenTitleBar({ title, onBack, titleSpacing, actions }: ScreenTitleBarProps) {
+  useThemeColors('primary', 'text');
   return (
-    <header
-      className="screen-title-bar"
-      style={{ background: colorToCss(background), color: colorToCss(foreground), boxShadow: houseShadow(4) }}
-    >
+    <header className="screen-title-bar">
       {onBack && (
         <div className="screen-title-bar-leading">
           <TitleBarButton label="Back" icon={<BackArrow />} onClick={onBack} />

@@ -7,7 +7,9 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { screenKind } from './screenKind';
 
 // A white page while a screen kind's views are on their way (a first list opened in a browser).
-const LOADING_SCREEN = <div data-screen-loading style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
+const LOADING_SCREEN = (
+  <div data-screen-loading style={{ position: 'absolute', inset: 0, background: 'var(--color-paper)' }} />
+);
 
 /** The one place where a screen record becomes its view; a new view on every call. */
 export function getWidgetByScreenBeta(screen: Screens): ReactElement {

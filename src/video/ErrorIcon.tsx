@@ -1,7 +1,6 @@
 import { IconGlyph } from '../components/icons/IconGlyph';
+import { ICON } from '../ui/iconCodePoints';
 import { PALETTE_RED } from '../utils/color';
-
-const ERROR = 0xe000;
 
 /** The red sign of a video or picture that failed, centred in its box. */
 export function ErrorIcon({ label, size = 24 }: { label: string; size?: number }) {
@@ -12,7 +11,7 @@ export function ErrorIcon({ label, size = 24 }: { label: string; size?: number }
       aria-label={label}
       style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <IconGlyph codePoint={ERROR} size={size} color={PALETTE_RED} />
+      <IconGlyph codePoint={ICON.error} size={size} color={PALETTE_RED} />
     </div>
   );
 }

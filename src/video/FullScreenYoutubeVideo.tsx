@@ -1,19 +1,19 @@
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef } from 'react';
 import { IconGlyph } from '../components/icons/IconGlyph';
 import { SafeArea } from '../context/SafeArea';
-import { ToolkitTheme } from '../context/ToolkitTheme';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import { getPlatform } from '../platform';
+import { IconButton } from '../ui/IconButton';
+import { ICON } from '../ui/iconCodePoints';
 import { BLACK } from '../utils/color';
 import { ErrorIcon } from './ErrorIcon';
 import { Frame16by9 } from './Frame16by9';
+import { useEscapeCloses } from './useEscapeCloses';
 import { fullScreenOrientation } from './videoRules';
 import { YoutubePlayerView } from './YoutubePlayerView';
 import { youtubeVideoId } from './youtubeVideoId';
-
-const CLOSE = 0xe5cd;
+import './fullScreenPages.css';
 
 export interface FullScreenYoutubeVideoProps {
   link: string;
@@ -22,12 +22,13 @@ export interface FullScreenYoutubeVideoProps {
 
 /**
  * The full-screen page of a YouTube video: sideways for a watch link, upright for shorts. The app is turned
- * upright again however the page is left, by its close button or by the system's back.
+ * upright again however the page is left, by its close button, Escape or the system's back.
  */
 export function FullScreenYoutubeVideo({ link, data }: FullScreenYoutubeVideoProps) {
   const context = useViewContext();
   const videoId = youtubeVideoId(link);
   const portraitRestored = useRef(false);
+  const pageRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const { systemUi } = getPlatform();
@@ -43,10 +44,11 @@ export function FullScreenYoutubeVideo({ link, data }: FullScreenYoutubeVideoPro
     await getPlatform().systemUi.lockPortrait();
     if (context.entryId !== null) context.pageStack.close(context.entryId);
   };
+  useEscapeCloses(pageRef, () => void close());
 
   return (
     <SafeArea>
-      <div data-video-page="youtube" style={{ position: 'absolute', inset: 0, background: '#000' }}>
+      <div ref={pageRef} data-video-page="youtube" className="full-screen-video">
         {videoId ? (
           <Frame16by9 marginBottom={40}>
             <YoutubePlayerView videoId={videoId} autoPlay={data.properties?.auto_play === true} fullScreenButton />
@@ -54,22 +56,9 @@ export function FullScreenYoutubeVideo({ link, data }: FullScreenYoutubeVideoPro
         ) : (
           <ErrorIcon label="Video cannot be played" size={48} />
         )}
-        <ToolkitTheme>
-          <IconButton
-            aria-label="Close"
-            onClick={() => void close()}
-            sx={{
-              position: 'absolute',
-              top: 8,
-              right: 8,
-              p: 1,
-              backgroundColor: '#fff',
-              '&:hover, &:focus-visible': { backgroundColor: '#fff' },
-            }}
-          >
-            <IconGlyph codePoint={CLOSE} size={24} color={BLACK} />
-          </IconButton>
-        </ToolkitTheme>
+        <IconButton label="Close" onClick={() => void close()} className="full-screen-video-close">
+          <IconGlyph codePoint={ICON.close} size={24} color={BLACK} />
+        </IconButton>
       </div>
     </SafeArea>
   );

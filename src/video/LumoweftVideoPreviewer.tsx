@@ -1,17 +1,8 @@
-import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useDisplayMetrics } from '../context/DisplayMetrics';
-import { ToolkitTheme } from '../context/ToolkitTheme';
+import { TextField } from '../ui/TextField';
 import { YoutubeThumbnailPreview } from './YoutubeThumbnailPreview';
 import { youtubeVideoId } from './youtubeVideoId';
-
-/** The label and underline of the entry form's inputs. */
-export const FORM_INPUT_SX = {
-  '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: '#ff3b30', fontSize: 18 },
-  '& .MuiInput-underline:before, & .MuiInput-underline:after, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
-    borderBottom: '1px solid #000',
-  },
-} as const;
 
 export interface LumoweftVideoPreviewerProps {
   link: string;
@@ -31,19 +22,15 @@ export function LumoweftVideoPreviewer({ link: startLink, onChange }: LumoweftVi
           <YoutubeThumbnailPreview videoId={videoId} />
         </div>
       )}
-      <ToolkitTheme>
-        <TextField
-          variant="standard"
-          label="Youtube Video Link"
-          value={link}
-          slotProps={{ htmlInput: { inputMode: 'url' } }}
-          onChange={(event) => {
-            setLink(event.target.value);
-            onChange(event.target.value);
-          }}
-          sx={FORM_INPUT_SX}
-        />
-      </ToolkitTheme>
+      <TextField
+        label="Youtube Video Link"
+        value={link}
+        inputMode="url"
+        onChange={(text) => {
+          setLink(text);
+          onChange(text);
+        }}
+      />
     </div>
   );
 }

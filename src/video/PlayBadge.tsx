@@ -1,7 +1,7 @@
 import { IconGlyph } from '../components/icons/IconGlyph';
+import { ICON } from '../ui/iconCodePoints';
 import { colorToCss, WHITE } from '../utils/color';
 
-const PLAY_ARROW = 0xe037;
 const BADGE_COLOR = 0x4d21214d;
 
 /** The round badge over every still picture of a video; the arrow is 50 unless told. */
@@ -21,7 +21,7 @@ export function PlayBadge({ size = 50 }: { size?: number | string }) {
         pointerEvents: 'none',
       }}
     >
-      <IconGlyph codePoint={PLAY_ARROW} size={size} color={WHITE} />
+      <IconGlyph codePoint={ICON.play_arrow} size={size} color={WHITE} />
     </div>
   );
 }

@@ -1,16 +1,10 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Slider from '@mui/material/Slider';
 import type { CSSProperties } from 'react';
 import { IconGlyph } from '../components/icons/IconGlyph';
-import { ToolkitTheme } from '../context/ToolkitTheme';
+import { IconButton } from '../ui/IconButton';
+import { ICON } from '../ui/iconCodePoints';
 import { colorToCss, WHITE } from '../utils/color';
 import type { ProgressBarColors } from './videoRules';
-
-const PLAY_ARROW = 0xe037;
-const PAUSE = 0xe034;
-// The bar's own light grey, behind what is buffered.
-const RAIL_GREY = 'rgba(200, 200, 200, 0.5)';
+import './videoControls.css';
 
 export interface VideoControlsProps {
   playing: boolean;
@@ -33,7 +27,9 @@ export function formatPlaybackTime(seconds: number): string {
     : `${minutes}:${rest}`;
 }
 
-/** Play or pause, the progress bar (played, buffered, handle) and the time, along the bottom of the video. */
+const share = (part: number, whole: number) => (whole > 0 ? `${Math.min(100, (part / whole) * 100)}%` : '0%');
+
+/** Play or pause, the position bar (played, buffered, handle) and the time, along the bottom of the video. */
 export function VideoControls({
   playing,
   currentTime,
@@ -45,74 +41,39 @@ export function VideoControls({
   onSeek,
 }: VideoControlsProps) {
   const ofWhich = which === undefined ? '' : ` ${which}`;
-  const bufferedPercent = duration > 0 ? Math.min(100, (bufferedEnd / duration) * 100) : 0;
-  const buffered = colorToCss(colors.buffered);
+  const position = Math.min(currentTime, duration);
+  // The bar's colours and shares travel as variables, so its rules stay one class however often they change.
+  const bar = {
+    '--played-colour': colorToCss(colors.played),
+    '--buffered-colour': colorToCss(colors.buffered),
+    '--handle-colour': colorToCss(colors.handle),
+    '--played': share(position, duration),
+    '--buffered': share(bufferedEnd, duration),
+  } as CSSProperties;
   return (
-    <ToolkitTheme>
-      <div
-        data-video-controls=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          padding: '0 8px 0 0',
-          background: 'linear-gradient(transparent, rgba(0, 0, 0, 0.6))',
-          containerType: 'inline-size',
-          color: '#fff',
-        }}
-      >
-        <IconButton
-          aria-label={`${playing ? 'Pause' : 'Play'}${ofWhich}`}
-          onClick={onPlayPause}
-          size="small"
-          sx={{ color: '#fff' }}
-        >
-          <IconGlyph codePoint={playing ? PAUSE : PLAY_ARROW} size={24} color={WHITE} />
-        </IconButton>
-        {/* Room for the handle's touch area, clear of the play button. */}
-        <div style={{ flex: 1, minWidth: 0, padding: '0 14px 0 10px' }}>
-          <Slider
-            aria-label={which === undefined ? 'Position' : `Position in ${which}`}
-            size="small"
-            min={0}
-            max={duration}
-            step={0.1}
-            value={Math.min(currentTime, duration)}
-            onChange={(_, value) => onSeek(value as number)}
-            getAriaValueText={formatPlaybackTime}
-            // The buffered share travels as a variable, so the styles stay one class however often it changes.
-            style={{ '--buffered': `${bufferedPercent}%` } as CSSProperties}
-            sx={{
-              display: 'block',
-              color: colorToCss(colors.played),
-              '& .MuiSlider-rail': {
-                opacity: 1,
-                background: `linear-gradient(to right, ${buffered} var(--buffered), ${RAIL_GREY} var(--buffered))`,
-              },
-              '& .MuiSlider-thumb': { color: colorToCss(colors.handle) },
-              // The house focus ring, around the handle the keyboard moves.
-              '& .MuiSlider-thumb.Mui-focusVisible': { boxShadow: '0 0 0 2px #fff, 0 0 0 5px #0b57d0' },
-            }}
-          />
-        </div>
-        <Box
-          component="span"
-          data-video-time=""
-          sx={{
-            fontSize: 12,
-            whiteSpace: 'nowrap',
-            fontVariantNumeric: 'tabular-nums',
-            // A small box keeps its width for the position bar.
-            '@container (max-width: 240px)': { display: 'none' },
-          }}
-        >
-          {formatPlaybackTime(currentTime)} / {formatPlaybackTime(duration)}
-        </Box>
+    <div data-video-controls="" className="video-controls">
+      <IconButton label={`${playing ? 'Pause' : 'Play'}${ofWhich}`} onClick={onPlayPause} size="small">
+        <IconGlyph codePoint={playing ? ICON.pause : ICON.play_arrow} size={24} color={WHITE} />
+      </IconButton>
+      {/* Room for the handle's touch area, clear of the play button. */}
+      <div className="video-position-room">
+        <input
+          type="range"
+          data-video-position=""
+          className="video-position"
+          aria-label={which === undefined ? 'Position' : `Position in ${which}`}
+          aria-valuetext={formatPlaybackTime(position)}
+          min={0}
+          max={duration}
+          step={0.1}
+          value={position}
+          onChange={(event) => onSeek(Number(event.currentTarget.value))}
+          style={bar}
+        />
       </div>
-    </ToolkitTheme>
+      <span data-video-time="" className="video-time">
+        {formatPlaybackTime(currentTime)} / {formatPlaybackTime(duration)}
+      </span>
+    </div>
   );
 }

@@ -110,7 +110,10 @@ export function VideoFilePlayer({ url, autoPlay, colors, bufferingDelayMs, onErr
   }, []);
 
   return (
-    <div data-video-player="" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
+    <div
+      data-video-player=""
+      style={{ position: 'absolute', inset: 0, background: 'var(--color-dark)', overflow: 'hidden' }}
+    >
       {/* biome-ignore lint/a11y/useMediaCaption: a description names one video file and never a caption track */}
       <video
         ref={videoRef}

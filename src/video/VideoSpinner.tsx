@@ -1,5 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { ToolkitTheme } from '../context/ToolkitTheme';
+import { ProgressRing } from '../ui/ProgressRing';
 import { type Color, colorToCss } from '../utils/color';
 
 /** The circular progress indicator of a video that is not ready yet, centred. */
@@ -9,9 +8,7 @@ export function VideoSpinner({ color }: { color: Color }) {
       data-video-spinner=""
       style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <ToolkitTheme>
-        <CircularProgress aria-label="Loading video" sx={{ color: colorToCss(color) }} />
-      </ToolkitTheme>
+      <ProgressRing label="Loading video" style={{ color: colorToCss(color) }} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { usePressRipple } from '../components/press/usePressRipple';
+import { usePressRipple } from '../ui/usePressRipple';
 import './videoStill.css';
 
 export interface VideoStillButtonProps {

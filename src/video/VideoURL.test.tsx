@@ -26,7 +26,7 @@ describe('VideoURL in its box', () => {
   it('shows the spinner in the primary colour until the video is prepared, then the coloured controls', () => {
     const { container } = draw({ full_screen: false }, appWith([], '#FFEB3B'));
     expect(video().getAttribute('src')).toBe('/media/clip.webm');
-    const spinner = container.querySelector<HTMLElement>('[data-video-spinner] .MuiCircularProgress-root');
+    const spinner = container.querySelector<HTMLElement>('[data-video-spinner] [role="progressbar"]');
     expect(spinner && getComputedStyle(spinner).color).toBe('rgba(255, 235, 59, 1)');
     expect(container.querySelector('[data-video-controls]')).toBeNull();
 

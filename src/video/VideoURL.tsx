@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { DEFAULT_IMAGE_PATH } from '../components/builtInPictures';
 import { type AppDataProvider, useAppDataProvider } from '../context/AppDataProvider';
+import { themeColorsOf } from '../context/themeColors';
 import type { Data } from '../model/Data';
 import { useViewContext } from '../navigation/ViewContext';
 import type { Color } from '../utils/color';
@@ -28,7 +29,7 @@ const INLINE_BUFFERING_DELAY_MS = 500;
 export function VideoURL({ url, data, id, which }: VideoURLProps) {
   const provider = useAppDataProvider();
   const context = useViewContext();
-  const [colors] = useState(() => progressBarColors(provider.appData.theme?.primary));
+  const [colors] = useState(() => progressBarColors(themeColorsOf(provider.appData).primary));
 
   if (data.properties?.full_screen !== true) {
     return (

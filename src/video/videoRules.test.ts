@@ -96,8 +96,8 @@ describe('findStillPictureComponent', () => {
 
 describe('progressBarColors', () => {
   it('plays in the primary colour, buffers at 30 % of it, and draws the handle in its contrast colour', () => {
-    expect(progressBarColors('#1E88E5')).toEqual({ played: 0xff1e88e5, buffered: 0x4d1e88e5, handle: 0xffffffff });
-    expect(progressBarColors('#FFEB3B').handle).toBe(0xff000000);
-    expect(progressBarColors(undefined).played).toBe(0xfff44336);
+    expect(progressBarColors(0xff1e88e5)).toEqual({ played: 0xff1e88e5, buffered: 0x4d1e88e5, handle: 0xffffffff });
+    expect(progressBarColors(0xffffeb3b).handle).toBe(0xff000000);
+    expect(progressBarColors(0x80f44336).buffered).toBe(0x4df44336);
   });
 });

@@ -63,7 +63,6 @@ export interface ProgressBarColors {
 }
 
 /** The playback bar in the app's primary colour: buffered at 30 %, the handle in its contrast colour. */
-export function progressBarColors(primary: string | undefined): ProgressBarColors {
-  const played = hexToColor(primary);
+export function progressBarColors(played: Color): ProgressBarColors {
   return { played, buffered: withOpacity(played, 0.3), handle: colorIsLightOrDark(played) };
 }

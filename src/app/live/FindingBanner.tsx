@@ -37,10 +37,10 @@ export function FindingBanner({ file, finding, onDismiss }: FindingBannerProps) 
         gap: 8,
         padding: '8px 8px 8px 12px',
         borderRadius: 4,
-        background: '#323232',
-        color: '#fff',
-        font: '13px/1.4 "Nunito", sans-serif',
-        boxShadow: '0 3px 5px rgba(0, 0, 0, 0.3)',
+        background: 'var(--color-snackbar)',
+        color: 'var(--color-on-dark)',
+        font: '13px/1.4 var(--font-house)',
+        boxShadow: 'var(--shadow-snackbar)',
       }}
     >
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
@@ -63,7 +63,7 @@ export function FindingBanner({ file, finding, onDismiss }: FindingBannerProps) 
           border: 0,
           borderRadius: 4,
           background: 'transparent',
-          color: '#ffb4a9',
+          color: 'var(--color-error-on-dark)',
           font: 'inherit',
           fontWeight: 700,
           cursor: 'pointer',

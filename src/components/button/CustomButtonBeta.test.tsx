@@ -1,4 +1,3 @@
-import { createTheme } from '@mui/material/styles';
 import { fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runClickAction } from '../../actions/runClickAction';
@@ -7,6 +6,7 @@ import { AppData } from '../../model/AppData';
 import { Data, type Properties } from '../../model/Data';
 import type { OnClick } from '../../model/ListData';
 import { renderComponentView } from '../../test/renderComponentView';
+import { HOUSE_SHADOWS } from '../../ui/houseTokens';
 import { CustomButtonBeta } from './CustomButtonBeta';
 
 vi.mock('../../actions/runClickAction', () => ({ runClickAction: vi.fn(async () => {}) }));
@@ -18,7 +18,7 @@ function buttonData(properties: Properties | undefined, extra: Partial<Data> = {
   return Object.assign(new Data(), { type: 'button', id: 'b1', text: 'Go', properties, ...extra });
 }
 
-function renderButton(data: Data) {
+function renderButton(data: Data, provider?: AppDataProvider) {
   renderComponentView(
     <CustomButtonBeta
       data={data}
@@ -26,6 +26,7 @@ function renderButton(data: Data) {
       constraints={{ maxWidth: 400, maxHeight: 800 }}
       box={{ width: 100, height: 50 }}
     />,
+    provider,
   );
   const button = document.querySelector('[data-tap-area]') as HTMLElement;
   return { button, style: getComputedStyle(button), label: button.firstElementChild as HTMLElement };
@@ -61,7 +62,7 @@ describe('CustomButtonBeta', () => {
   it('fills a "Filled" button at its transparency, with the elevation of its shadow', () => {
     const { style } = renderButton(buttonData(FILLED));
     expect(style.backgroundColor).toBe('rgba(30, 136, 229, 0.8)');
-    expect(style.boxShadow).toBe(createTheme().shadows[4]);
+    expect(style.boxShadow).toBe(HOUSE_SHADOWS[4]);
     expect(style.borderTopStyle).not.toBe('solid');
   });
 
@@ -70,6 +71,20 @@ describe('CustomButtonBeta', () => {
     [{ ...OUTLINED, background_color: undefined }, 'borderTopColor', 'rgba(244, 67, 54, 1)'],
   ] as const)('is red without a background colour', (properties, property, color) => {
     expect(renderButton(buttonData(properties)).style[property]).toBe(color);
+  });
+
+  it.each([
+    ['red without a theme', undefined, 'rgba(244, 67, 54, 0.333)'],
+    ['the theme primary', { primary: '#1E88E5' }, 'rgba(30, 136, 229, 0.333)'],
+  ])('presses in %s, drawn at a third so the settled ripple gives 0.1', (_, theme, ripple) => {
+    const { style } = renderButton(buttonData(OUTLINED), new AppDataProvider(Object.assign(new AppData(), { theme })));
+    expect(style.color).toBe(ripple);
+  });
+
+  it('cannot be built when the theme primary does not parse', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = new AppDataProvider(Object.assign(new AppData(), { theme: { primary: 'zzz' } }));
+    expect(() => renderButton(buttonData(OUTLINED), broken)).toThrow('Invalid radix-16 number');
   });
 
   it('rounds both styles by border_radius ÷ 1.3', () => {

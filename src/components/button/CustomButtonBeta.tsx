@@ -1,5 +1,5 @@
-import { useAppDataProvider } from '../../context/AppDataProvider';
-import { houseShadow } from '../../context/houseLook';
+import { useThemeColors } from '../../context/AppDataProvider';
+import { houseShadow } from '../../ui/houseTokens';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { BUTTON_PROPERTIES, FILLED_BUTTON_PROPERTIES, isFilledButton } from '../componentNeeds';
@@ -10,14 +10,11 @@ import { getTextAlignment } from './getTextAlignment';
 
 /** A "button" component: a full-width text button, "Filled" or outlined, pressed in the theme's primary. */
 export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewProps) {
-  const provider = useAppDataProvider();
-
   const filled = isFilledButton(data);
   const properties = requireProperties(data, 'button', filled ? FILLED_BUTTON_PROPERTIES : BUTTON_PROPERTIES);
   const textStyle = useTextStyle(properties, constraints.maxHeight);
   const color = hexToColor(properties.background_color);
-  // A settled ripple shows at opacity 0.3, so its colour carries the rest of the 0.1.
-  const ripple = colorToCss(withOpacity(hexToColor(provider.appData.theme?.primary), 0.1 / 0.3));
+  useThemeColors('primary');
 
   const look = filled
     ? {
@@ -42,7 +39,7 @@ export function CustomButtonBeta({ data, screenId, constraints }: ComponentViewP
         borderRadius: `${properties.border_radius / 1.3}px`,
         overflow: 'hidden',
         // The ripple is drawn in currentColor; the label sets its own colour.
-        color: ripple,
+        color: 'var(--theme-primary-ripple)',
       }}
     >
       <span

@@ -1,4 +1,4 @@
-import { houseShadow } from '../../context/houseLook';
+import { houseShadow } from '../../ui/houseTokens';
 import { colorToCss, hexToColor, withOpacity } from '../../utils/color';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { CARD_PROPERTIES } from '../componentNeeds';
@@ -33,7 +33,7 @@ export function CustomCardBeta({ data, screenId }: ComponentViewProps) {
           backgroundColor: colorToCss(surface),
           border: borderWidth === 0 ? 'none' : `${borderWidth}px solid ${colorToCss(borderColor)}`,
           boxShadow: houseShadow(shadow),
-          transition: 'box-shadow 300ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+          transition: 'box-shadow var(--duration-standard) var(--ease-standard) 0ms',
         }}
       />
     </TapArea>

@@ -1,3 +1,4 @@
+import { ICON } from '../../ui/iconCodePoints';
 import { settledWithin } from '../../utils/settledWithin';
 import { ICON_FONT_FAMILY } from '../icons/iconFont';
 import type { HouseFamily } from './fontFamilies';
@@ -6,7 +7,7 @@ export { HOUSE_FAMILIES, type HouseFamily } from './fontFamilies';
 
 export const ICON_FACE = `16px "${ICON_FONT_FAMILY}"`;
 // Any glyph of the icon font selects its face.
-const ICON_SAMPLE = String.fromCodePoint(0xe88a);
+const ICON_SAMPLE = String.fromCodePoint(ICON.home);
 
 /** The face string of a house family for `document.fonts.load`. */
 export function houseFace(family: HouseFamily, weight: 400 | 700 | 800, italic = false): string {

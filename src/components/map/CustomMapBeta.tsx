@@ -1,29 +1,27 @@
 import { type CSSProperties, lazy, Suspense, useRef } from 'react';
 import { config } from '../../config';
-import { useAppDataProvider } from '../../context/AppDataProvider';
-import { houseShadow } from '../../context/houseLook';
+import { useThemeColors } from '../../context/AppDataProvider';
 import { getPlatform } from '../../platform';
-import { colorToCss, hexToColor } from '../../utils/color';
+import { colorToCss } from '../../utils/color';
 import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { LOCATION_ICON_PATH, MAP_PLACEHOLDER_PATH } from '../builtInPictures';
 import type { ComponentViewProps } from '../ComponentViewProps';
 import { MAP_PROPERTIES } from '../componentNeeds';
 import { IconGlyph } from '../icons/IconGlyph';
-import '../press/plainButton.css';
-import { usePressRipple } from '../press/usePressRipple';
+import '../../ui/plainButton.css';
+import { usePressRipple } from '../../ui/usePressRipple';
 import { requireProperties } from '../requireProperties';
 import { mapPosition, mapsSearchLink } from './mapPosition';
 import './roundButton.css';
+import { ICON } from '../../ui/iconCodePoints';
 
 // Leaflet is large and most screens have no map: it loads with the first map shown.
 const CustomMapMobile = lazy(() => import('./CustomMapMobile'));
 
-const DIRECTIONS = 0xe52e;
-
 // A floating button rests at elevation 6 and rises to 12 while pressed.
 const ROUND_BUTTON_SHADOWS = {
-  '--round-button-shadow': houseShadow(6),
-  '--round-button-pressed-shadow': houseShadow(12),
+  '--round-button-shadow': 'var(--shadow-6)',
+  '--round-button-pressed-shadow': 'var(--shadow-12)',
 } as CSSProperties;
 
 async function openInMaps(link: string, mode: 'default' | 'external'): Promise<void> {
@@ -34,10 +32,9 @@ async function openInMaps(link: string, mode: 'default' | 'external'): Promise<v
 
 /** A "map" component: a placeholder with a pin until the map has drawn, and an optional directions button. */
 export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
-  const provider = useAppDataProvider();
   const properties = requireProperties(data, 'map', MAP_PROPERTIES);
   const position = mapPosition(properties.latitude, properties.longitude);
-  const theme = provider.appData.theme;
+  const theme = useThemeColors();
   const link = mapsSearchLink(properties.latitude, properties.longitude);
   // Failures reach the hook for uncaught asynchronous errors and show nothing.
   const open = (mode: 'default' | 'external') => void openInMaps(link, mode);
@@ -64,10 +61,10 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
           alignItems: 'center',
           justifyContent: 'center',
           textAlign: 'center',
-          fontFamily: '"Nunito Sans", sans-serif',
+          fontFamily: 'var(--font-house-sans)',
           fontSize: 16,
           fontWeight: 700,
-          color: '#000',
+          color: 'var(--color-dark)',
         }}
       >
         <img src={LOCATION_ICON_PATH} alt="" width={36} draggable={false} />
@@ -104,9 +101,9 @@ export function CustomMapBeta({ data, screenId }: ComponentViewProps) {
               event.stopPropagation();
               open('external');
             }}
-            style={{ ...ROUND_BUTTON_SHADOWS, backgroundColor: colorToCss(hexToColor(theme?.primary)) }}
+            style={{ ...ROUND_BUTTON_SHADOWS, backgroundColor: colorToCss(theme.primary) }}
           >
-            <IconGlyph codePoint={DIRECTIONS} size={32} color={hexToColor(theme?.text)} />
+            <IconGlyph codePoint={ICON.directions} size={32} color={theme.text} />
           </button>
         </div>
       )}

@@ -72,7 +72,7 @@ export function CustomWebViewMobileBeta({ link, data }: { link: string; data: Da
             width: '100%',
             height: '100%',
             border: 0,
-            backgroundColor: '#fff',
+            backgroundColor: 'var(--color-paper)',
             visibility: ready ? 'visible' : 'hidden',
           }}
         />

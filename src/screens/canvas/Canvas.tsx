@@ -27,7 +27,7 @@ export function Canvas({ screen, titleBarHeight }: { screen: Screens; titleBarHe
     <div
       ref={ref}
       data-canvas
-      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: '#fff' }}
+      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', background: 'var(--color-paper)' }}
     >
       {placement.boxes.map((box, index) => (
         <ComponentBox

@@ -8,7 +8,10 @@ import { useGetWidgetByScreenBeta } from '../../navigation/ScreenDispatcher';
 export function HomePage({ screen }: { screen: Screens | undefined }) {
   const getWidgetByScreenBeta = useGetWidgetByScreenBeta();
   return (
-    <div data-home-page style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#fff' }}>
+    <div
+      data-home-page
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: 'var(--color-paper)' }}
+    >
       {screen && <WithoutBackArrow>{getWidgetByScreenBeta(screen)}</WithoutBackArrow>}
     </div>
   );

@@ -144,7 +144,7 @@ describe('HomeScreenBottomBeta', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
     const home = document.querySelector('[data-screen-id="home"]') as HTMLElement;
     expect(home.childElementCount).toBe(0);
-    expect(home.style.background).toMatch(/#fff|255, 255, 255/);
+    expect(getComputedStyle(home).backgroundColor).toMatch(/#fff|255, 255, 255/);
   });
 
   it('shows a page screen without a back arrow even when the home screen is a pushed page', () => {

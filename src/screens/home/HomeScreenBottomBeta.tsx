@@ -1,12 +1,11 @@
 import { type CSSProperties, useState } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
-import { usePressRipple } from '../../components/press/usePressRipple';
-import { useAppDataProvider } from '../../context/AppDataProvider';
-import { HOUSE_PAPER, HOUSE_TEXT, houseShadow } from '../../context/houseLook';
+import { useAppDataProvider, useThemeColors } from '../../context/AppDataProvider';
 import type { AppData } from '../../model/AppData';
 import type { ListData } from '../../model/ListData';
 import type { Screens } from '../../model/Screens';
-import { type Color, colorToCss, hexToColor } from '../../utils/color';
+import { usePressRipple } from '../../ui/usePressRipple';
+import { type Color, colorToCss } from '../../utils/color';
 import {
   type BottomBarStyle,
   getNavigationBarThemeData,
@@ -15,7 +14,7 @@ import {
 } from './bottomBarStyles';
 import { HomeDisplayScope, HomePage } from './HomePage';
 import { homePageScreen, iconCodePoint } from './homePageScreen';
-import '../../components/press/plainButton.css';
+import '../../ui/plainButton.css';
 import './HomeScreenBottomBeta.css';
 
 const UNSELECTED_ICON: Color = 0xffbdbdbd;
@@ -29,8 +28,7 @@ export function HomeScreenBottomBeta({ screen }: { screen: Screens }) {
   // Every selection gives the page a new identity, so it is made afresh even when the same item is chosen again.
   const [shown, setShown] = useState({ selectedIndex: 0, generation: 0 });
   const items = screen.list_data ?? [];
-  const primary = hexToColor(appData.theme?.primary);
-  const text = hexToColor(appData.theme?.text);
+  const { primary, text } = useThemeColors();
   const select = (selectedIndex: number) =>
     setShown((current) => ({ selectedIndex, generation: current.generation + 1 }));
 
@@ -38,7 +36,13 @@ export function HomeScreenBottomBeta({ screen }: { screen: Screens }) {
     <div
       data-screen-id={screen.screen_id}
       data-screen-type="HOME_SCREEN_BOTTOM"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--color-paper)',
+      }}
     >
       {items.length > 0 && (
         <HomeDisplayScope>
@@ -80,9 +84,9 @@ function BottomBar({ items, selectedIndex, look, primary, text, onSelect }: Bott
       className="home-bar"
       style={{
         height: BAR_HEIGHT,
-        background: HOUSE_PAPER,
-        color: HOUSE_TEXT,
-        boxShadow: houseShadow(1),
+        background: 'var(--color-paper)',
+        color: 'var(--color-text)',
+        boxShadow: 'var(--shadow-1)',
         ...activeLabelProperties(active),
       }}
     >
@@ -191,7 +195,7 @@ function labelCss(style: LabelStyle): CSSProperties {
   const look = labelLook(style);
   return {
     maxWidth: '100%',
-    fontFamily: '"Nunito Sans", sans-serif',
+    fontFamily: 'var(--font-house-sans)',
     fontSize: `var(--home-bar-lit-size, ${look.size})`,
     fontWeight: `var(--home-bar-lit-weight, ${look.weight})`,
     lineHeight: `var(--home-bar-lit-line-height, ${look.lineHeight})`,

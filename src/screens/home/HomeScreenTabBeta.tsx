@@ -1,9 +1,8 @@
 import { useId, useState } from 'react';
-import { useAppDataProvider } from '../../context/AppDataProvider';
+import { useAppDataProvider, useThemeColors } from '../../context/AppDataProvider';
 import type { AppData } from '../../model/AppData';
 import type { ListData } from '../../model/ListData';
 import type { Screens } from '../../model/Screens';
-import { colorToCss, hexToColor } from '../../utils/color';
 import { HomeDisplayScope, HomePage } from './HomePage';
 import { homePageScreen } from './homePageScreen';
 import { SwipePages } from './SwipePages';
@@ -18,8 +17,7 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
   const [selected, setSelected] = useState(0);
   const idBase = useId();
   const items = screen.list_data ?? [];
-  const primary = colorToCss(hexToColor(appData.theme?.primary));
-  const text = hexToColor(appData.theme?.text);
+  const { text } = useThemeColors('primary');
   const tabId = (index: number) => `${idBase}-tab-${index}`;
   const panelId = (index: number) => `${idBase}-panel-${index}`;
 
@@ -27,7 +25,13 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
     <div
       data-screen-id={screen.screen_id}
       data-screen-type="HOME_SCREEN_TAB"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--color-paper)',
+      }}
     >
       {items.length > 0 && (
         <HomeDisplayScope>
@@ -36,7 +40,6 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
             selected={selected}
             onSelect={setSelected}
             scrollable={items.length > MAX_EQUAL_TABS}
-            background={primary}
             text={text}
             tabId={tabId}
             panelId={panelId}

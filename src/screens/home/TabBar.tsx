@@ -7,10 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { usePressRipple } from '../../components/press/usePressRipple';
-import { houseShadow } from '../../context/houseLook';
+import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss, withOpacity } from '../../utils/color';
-import '../../components/press/plainButton.css';
+import '../../ui/plainButton.css';
 import './TabBar.css';
 
 interface Props {
@@ -19,14 +18,13 @@ interface Props {
   onSelect(index: number): void;
   /** Tabs as wide as their labels in a bar that scrolls sideways, rather than sharing its width. */
   scrollable: boolean;
-  background: string;
   text: Color;
   tabId(index: number): string;
   panelId(index: number): string;
 }
 
 const TAB_TYPE: CSSProperties = {
-  fontFamily: '"Nunito", sans-serif',
+  fontFamily: 'var(--font-house)',
   fontSize: 16,
   fontWeight: 400,
   lineHeight: 'normal',
@@ -69,7 +67,7 @@ function keyTarget(key: string, from: number, count: number): number | null {
  * A row of tabs in the tabs pattern: one tab in the page's tab order (the focused one, else the selected one), the
  * arrow keys and Home and End move the focus along the row, Enter, Space or a tap selects.
  */
-export function TabBar({ labels, selected, onSelect, scrollable, background, text, tabId, panelId }: Props) {
+export function TabBar({ labels, selected, onSelect, scrollable, text, tabId, panelId }: Props) {
   const scroller = useRef<HTMLDivElement>(null);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const [focused, setFocused] = useState<number | null>(null);
@@ -136,7 +134,7 @@ export function TabBar({ labels, selected, onSelect, scrollable, background, tex
   };
 
   return (
-    <header className="tab-bar" style={{ background, boxShadow: houseShadow(4) }}>
+    <header className="tab-bar">
       <div className={`tab-bar-scroller${scrollable ? ' tab-bar-scrollable' : ''}`} ref={scroller}>
         <div
           role="tablist"

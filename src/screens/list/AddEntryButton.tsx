@@ -1,20 +1,19 @@
 import { type CSSProperties, useState } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
-import { usePressRipple } from '../../components/press/usePressRipple';
 import { useDisplayMetrics } from '../../context/DisplayMetrics';
-import { houseShadow } from '../../context/houseLook';
+import { usePressRipple } from '../../ui/usePressRipple';
 import { WHITE } from '../../utils/color';
-import '../../components/press/plainButton.css';
+import '../../ui/plainButton.css';
 import './listFrame.css';
+import { ICON } from '../../ui/iconCodePoints';
 import { raisedSurface } from './raisedSurface';
 
-const ADD = 0xe145;
 // Both offsets are a share of the display's width, so inside a home screen (width 0) it sits in the corner.
 const OFFSET_SHARE = 0.09;
 const SIZE = 56;
 const RAISED = raisedSurface(6);
 // A floating action button rises from elevation 6 to 12 while it is pressed.
-const PRESSED_SHADOW = { '--list-pressed-shadow': houseShadow(12) } as CSSProperties;
+const PRESSED_SHADOW = { '--list-pressed-shadow': 'var(--shadow-12)' } as CSSProperties;
 
 /** The round red add button over the body's bottom right corner, raised as a floating action button. */
 export function AddEntryButton({ onClick }: { onClick(): void }) {
@@ -50,10 +49,10 @@ export function AddEntryButton({ onClick }: { onClick(): void }) {
         width: SIZE,
         height: SIZE,
         borderRadius: '50%',
-        background: '#f44336',
+        background: 'var(--color-primary)',
       }}
     >
-      <IconGlyph codePoint={ADD} size={24} color={WHITE} />
+      <IconGlyph codePoint={ICON.add} size={24} color={WHITE} />
     </button>
   );
 }

@@ -172,7 +172,7 @@ export function EntryList(props: EntryListProps) {
     <div
       ref={setScroller}
       data-list-body
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff', position: 'relative' }}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: 'var(--color-paper)', position: 'relative' }}
     >
       <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => {

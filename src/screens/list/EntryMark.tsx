@@ -1,7 +1,7 @@
 import { IconGlyph } from '../../components/icons/IconGlyph';
+import { ICON } from '../../ui/iconCodePoints';
 import { type Color, colorToCss } from '../../utils/color';
 
-const CHECK = 0xe5ca;
 const ICON_SIZE = 18;
 const PADDING = 4;
 const UNSELECTED_GREY: Color = 0xffd5d5d5;
@@ -19,7 +19,7 @@ export function EntryMark({ selected, primary, text }: { selected: boolean; prim
       }}
     >
       {selected ? (
-        <IconGlyph codePoint={CHECK} size={ICON_SIZE} color={text} />
+        <IconGlyph codePoint={ICON.check} size={ICON_SIZE} color={text} />
       ) : (
         <span style={{ width: ICON_SIZE, height: ICON_SIZE }} />
       )}

@@ -9,10 +9,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { pressRipple } from '../../components/press/pressRipple';
 import { ViewBoundary } from '../../context/ViewBoundary';
 import { ListItems } from '../../list-items/ListItems';
 import type { ListData } from '../../model/ListData';
+import { pressRipple } from '../../ui/pressRipple';
 import type { Color } from '../../utils/color';
 import { EntryMark } from './EntryMark';
 import './entryRow.css';

@@ -1,22 +1,19 @@
-import { memo, type Ref } from 'react';
+import { memo, type Ref, useState } from 'react';
 import { IconGlyph } from '../../components/icons/IconGlyph';
-import { usePressRipple } from '../../components/press/usePressRipple';
+import { usePressRipple } from '../../ui/usePressRipple';
 import { type Color, colorToCss } from '../../utils/color';
 import { ScreenTitleBar, TitleBarButton, useAutomaticBack } from '../ScreenTitleBar';
-import '../../components/press/plainButton.css';
+import '../../ui/plainButton.css';
 import './listFrame.css';
-
-const SORT = 0xe164;
-const SEARCH = 0xe8b6;
-const CLOSE = 0xe5cd;
-const SHARE = 0xe80d;
+import { ICON } from '../../ui/iconCodePoints';
+import { focusCameByTab, watchTabFocus } from '../../ui/tabFocus';
 
 // The list's title keeps 10 px from what is beside it; the count of the selection keeps none.
 const TITLE_SPACING = 10;
 const SELECTION_TITLE_SPACING = 0;
 
 interface BarColours {
-  primary: Color;
+  /** The icons' colour; the bar itself takes the theme's. */
   text: Color;
 }
 
@@ -31,28 +28,18 @@ export interface TitleBarProps extends BarColours {
 }
 
 /** The screen's name, a back arrow on a page that can close, and the Sort and Search buttons. */
-export function ListTitleBar({
-  title,
-  primary,
-  text,
-  canSortAndSearch,
-  onSort,
-  onSearch,
-  searchButtonRef,
-}: TitleBarProps) {
+export function ListTitleBar({ title, text, canSortAndSearch, onSort, onSearch, searchButtonRef }: TitleBarProps) {
   const onBack = useAutomaticBack();
   return (
     <ScreenTitleBar
       title={title}
-      background={primary}
-      foreground={text}
       onBack={onBack}
       titleSpacing={TITLE_SPACING}
       actions={
         canSortAndSearch && (
           <>
-            <TitleBarButton label="Sort" icon={barIcon(SORT, text)} onClick={onSort} />
-            <TitleBarButton label="Search" icon={barIcon(SEARCH, text)} onClick={onSearch} ref={searchButtonRef} />
+            <TitleBarButton label="Sort" icon={barIcon(ICON.sort, text)} onClick={onSort} />
+            <TitleBarButton label="Search" icon={barIcon(ICON.search, text)} onClick={onSearch} ref={searchButtonRef} />
           </>
         )
       }
@@ -67,15 +54,13 @@ export interface SelectionBarProps extends BarColours {
 }
 
 /** Selection mode: the count of selected entries, a back arrow that ends it, and Share. */
-export function SelectionBar({ count, primary, text, onEnd, onShare }: SelectionBarProps) {
+export function SelectionBar({ count, text, onEnd, onShare }: SelectionBarProps) {
   return (
     <ScreenTitleBar
       title={`${count} selected`}
-      background={primary}
-      foreground={text}
       onBack={onEnd}
       titleSpacing={SELECTION_TITLE_SPACING}
-      actions={<TitleBarButton label="Share" icon={barIcon(SHARE, text)} onClick={onShare} />}
+      actions={<TitleBarButton label="Share" icon={barIcon(ICON.share, text)} onClick={onShare} />}
     />
   );
 }
@@ -91,9 +76,13 @@ export const SearchBox = memo(function SearchBox({
   onChange(query: string): void;
   onClose(): void;
 }) {
+  // Opened or tapped, the box keeps its thin rim; only a box reached by Tab shows the focus ring.
+  const [byTab, setByTab] = useState(false);
+  watchTabFocus();
   return (
     <div
       data-search-box=""
+      data-tab-focus={byTab ? '' : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -104,7 +93,7 @@ export const SearchBox = memo(function SearchBox({
         minHeight: 48,
       }}
     >
-      <IconGlyph codePoint={SEARCH} size={24} color={HINT} />
+      <IconGlyph codePoint={ICON.search} size={24} color={HINT} />
       <input
         // biome-ignore lint/a11y/noAutofocus: the search box is opened to type in, and the keyboard opens with it
         autoFocus
@@ -114,6 +103,8 @@ export const SearchBox = memo(function SearchBox({
         aria-label="Search"
         enterKeyHint="search"
         onChange={(event) => onChange(event.target.value)}
+        onFocus={() => setByTab(focusCameByTab())}
+        onBlur={() => setByTab(false)}
         onKeyDown={(event) => {
           if (event.key === 'Escape') onClose();
         }}
@@ -134,7 +125,7 @@ function CloseButton({ onClick }: { onClick(): void }) {
       onClick={onClick}
       {...ripple}
     >
-      <IconGlyph codePoint={CLOSE} size={24} color={CLOSE_ICON} />
+      <IconGlyph codePoint={ICON.close} size={24} color={CLOSE_ICON} />
     </button>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { DEFAULT_SCREEN_ACTION } from '../../actions/clickActionNames';
 import { runClickAction } from '../../actions/runClickAction';
 import { config } from '../../config';
-import { useAppDataProvider } from '../../context/AppDataProvider';
+import { useAppDataProvider, useThemeColors } from '../../context/AppDataProvider';
 import { getListItemStructureByType } from '../../list-items/getListItemStructureByType';
 import { ListData } from '../../model/ListData';
 import type { Screens } from '../../model/Screens';
@@ -10,7 +10,7 @@ import { usePageStack } from '../../navigation/PageStack';
 import { useViewContext } from '../../navigation/ViewContext';
 import { getPlatform } from '../../platform';
 import { addListDataToPref, getListData, takeListDataReadAhead } from '../../store/listPreferences';
-import { colorToCss, hexToColor } from '../../utils/color';
+import { colorToCss } from '../../utils/color';
 import { arrived, loadOnce } from '../../utils/readableByUse';
 import { settledWithin } from '../../utils/settledWithin';
 import { whenIdle } from '../../utils/whenIdle';
@@ -51,8 +51,7 @@ export interface ListScreenBetaProps {
 export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps) {
   const provider = useAppDataProvider();
   const { theme, _id: appId } = provider.appData;
-  const primary = hexToColor(theme?.primary);
-  const text = hexToColor(theme?.text);
+  const { primary, text } = useThemeColors();
   const viewContext = useViewContext();
   const pageStack = usePageStack();
   const structure = useMemo(
@@ -278,11 +277,10 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
   const header = isSearching ? (
     <SearchBox onChange={search} onClose={closeSearch} />
   ) : selecting ? (
-    <SelectionBar count={selected.length} primary={primary} text={text} onEnd={endSelection} onShare={share} />
+    <SelectionBar count={selected.length} text={text} onEnd={endSelection} onShare={share} />
   ) : screen.show_status_bar === true ? (
     <ListTitleBar
       title={screen.name}
-      primary={primary}
       text={text}
       canSortAndSearch={canSortAndSearch}
       onSort={showSortBy}
@@ -297,11 +295,17 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       data-screen-type="LIST_SCREEN"
       // Until the entries stored on the device are here, for tools that picture the list.
       data-entries-loading={storedArrived ? undefined : ''}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--color-paper)',
+      }}
     >
       <header
         style={{
-          background: '#fff',
+          background: 'var(--color-paper)',
           boxShadow: `0 0 10px ${colorToCss(0x2f585840)}`,
           position: 'relative',
           zIndex: 1,

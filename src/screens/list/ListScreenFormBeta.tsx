@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import { type ReactNode, useRef, useState } from 'react';
-import { ToolkitTheme } from '../../context/ToolkitTheme';
 import { ListData, MediaData } from '../../model/ListData';
-import { countGraphemes, limitGraphemes } from '../../utils/graphemes';
-import { FORM_INPUT_SX, LumoweftVideoPreviewer } from '../../video/LumoweftVideoPreviewer';
-import { DialogFrame } from './DialogFrame';
+import { Button } from '../../ui/Button';
+import { Dialog } from '../../ui/Dialog';
+import { TextField } from '../../ui/TextField';
+import { LumoweftVideoPreviewer } from '../../video/LumoweftVideoPreviewer';
+import './listScreenForm.css';
 
 /** The most characters, as a person sees them, that a text input takes. */
 export const MAX_TEXT_LENGTH = 3000;
@@ -21,18 +20,6 @@ export interface ListScreenFormBetaProps {
   onDone(entry: ListData): void;
   onCancel(): void;
 }
-
-const BUTTON_SX = {
-  fontFamily: '"Nunito", sans-serif',
-  fontSize: 20,
-  fontWeight: 400,
-  textTransform: 'none',
-  borderRadius: '50px',
-  padding: '4px 20px',
-  boxShadow: 'none',
-  lineHeight: 1.4,
-} as const;
-const RED = '#ef5350';
 
 /** The form for a new entry: one input per slot of the blank entry, in its written order. */
 export function ListScreenFormBeta({ listData, onDone, onCancel }: ListScreenFormBetaProps) {
@@ -86,39 +73,23 @@ export function ListScreenFormBeta({ listData, onDone, onCancel }: ListScreenFor
     Object.entries(ListData.toJson(listData))
       .filter(([key]) => !SKIPPED_KEYS.has(key))
       .map(([key, value]) => (
-        <div key={key} data-form-slot={key} style={{ background: '#f5f5f5', margin: 10, padding: 15 }}>
+        <div key={key} data-form-slot={key} className="list-form-slot">
           {getInputBasedOnElement(key, value)}
         </div>
       ));
 
-  // Loaded with the first tap on Add, so it brings the toolkit's theme along with it.
   return (
-    <ToolkitTheme>
-      <DialogFrame label="New entry" radius={4}>
-        <div style={{ overflowY: 'auto', minHeight: 0 }}>{getInputElements()}</div>
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 10, margin: '10px 0', flexShrink: 0 }}>
-          <Button
-            variant="outlined"
-            onClick={onCancel}
-            sx={{
-              ...BUTTON_SX,
-              color: RED,
-              borderColor: RED,
-              '&:hover': { borderColor: RED, background: 'rgba(239, 83, 80, 0.1)' },
-            }}
-          >
-            Cancel
-          </Button>
-          <Button
-            variant="contained"
-            onClick={done}
-            sx={{ ...BUTTON_SX, color: '#fff', background: RED, '&:hover': { background: RED, boxShadow: 'none' } }}
-          >
-            Done
-          </Button>
-        </div>
-      </DialogFrame>
-    </ToolkitTheme>
+    <Dialog label="New entry" wide>
+      <div className="list-form-slots">{getInputElements()}</div>
+      <div className="list-form-buttons">
+        <Button variant="outlined" onClick={onCancel}>
+          Cancel
+        </Button>
+        <Button variant="contained" onClick={done}>
+          Done
+        </Button>
+      </div>
+    </Dialog>
   );
 }
 
@@ -136,26 +107,15 @@ function TextSlotInput({
   const [text, setText] = useState(start);
   return (
     <TextField
-      variant="standard"
       label={label}
       value={text}
       multiline
-      fullWidth
+      maxLength={MAX_TEXT_LENGTH}
       autoFocus={autoFocus}
-      helperText={`${countGraphemes(text)}/${MAX_TEXT_LENGTH}`}
-      slotProps={{ formHelperText: { sx: { textAlign: 'end' } } }}
-      onChange={(event) => {
-        // The field's own length limit counts code units, so 1,500 emoji would fill it: the limit is kept here.
-        const input = event.target;
-        const limited = limitGraphemes(text, input.value, MAX_TEXT_LENGTH);
-        if (limited.text !== input.value) {
-          input.value = limited.text;
-          input.setSelectionRange(limited.caret, limited.caret);
-        }
-        setText(limited.text);
-        onChange(limited.text);
+      onChange={(value) => {
+        setText(value);
+        onChange(value);
       }}
-      sx={FORM_INPUT_SX}
     />
   );
 }

@@ -1,14 +1,14 @@
 import { Fragment, useId } from 'react';
-import { usePressRipple } from '../../components/press/usePressRipple';
+import { Dialog } from '../../ui/Dialog';
+import { usePressRipple } from '../../ui/usePressRipple';
 import type { Color } from '../../utils/color';
-import { DialogFrame } from './DialogFrame';
 import { EntryMark } from './EntryMark';
-import '../../components/press/plainButton.css';
+import '../../ui/plainButton.css';
 import './listFrame.css';
 import { SORT_NAMES, type SortName } from './listEntries';
 
 const TEXT_COLOUR = '#424242';
-const FONT = '"Nunito Sans", sans-serif';
+const FONT = 'var(--font-house-sans)';
 
 export interface SortDialogProps {
   sortBy: SortName | '';
@@ -22,7 +22,7 @@ export interface SortDialogProps {
 export function SortDialog({ sortBy, primary, text, onChoose, onDismiss }: SortDialogProps) {
   const headingId = useId();
   return (
-    <DialogFrame labelledBy={headingId} onOutsideTap={onDismiss} radius={12}>
+    <Dialog labelledBy={headingId} onOutsideTap={onDismiss} radius={12} wide>
       <div
         id={headingId}
         style={{ fontFamily: FONT, fontSize: 16, fontWeight: 700, color: TEXT_COLOUR, padding: '10px 14px' }}
@@ -35,7 +35,7 @@ export function SortDialog({ sortBy, primary, text, onChoose, onDismiss }: SortD
           <SortRow name={name} current={name === sortBy} primary={primary} text={text} onChoose={onChoose} />
         </Fragment>
       ))}
-    </DialogFrame>
+    </Dialog>
   );
 }
 

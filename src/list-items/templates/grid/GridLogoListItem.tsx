@@ -40,7 +40,7 @@ export function GridLogoListItem({ listData, width, height, logoType }: ListItem
       <div
         data-part="tile"
         style={{
-          backgroundColor: '#fff',
+          backgroundColor: 'var(--color-paper)',
           borderRadius: 10,
           padding: 0.05 * width,
           boxSizing: 'border-box',

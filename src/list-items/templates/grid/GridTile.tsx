@@ -12,7 +12,7 @@ export function GridTile({ template, height, children }: { template: string; hei
         data-part="tile"
         style={{
           height: '100%',
-          backgroundColor: '#fff',
+          backgroundColor: 'var(--color-paper)',
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',

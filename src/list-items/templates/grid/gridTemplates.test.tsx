@@ -35,7 +35,7 @@ describe('grid templates', () => {
     const { root, part, slot } = drawEntry(type, full, { width, height });
     expect(px(root.style.height)).toBeCloseTo(height, 4);
     expect(root.style.padding).toBe('8px 8px 0px');
-    expect(part('tile').style.backgroundColor).toBe('#fff');
+    expect(getComputedStyle(part('tile')).backgroundColor).toMatch(/#fff|rgb\(255, 255, 255\)/);
     expect(slot('image1').style.width).toBe(imageWidth);
     expect(px(slot('image1').style.height)).toBeCloseTo(px(imageHeight), 4);
     expect(slot('image1').style.borderRadius).toBe('8px');

@@ -1,4 +1,5 @@
 import { IconGlyph } from '../../../components/icons/IconGlyph';
+import { ICON } from '../../../ui/iconCodePoints';
 import { hexToColor } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotText, slotUrl } from '../../templateSlots';
@@ -6,8 +7,6 @@ import { ImageBox } from '../parts/ImageBox';
 import { TemplateDivider } from '../parts/TemplateDivider';
 import { TemplateText } from '../parts/TemplateText';
 import { DARK_TEXT, DIVIDER_GREY } from '../parts/templateColors';
-
-const KEYBOARD_ARROW_RIGHT = 0xe315;
 
 /** A thumbnail, one text and an arrow; the entry's second text is not shown. */
 export function CardImageTextListItem7({ listData, width, primaryColor }: ListItemTemplateProps) {
@@ -25,7 +24,7 @@ export function CardImageTextListItem7({ listData, width, primaryColor }: ListIt
           style={{ flex: 1, minWidth: 0, marginLeft: 16 }}
         />
         <span data-part="arrow" style={{ display: 'flex' }}>
-          <IconGlyph codePoint={KEYBOARD_ARROW_RIGHT} size={28} color={primary} />
+          <IconGlyph codePoint={ICON.keyboard_arrow_right} size={28} color={primary} />
         </span>
       </div>
       <TemplateDivider height={1} thickness={0.5} color={DIVIDER_GREY} style={{ marginTop: 15 }} />

@@ -1,11 +1,11 @@
 import { IconGlyph } from '../../../components/icons/IconGlyph';
+import { ICON } from '../../../ui/iconCodePoints';
 import { colorToCss, hexToColor } from '../../../utils/color';
 import type { ListItemTemplateProps } from '../../ListItemTemplateProps';
 import { slotText, slotUrl } from '../../templateSlots';
 import { ImageBox } from '../parts/ImageBox';
 import { TemplateText } from '../parts/TemplateText';
 
-const ARROW_FORWARD_IOS = 0xe5e1;
 const FRAME_GREY = 0xffe0e0e0;
 
 /** A framed thumbnail, a bold title over a justified text of up to three lines, and an arrow. */
@@ -14,7 +14,7 @@ export function ImageTwoTextListItem({ listData, width, primaryColor }: ListItem
   return (
     <div
       data-template="ImageTwoTextListItem"
-      style={{ padding: 15, backgroundColor: '#fff', display: 'flex', alignItems: 'center' }}
+      style={{ padding: 15, backgroundColor: 'var(--color-paper)', display: 'flex', alignItems: 'center' }}
     >
       <div
         data-part="frame"
@@ -27,7 +27,7 @@ export function ImageTwoTextListItem({ listData, width, primaryColor }: ListItem
         <TemplateText slot="text2" text={slotText(listData, 2)} size={14} lines={3} align="justify" />
       </div>
       <span data-part="arrow" style={{ display: 'flex' }}>
-        <IconGlyph codePoint={ARROW_FORWARD_IOS} size={20} color={primary} />
+        <IconGlyph codePoint={ICON.arrow_forward_ios} size={20} color={primary} />
       </span>
     </div>
   );

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { HOUSE_SHADOWS } from '../../../context/houseLook';
+import { HOUSE_SHADOWS } from '../../../ui/houseTokens';
 import { elevationShadow } from './elevationShadow';
 import './templateParts.css';
 

@@ -1,13 +1,8 @@
-import { red } from '@mui/material/colors';
-
-/**
- * The house look that plain views draw in: the toolkit's primary red, text colours and elevation shadows, without
- * its theme and styling engine, which only views loaded later need.
+/*
+ * The house elevations for views that compute a shadow (one from a description's elevation, or between two
+ * elevations), the same as house.css declares; a test holds the two equal. Views that only draw a fixed elevation
+ * read its CSS variable.
  */
-export const HOUSE_FONT_FAMILY = '"Nunito", sans-serif';
-export const HOUSE_PRIMARY = red[500];
-export const HOUSE_TEXT = 'rgba(0, 0, 0, 0.87)';
-export const HOUSE_PAPER = '#fff';
 
 /** One Material elevation: its key umbra, key penumbra and ambient shadows, as x, y, blur and spread each. */
 function elevation(...px: number[]): string {
@@ -15,8 +10,7 @@ function elevation(...px: number[]): string {
     `${px[at]}px ${px[at + 1]}px ${px[at + 2]}px ${px[at + 3]}px rgba(0,0,0,${opacity})`;
   return [layer(0, 0.2), layer(4, 0.14), layer(8, 0.12)].join(',');
 }
-
-/** The Material elevations 0 to 24, as the toolkit draws them. */
+/** The Material elevations 0 to 24. */
 export const HOUSE_SHADOWS: readonly string[] = [
   'none',
   elevation(0, 2, 1, -1, 0, 1, 1, 0, 0, 1, 3, 0),

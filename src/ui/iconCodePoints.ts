@@ -1,0 +1,21 @@
+/** The code points of the icon font's glyphs that the views draw, by the glyph's name in the font. */
+export const ICON = {
+  add: 0xe145,
+  arrow_back: 0xe5c4,
+  arrow_forward_ios: 0xe5e1,
+  check: 0xe5ca,
+  close: 0xe5cd,
+  cloud_off: 0xe2c1,
+  directions: 0xe52e,
+  error: 0xe000,
+  error_outline: 0xe001,
+  home: 0xe88a,
+  keyboard_arrow_right: 0xe315,
+  pause: 0xe034,
+  play_arrow: 0xe037,
+  search: 0xe8b6,
+  share: 0xe80d,
+  sort: 0xe164,
+  update: 0xe923,
+  warning: 0xe002,
+} as const;
