@@ -45,11 +45,61 @@ export function launchDrawn(page) {
   });
 }
 
-/** Flags that keep Chromium off the closed network; no sandbox only where it cannot start one (as root). */
+/**
+ * Flags that keep Chromium off the closed network: no host name resolves, so every request goes to a loopback
+ * address or nowhere (a font or tile service the build names fails at once instead of waiting). No sandbox only
+ * where it cannot start one (as root).
+ */
 export function chromiumFlags(...extra) {
-  const flags = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+  const flags = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--disable-sync',
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+  ];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return [...flags, ...extra];
+}
+
+/** Runs the page's CPU `rate` times slower (1: full speed), for everything it does from now on. */
+export async function slowCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * Resolves once the page has run two frames in a row with no finite animation or transition running (a page
+ * slide, a ripple, a dialog's fade), or after `timeoutMs` at the latest; endless ones (a spinner) are not waited on.
+ */
+export function settle(page, timeoutMs = 10_000) {
+  return page.evaluate(
+    (limit) =>
+      new Promise((resolve) => {
+        let done = false;
+        const finish = () => {
+          done = true;
+          resolve(undefined);
+        };
+        // Frames may stop altogether on a stalled page; the timer ends the wait then.
+        setTimeout(finish, limit);
+        let quiet = 0;
+        const check = () => {
+          if (done) return;
+          const busy = document
+            .getAnimations()
+            .some(
+              (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+            );
+          quiet = busy ? 0 : quiet + 1;
+          if (quiet >= 2) finish();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    timeoutMs,
+  );
 }
 
 export function launchChromium(...extra) {
@@ -61,13 +111,16 @@ const SAMPLE_ORIGIN = 'http://127.0.0.1:8080';
 
 /**
  * The apps a start is measured with, one per kind of launch screen: the gallery's canvas, a list and a home screen
- * with a bottom bar (the home sample, launched at its first bar).
+ * with a bottom bar (the home sample, launched at its first bar). A list app is seen when its entries are.
  */
 export const BENCH_APPS = [
   { name: 'gallery', sample: 'gallery', launchScreenId: 'home' },
-  { name: 'list app', sample: 'lists', launchScreenId: 'lists' },
+  { name: 'list app', sample: 'lists', launchScreenId: 'lists', showsEntries: true },
   { name: 'home app', sample: 'home', launchScreenId: 'bottom_0' },
 ];
+
+// From navigation: what a list app's entries are to be seen by, on a phone 4x slower than this machine.
+export const ENTRIES_SEEN_GOAL_MS = 1700;
 
 /** An app whose launch screen holds videos: the players' code and the position bar come with its first frame. */
 export const VIDEO_APP = { name: 'video app', sample: 'video', launchScreenId: 'home' };
@@ -92,6 +145,8 @@ export async function serveApp(distDir, { tls, app = BENCH_APPS[0] } = {}) {
     mediaDir: path.join(root, 'samples', 'media'),
     port: 0,
     tls,
+    // The samples' checker findings are known and are not what a bench measures.
+    warn: () => {},
   });
   const answer = JSON.parse(await readFile(path.join(root, 'samples', `${app.sample}.json`), 'utf8'));
   answer.app_data.launch_screen_id = app.launchScreenId;

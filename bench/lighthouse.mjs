@@ -1,7 +1,9 @@
 // Audits the gallery, a list app and a home app with Lighthouse (mobile: simulated slow 4G, 4x slower CPU) against
-// the stand-in backend on loopback, in the system Chromium. Prints the category scores and the paint and blocking
-// figures, medians of RUNS, the largest paint's element beside the frame that first shows the launch screen, and
-// every audit that could not run, with its error.
+// the stand-in backend on loopback, in the system Chromium. Prints the category scores with Speed Index and the
+// engine's "launch screen" mark beside them, the paint and blocking figures, medians of RUNS, the largest paint's
+// element, and every audit that could not run, with its error. A list app is seen when its entries are, which its
+// largest paint need not be: it is judged on its "launch screen" mark in a load at a 4x slower CPU (applied, not
+// simulated), the frame that draws its first entries.
 // The web font service and the map tile service are a local stand-in (empty stylesheets, blank tiles), so that the
 // figures do not depend on third parties being in reach.
 import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
@@ -17,9 +19,11 @@ import {
   buildEngine,
   chromiumFlags,
   chromiumPath,
+  ENTRIES_SEEN_GOAL_MS,
   loopbackCertificate,
   serveApp,
 } from './benchBrowser.mjs';
+import { againstGoal, median, verdict } from './figures.mjs';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
@@ -29,9 +33,9 @@ const METRICS = [
   ['total-blocking-time', 'TBT'],
 ];
 
-const GOALS = { performance: { h2: 0.95, h1: 0.9 }, accessibility: 0.95, 'best-practices': 0.95 };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const GOALS = { performance: 0.95, accessibility: 0.95, 'best-practices': 0.95 };
+// The applied slowdown the entries' goal is set for; the network is loopback's own.
+const ENTRIES_CPU_SLOWDOWN = 4;
 
 /** The audits that cost points in a category of the last run, worst first. */
 function findings(lhr, category) {
@@ -92,12 +96,30 @@ function largestPaintElement(lhr) {
 /** When the engine marked the first frame that shows the launch screen, in ms from navigation. */
 function launchScreenShown(lhr) {
   const mark = lhr.audits['user-timings'].details?.items?.find((item) => item.name === 'launch screen');
-  return mark?.startTime ?? Number.POSITIVE_INFINITY;
+  return mark?.startTime;
 }
 
-function scoreGoal(category, protocol) {
-  const goal = GOALS[category];
-  return typeof goal === 'number' ? goal : goal[protocol];
+const seconds = (ms) => (ms === undefined ? 'never' : `${(ms / 1000).toFixed(2)} s`);
+
+/**
+ * The "launch screen" mark of one load with the CPU really slowed ENTRIES_CPU_SLOWDOWN times: the list app draws its
+ * first entries in its launch screen's first frame, which the engine marks as it runs.
+ */
+async function launchScreenAtSlowCpu(url, port) {
+  const { lhr } = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyAudits: ['user-timings'],
+    throttlingMethod: 'devtools',
+    throttling: {
+      cpuSlowdownMultiplier: ENTRIES_CPU_SLOWDOWN,
+      requestLatencyMs: 0,
+      downloadThroughputKbps: 0,
+      uploadThroughputKbps: 0,
+    },
+  });
+  return launchScreenShown(lhr);
 }
 
 /** Audits each app RUNS times, served over HTTPS with HTTP/2 given `tls`, else over plain HTTP/1.1. */
@@ -142,24 +164,36 @@ async function auditApp(app, label, tls, distDir) {
     const protocol = tls ? 'h2' : 'h1';
     const scores = CATEGORIES.map((id) => {
       const score = median(runs.map((lhr) => lhr.categories[id].score));
-      const goal = scoreGoal(id, protocol);
-      return `${id} ${score.toFixed(2)} (goal ${goal}${score >= goal ? ', met' : ', missed'})`;
+      return `${id} ${againstGoal(score, GOALS[id], { unit: '', digits: 2, atLeast: true })}`;
     });
+    const speedIndex = median(runs.map((lhr) => lhr.audits['speed-index'].numericValue));
+    // Unmarked in a run counts as never, so that a median is never taken over only the runs that have it.
+    const marks = runs.map(launchScreenShown);
+    const shown = marks.includes(undefined) ? undefined : median(marks);
     const metrics = METRICS.map(
       ([id, name]) => `${name} ${(median(runs.map((lhr) => lhr.audits[id].numericValue)) / 1000).toFixed(2)} s`,
     );
     console.log(`lighthouse on the ${app.name}, ${label} (mobile, median of ${RUNS}): ${scores.join(', ')}`);
-    console.log(`  ${metrics.join(', ')}`);
-    // Lighthouse reckons the figures above for a slow phone from one fast load; these are what that load saw.
-    const seen = median(runs.map((lhr) => lhr.audits.metrics.details.items[0].observedLargestContentfulPaint));
-    const shown = median(runs.map(launchScreenShown));
     console.log(
-      `  as loaded here: LCP ${(seen / 1000).toFixed(2)} s, launch screen shown ${Number.isFinite(shown) ? `${(shown / 1000).toFixed(2)} s` : 'never marked'}`,
+      `  beside them: Speed Index ${seconds(speedIndex)}, "launch screen" mark ${seconds(shown)} as loaded here`,
     );
+    console.log(`  ${metrics.join(', ')}`);
+    // Lighthouse reckons the figures above for a slow phone from one fast load; this is what that load saw.
+    const seen = median(runs.map((lhr) => lhr.audits.metrics.details.items[0].observedLargestContentfulPaint));
+    console.log(`  as loaded here: LCP ${seconds(seen)}`);
+    if (app.showsEntries) {
+      const loads = [];
+      for (let i = 0; i < RUNS; i++) loads.push(await launchScreenAtSlowCpu(`${server.url}/`, chrome.port));
+      const entries = loads.includes(undefined) ? undefined : median(loads);
+      console.log(
+        `  entries seen (the "launch screen" mark at a ${ENTRIES_CPU_SLOWDOWN}x slower CPU, median of ${RUNS} loads): ${againstGoal(entries, ENTRIES_SEEN_GOAL_MS)} from navigation`,
+      );
+    }
     const last = runs.at(-1);
     console.log(`  largest contentful paint: ${largestPaintElement(last)}`);
     const errors = [...new Set(runs.flatMap(erroredAudits))];
-    if (errors.length > 0) console.log(`audits that errored:\n${errors.join('\n')}`);
+    console.log(`  audits that errored: ${errors.length} (goal: none, ${verdict(errors.length, 0)})`);
+    if (errors.length > 0) console.log(errors.join('\n'));
     const lost = CATEGORIES.flatMap((category) => findings(last, category));
     if (lost.length > 0) console.log(`findings of the last run:\n${lost.join('\n')}`);
     // The whole report of the last run, for a closer look at a finding.

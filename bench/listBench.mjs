@@ -1,40 +1,148 @@
-// Times our list screen against DivKit's gallery in one Chromium run: from the answer's text to the first
-// painted entries of a 1,000-entry two-text list; a scripted scroll of 1,000 and 10,000 entries at a 4x
-// slower CPU, counting dropped frames, for a text, an image and a grid template against DivKit's scrolling gallery;
-// then, at 10,000 entries, a search keystroke to the next painted frame and a jump to the end of the list. Prints
-// medians of several rounds.
+// Times our list screen against DivKit's gallery of the same entries, drawn with the same slots (a picture and up to
+// three texts, in two columns for the grid), at a 4x slower CPU throughout, each round in a fresh page that loads one
+// engine's scripts only: from the answer's text to the first painted entries of 1,000 two-text entries, cold and
+// after a small answer; for a text, an image and a grid template at 1,000 and 10,000 entries, the first paint and a
+// scripted scroll counting dropped frames; then, at 10,000 entries, a search keystroke to the next painted frame and
+// a jump to the end of the list. Prints medians of several rounds, each goal with met or missed.
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { longListApp } from '../samples/makeLongList.mjs';
-import { launchChromium, root } from './benchBrowser.mjs';
+import { launchChromium, root, slowCpu } from './benchBrowser.mjs';
+import { againstGoal, median, verdict } from './figures.mjs';
 
 // Its browser build and stylesheet sit beside the client entry.
 const divkitDist = path.dirname(createRequire(import.meta.url).resolve('@divkitframework/divkit/client'));
 const ORIGIN = 'http://bench.local';
 const PICTURES = ['/media/landscape.jpg', '/media/portrait.png', '/media/product.png'];
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 412, height: 915 };
 const FIRST_PAINT_ROUNDS = Number(process.env.LIST_BENCH_FIRST_PAINT_ROUNDS ?? 9);
+const FIRST_PAINT_RATIO_GOAL = 0.1;
 const SEARCH_TEXT = 'amber 00';
 const SEARCH_ROUNDS = 5;
+const KEYSTROKE_GOAL_MS = 16;
 const JUMP_ROUNDS = 9;
 // Dropped frames vary much from round to round on a shared machine; five rounds give a steadier median.
-const SCROLL_ROUNDS = 5;
+const SCROLL_ROUNDS = Number(process.env.LIST_BENCH_SCROLL_ROUNDS ?? 5);
 const SCROLL_SPEED = 2_000;
 const SCROLL_SECONDS = 3;
-const SCROLL_CPU_SLOWDOWN = 4;
 const SCROLL_COUNTS = [1_000, 10_000];
-const SCROLL_TEMPLATES = [
-  ['text', 'TWO_TEXT_LIST_ITEM_1'],
-  ['image', 'CARD_IMAGE_TEXT_LIST_ITEM_1'],
-  ['grid', 'ECOMMERCE_GRID_IMAGE_LIST_ITEM'],
-];
 const DROPPED_SHARE_GOAL = 0.05;
+// No page may take longer than this to answer the bench; a stalled one fails the run instead of hanging it.
+const PAGE_TIMEOUT_MS = 120_000;
 
-/** The long list's entries of the given type, each with a picture and a third text for the templates that draw one. */
-function withPictures(count, type) {
-  const app = longListApp(count, type);
+const W = VIEWPORT.width;
+const text = (value, size, weight, color, maxLines = 1) => ({
+  type: 'text',
+  text: value,
+  font_size: Math.round(size),
+  font_weight: weight,
+  text_color: color,
+  max_lines: maxLines,
+});
+const card = (radius, margins, paddings, orientation, items, extra = {}) => ({
+  type: 'container',
+  orientation,
+  margins,
+  paddings,
+  background: [{ type: 'solid', color: '#FFFFFF' }],
+  border: { corner_radius: radius, has_shadow: true },
+  items,
+  ...extra,
+});
+const picture = (entry, width, height, scale, radius = 0) => ({
+  type: 'image',
+  image_url: `${ORIGIN}${entry.image1.url}`,
+  width,
+  height,
+  scale,
+  border: { corner_radius: radius },
+});
+const fixed = (value) => ({ type: 'fixed', value: Math.round(value) });
+const GRID_COLUMNS = 2;
+// The grid template's cells are 0.6 as wide as high.
+const GRID_CELL_HEIGHT = W / GRID_COLUMNS / 0.6;
+
+/**
+ * Our templates of each case, and for each a DivKit card of the same slots, sizes and colours: two texts and an
+ * arrow; a picture beside a title, a rule and a text; a grid cell of a picture above three texts.
+ */
+const TEMPLATES = [
+  {
+    name: 'text',
+    type: 'TWO_TEXT_LIST_ITEM_1',
+    divkitItem: (entry) =>
+      card(5, { left: 10, right: 10, top: 2, bottom: 3 }, { left: 15, right: 15, top: 15, bottom: 15 }, 'horizontal', [
+        {
+          type: 'container',
+          orientation: 'vertical',
+          width: { type: 'match_parent' },
+          items: [
+            { ...text(entry.text1.text, 0.042 * W, 'bold', '#212121'), margins: { bottom: 5 } },
+            text(entry.text2.text, 0.032 * W, 'regular', '#757575'),
+          ],
+        },
+        { ...text('›', 20, 'bold', '#4CAF50'), width: { type: 'wrap_content' } },
+      ]),
+  },
+  {
+    name: 'image',
+    type: 'CARD_IMAGE_TEXT_LIST_ITEM_1',
+    divkitItem: (entry) =>
+      card(16, { left: 8, right: 8, top: 8, bottom: 8 }, { left: 10, right: 10, top: 10, bottom: 10 }, 'horizontal', [
+        picture(entry, fixed(0.28 * W), fixed(0.34 * W), 'fill', 16),
+        {
+          type: 'container',
+          orientation: 'vertical',
+          width: { type: 'match_parent' },
+          margins: { left: 20, right: 5 },
+          items: [
+            text(entry.text1.text, 0.055 * W, 'bold', '#212121'),
+            {
+              type: 'separator',
+              delimiter_style: { color: '#EEEEEE' },
+              height: fixed(2),
+              margins: { top: 2, bottom: 2 },
+            },
+            text(entry.text2.text, 0.038 * W, 'bold', '#9E9E9E', 3),
+          ],
+        },
+      ]),
+  },
+  {
+    name: 'grid',
+    type: 'ECOMMERCE_GRID_IMAGE_LIST_ITEM',
+    columns: GRID_COLUMNS,
+    divkitItem: (entry) => {
+      const cell = W / GRID_COLUMNS;
+      const texts = [
+        { ...text(entry.text1.text, 0.09 * cell, 'bold', '#212121'), paddings: { left: 5, top: 8 } },
+        { ...text(entry.text2.text, 0.06 * cell, 'regular', '#757575'), paddings: { left: 5, top: 5, bottom: 5 } },
+        { ...text(entry.text3.text, 0.08 * cell, 'bold', '#212121'), paddings: { left: 5, bottom: 8 } },
+      ];
+      return card(
+        4,
+        { left: 4, right: 4, top: 4, bottom: 4 },
+        {},
+        'vertical',
+        [
+          // The picture takes the height the three texts leave.
+          picture(entry, { type: 'match_parent' }, { type: 'match_parent', weight: 1 }, 'fit'),
+          ...texts,
+        ],
+        { height: fixed(GRID_CELL_HEIGHT - 8) },
+      );
+    },
+  },
+];
+const TWO_TEXTS = TEMPLATES[0];
+
+/** The long list's entries for `template`, each with a picture and a third text for the templates that draw one. */
+function withPictures(count, template) {
+  const app = longListApp(count, template.type);
   for (const [i, entry] of app.app_data.screens[0].list_data.entries()) {
     entry.image1 = { url: PICTURES[i % PICTURES.length] };
     entry.text3 = { label: 'Text 3', text: `${(i % 90) + 10}.00` };
@@ -42,12 +150,8 @@ function withPictures(count, type) {
   return app;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** The same entries as DivKit's gallery: a vertical column of two texts each, padded like our rows. */
-function divkitCard(app) {
-  const entries = app.app_data.screens[0].list_data;
-  const text = (value, size, weight) => ({ type: 'text', text: value, font_size: size, font_weight: weight });
+/** DivKit's scrolling gallery of the same entries, each drawn as `template`'s card. */
+function divkitCard(app, template) {
   return {
     templates: {},
     card: {
@@ -58,15 +162,11 @@ function divkitCard(app) {
           div: {
             type: 'gallery',
             orientation: 'vertical',
+            column_count: template.columns ?? 1,
             width: { type: 'match_parent' },
             // A fixed height makes the gallery its own scroller; match_parent grows it to all its entries.
-            height: { type: 'fixed', value: 915 },
-            items: entries.map((entry) => ({
-              type: 'container',
-              orientation: 'vertical',
-              paddings: { left: 16, right: 16, top: 10, bottom: 10 },
-              items: [text(entry.text1.text, 16, 'medium'), text(entry.text2.text, 14, 'regular')],
-            })),
+            height: fixed(VIEWPORT.height),
+            items: app.app_data.screens[0].list_data.map(template.divkitItem),
           },
         },
       ],
@@ -74,7 +174,14 @@ function divkitCard(app) {
   };
 }
 
-async function bundlePage(outDir) {
+/** The same answer for each engine: ours reads the backend's answer, DivKit its card. */
+function answers(count, template, pictures = true) {
+  const app = pictures ? withPictures(count, template) : longListApp(count, template.type);
+  return { ours: JSON.stringify(app), divkit: JSON.stringify(divkitCard(app, template)) };
+}
+
+/** Bundles one page's entry as a script (and its stylesheets), with our build's compile hint given `eager`. */
+async function bundlePage(entry, outDir, eager) {
   await build({
     root,
     configFile: false,
@@ -83,30 +190,33 @@ async function bundlePage(outDir) {
     build: {
       outDir,
       emptyOutDir: true,
-      lib: {
-        entry: path.join(root, 'bench/listBenchPage.tsx'),
-        name: 'listBench',
-        formats: ['iife'],
-        fileName: () => 'page.js',
-      },
+      lib: { entry: path.join(root, entry), name: 'listBench', formats: ['iife'], fileName: () => 'page.js' },
     },
   });
   // The engine's build asks Chromium to compile its start-up chunks and the list screen's while they stream in
-  // (vite.config.ts); the page carries the same hint, so the cold figure is the engine's as shipped. The views'
-  // stylesheets come out as one file beside it.
+  // (vite.config.ts); our page carries the same hint, so the cold figure is the engine's as shipped.
   const css = (await readdir(outDir)).filter((file) => file.endsWith('.css'));
+  const script = await readFile(path.join(outDir, 'page.js'), 'utf8');
   return {
-    script: `//# allFunctionsCalledOnLoad\n${await readFile(path.join(outDir, 'page.js'), 'utf8')}`,
+    script: eager ? `//# allFunctionsCalledOnLoad\n${script}` : script,
     style: (await Promise.all(css.map((file) => readFile(path.join(outDir, file), 'utf8')))).join('\n'),
   };
 }
 
+const page = (styles, scripts) =>
+  '<!doctype html><meta name="viewport" content="width=device-width">' +
+  styles.map((href) => `<link rel="stylesheet" href="${href}">`).join('') +
+  '<body style="margin:0"><div id="app-frame" style="position:fixed;inset:0;overflow:hidden"></div>' +
+  scripts.map((src) => `<script src="${src}"></script>`).join('');
+
 const outDir = await mkdtemp(path.join(tmpdir(), 'list-bench-'));
 try {
-  const page = await bundlePage(outDir);
+  const ours = await bundlePage('bench/listBenchPage.tsx', path.join(outDir, 'ours'), true);
+  const divkitPage = await bundlePage('bench/listBenchDivkitPage.ts', path.join(outDir, 'divkit'), false);
   const files = {
-    '/page.js': [page.script, 'text/javascript'],
-    '/page.css': [page.style, 'text/css'],
+    '/ours.js': [ours.script, 'text/javascript'],
+    '/ours.css': [ours.style, 'text/css'],
+    '/divkitPage.js': [divkitPage.script, 'text/javascript'],
     '/divkit.js': [await readFile(path.join(divkitDist, 'browser/client.js'), 'utf8'), 'text/javascript'],
     '/divkit.css': [await readFile(path.join(divkitDist, 'client.css'), 'utf8'), 'text/css'],
     '/assets/defaultView.json': ['{"default_screen": []}', 'application/json'],
@@ -118,143 +228,149 @@ try {
         ]),
       ),
     ),
-    '/': [
-      '<!doctype html><meta name="viewport" content="width=device-width"><link rel="stylesheet" href="/divkit.css">' +
-        '<link rel="stylesheet" href="/page.css">' +
-        '<body style="margin:0"><div id="app-frame" style="position:fixed;inset:0;overflow:hidden"></div>' +
-        '<script src="/divkit.js"></script><script src="/page.js"></script>',
-      'text/html',
-    ],
+    // One engine's scripts per page, so that neither's rounds pay for compiling the other.
+    '/ours': [page(['/ours.css'], ['/ours.js']), 'text/html'],
+    '/divkit': [page(['/divkit.css'], ['/divkit.js', '/divkitPage.js']), 'text/html'],
   };
   const browser = await launchChromium();
-  const openPage = async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  /** A fresh page of one engine, its CPU slowed once its scripts are loaded, before anything is timed. */
+  const openPage = async (kind) => {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    context.setDefaultTimeout(PAGE_TIMEOUT_MS);
     await context.route(`${ORIGIN}/**`, (route) => {
       const file = files[new URL(route.request().url()).pathname];
       return file ? route.fulfill({ body: file[0], contentType: file[1] }) : route.fulfill({ status: 404 });
     });
-    const page = await context.newPage();
-    await page.goto(`${ORIGIN}/`);
-    await page.evaluate(() => window.benchReady);
-    return { page, close: () => context.close() };
+    const tab = await context.newPage();
+    await tab.goto(`${ORIGIN}/${kind}`);
+    await tab.evaluate(() => window.benchReady);
+    await slowCpu(tab, CPU_SLOWDOWN);
+    return { page: tab, close: () => context.close() };
   };
+  /** Runs `work` in the page, failing the run rather than waiting for ever on a page that never answers. */
+  const within = (tab, work, arg) =>
+    Promise.race([
+      tab.evaluate(work, arg),
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error(`no answer within ${PAGE_TIMEOUT_MS} ms`)), PAGE_TIMEOUT_MS).unref(),
+      ),
+    ]);
 
   try {
-    const answers = {
-      ours: [JSON.stringify(longListApp(1_000)), JSON.stringify(longListApp(3))],
-      divkit: [JSON.stringify(divkitCard(longListApp(1_000))), JSON.stringify(divkitCard(longListApp(3)))],
-    };
+    const small = answers(1_000, TWO_TEXTS, false);
+    const warmUps = answers(3, TWO_TEXTS, false);
     // Cold: the first thing each engine draws in a fresh page. Warm: after a three-entry answer of its own.
     const firstPaint = { cold: { ours: [], divkit: [] }, warm: { ours: [], divkit: [] } };
     for (let round = 0; round < FIRST_PAINT_ROUNDS; round++) {
       for (const regime of ['cold', 'warm']) {
         for (const kind of ['ours', 'divkit']) {
-          const { page, close } = await openPage();
-          const [answer, warmUp] = answers[kind];
-          const time = await page.evaluate(
-            ([k, a, w]) => window.bench.firstPaint(k, a, w),
-            [kind, answer, regime === 'warm' ? warmUp : undefined],
+          const { page: tab, close } = await openPage(kind);
+          const warmUp = regime === 'warm' ? warmUps[kind] : undefined;
+          firstPaint[regime][kind].push(
+            await within(tab, ([a, w]) => window.bench.firstPaint(a, w), [small[kind], warmUp]),
           );
-          firstPaint[regime][kind].push(time);
           await close();
         }
       }
     }
 
+    // A round: the answer drawn in a fresh page, timed, then the scroll.
     const scrollRound = async (kind, answer) => {
-      const { page, close } = await openPage();
+      const { page: tab, close } = await openPage(kind);
       try {
-        await page.evaluate(([k, a]) => window.bench.firstPaint(k, a), [kind, answer]);
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SCROLL_CPU_SLOWDOWN });
-        const frames = await page.evaluate(
-          ([speed, seconds]) => window.bench.scroll(speed, seconds),
-          [SCROLL_SPEED, SCROLL_SECONDS],
-        );
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        return frames;
+        const painted = await within(tab, (a) => window.bench.firstPaint(a), answer);
+        const frames = await within(tab, ([speed, seconds]) => window.bench.scroll(speed, seconds), [
+          SCROLL_SPEED,
+          SCROLL_SECONDS,
+        ]);
+        return { painted, ...frames };
       } finally {
         await close();
       }
     };
-    // LIST_BENCH_SCROLL=text,grid runs only those templates' scrolls (and DivKit's), for a quicker look.
+    // LIST_BENCH_SCROLL=text,grid runs only those templates' cases, for a quicker look.
     const only = process.env.LIST_BENCH_SCROLL?.split(',');
-    const scrollCases = SCROLL_COUNTS.flatMap((count) => [
-      { label: `DivKit gallery, ${count}`, kind: 'divkit', answer: JSON.stringify(divkitCard(withPictures(count))) },
-      ...SCROLL_TEMPLATES.filter(([name]) => !only || only.includes(name)).map(([name, type]) => ({
-        label: `ours, ${name} ${type}, ${count}`,
-        kind: 'ours',
-        answer: JSON.stringify(withPictures(count, type)),
+    const cases = SCROLL_COUNTS.flatMap((count) =>
+      TEMPLATES.filter((template) => !only || only.includes(template.name)).map((template) => ({
+        count,
+        template,
+        answers: answers(count, template),
+        rounds: { ours: [], divkit: [] },
       })),
-    ]);
+    );
     // Round by round across the cases, so that a busy spell of the machine falls on DivKit and ours alike.
-    const rounds = new Map(scrollCases.map((c) => [c, []]));
     for (let round = 0; round < SCROLL_ROUNDS; round++) {
-      for (const c of scrollCases) rounds.get(c).push(await scrollRound(c.kind, c.answer));
+      for (const c of cases) {
+        for (const kind of ['ours', 'divkit']) c.rounds[kind].push(await scrollRound(kind, c.answers[kind]));
+      }
     }
-    const scrolls = scrollCases.map((c) => {
-      const all = rounds.get(c);
-      return {
-        label: c.label,
-        kind: c.kind,
-        dropped: median(all.map((r) => r.dropped)),
-        frames: median(all.map((r) => r.frames + r.dropped)),
-        scrolled: median(all.map((r) => r.scrolled)),
-        worstGap: median(all.map((r) => r.worstGap)),
-      };
-    });
 
-    const { page, close } = await openPage();
-    await page.evaluate((text) => window.bench.firstPaint('ours', text), JSON.stringify(longListApp(10_000)));
+    const { page: tab, close } = await openPage('ours');
+    await within(tab, (a) => window.bench.firstPaint(a), JSON.stringify(longListApp(10_000)));
     const jumps = [];
     for (let round = 0; round < JUMP_ROUNDS; round++) {
-      jumps.push(await page.evaluate(() => window.bench.jumpToEnd(9_999)));
-      await page.evaluate(() => window.bench.jumpToTop());
+      jumps.push(await within(tab, () => window.bench.jumpToEnd(9_999)));
+      await within(tab, () => window.bench.jumpToTop());
     }
-    await page.getByRole('button', { name: 'Search' }).click();
+    await tab.getByRole('button', { name: 'Search' }).click();
     const keystrokes = [];
     for (let round = 0; round < SEARCH_ROUNDS; round++) {
       for (const key of [...SEARCH_TEXT, ...Array(SEARCH_TEXT.length).fill('Backspace')]) {
-        await page.evaluate(() => {
+        await tab.evaluate(() => {
           window.pendingKeystroke = window.bench.keystroke();
         });
-        await page.keyboard.press(key);
-        keystrokes.push(await page.evaluate(() => window.pendingKeystroke));
+        await tab.keyboard.press(key);
+        keystrokes.push(await within(tab, () => window.pendingKeystroke));
       }
     }
     await close();
 
     const ms = (value) => `${value.toFixed(1)} ms`;
+    console.log(`All at a ${CPU_SLOWDOWN}x slower CPU, each round in a fresh page of one engine.`);
     console.log(
-      'List screen, 1,000 two-text entries, answer to first painted entries (medians of %d rounds):',
-      FIRST_PAINT_ROUNDS,
+      `List screen, 1,000 two-text entries, answer to first painted entries (medians of ${FIRST_PAINT_ROUNDS} rounds):`,
     );
     for (const regime of ['cold', 'warm']) {
-      const { ours, divkit } = firstPaint[regime];
-      const ratio = median(ours.map((time, i) => time / divkit[i]));
+      const { ours: mine, divkit } = firstPaint[regime];
+      const ratio = median(mine.map((time, i) => time / divkit[i]));
       console.log(
-        `  ${regime}: ours ${ms(median(ours))}, DivKit gallery ${ms(median(divkit))}, ratio ${ratio.toFixed(3)} (goal <= 0.1)`,
+        `  ${regime}: ours ${ms(median(mine))}, DivKit gallery ${ms(median(divkit))}, ratio ${againstGoal(ratio, FIRST_PAINT_RATIO_GOAL, { unit: '', digits: 3 })}`,
       );
     }
     console.log(
-      `Scripted scroll at ${SCROLL_SPEED} px/s for ${SCROLL_SECONDS} s, CPU ${SCROLL_CPU_SLOWDOWN}x slower (medians of ${SCROLL_ROUNDS}):`,
+      `First paint, then a scripted scroll at ${SCROLL_SPEED} px/s for ${SCROLL_SECONDS} s (medians of ${SCROLL_ROUNDS}); goals: at most DivKit's first paint and dropped frames, and at most ${DROPPED_SHARE_GOAL * 100} % dropped:`,
     );
-    for (const count of SCROLL_COUNTS) {
-      const divkit = scrolls.find((s) => s.kind === 'divkit' && s.label.endsWith(`, ${count}`));
-      for (const s of scrolls.filter((s) => s.label.endsWith(`, ${count}`))) {
-        const share = s.dropped / s.frames;
-        const goals =
-          s.kind === 'ours'
-            ? ` (goal: at most DivKit's ${divkit.dropped} and ${DROPPED_SHARE_GOAL * 100} %: ${s.dropped <= divkit.dropped && share <= DROPPED_SHARE_GOAL ? 'met' : 'missed'})`
-            : '';
+    for (const c of cases) {
+      const figures = Object.fromEntries(
+        Object.entries(c.rounds).map(([kind, all]) => [
+          kind,
+          {
+            painted: median(all.map((r) => r.painted)),
+            dropped: median(all.map((r) => r.dropped)),
+            frames: median(all.map((r) => r.frames + r.dropped)),
+            worstGap: median(all.map((r) => r.worstGap)),
+            scrolled: median(all.map((r) => r.scrolled)),
+          },
+        ]),
+      );
+      const { ours: mine, divkit } = figures;
+      const share = mine.dropped / mine.frames;
+      console.log(`  ${c.template.name} (${c.template.type}), ${c.count.toLocaleString('en')} entries:`);
+      for (const [kind, f] of [
+        ['ours', mine],
+        ['DivKit', divkit],
+      ]) {
         console.log(
-          `  ${s.label}: ${s.dropped} of ${s.frames} frames dropped (${(share * 100).toFixed(1)} %), worst gap ${ms(s.worstGap)}, scrolled ${s.scrolled.toFixed(0)} px${goals}`,
+          `    ${kind.padEnd(6)} first paint ${ms(f.painted)}; ${f.dropped} of ${f.frames} frames dropped (${((f.dropped / f.frames) * 100).toFixed(1)} %), worst gap ${ms(f.worstGap)}, scrolled ${f.scrolled.toFixed(0)} px`,
         );
       }
+      console.log(
+        `    first paint at most DivKit's: ${verdict(mine.painted, divkit.painted)}; dropped frames at most DivKit's: ${verdict(mine.dropped, divkit.dropped)}; at most ${DROPPED_SHARE_GOAL * 100} % dropped: ${verdict(share, DROPPED_SHARE_GOAL)}`,
+      );
     }
     console.log('List screen, 10,000 entries:');
     console.log(
-      `  search keystroke to next painted frame: median ${ms(median(keystrokes))}, worst ${ms(Math.max(...keystrokes))} over ${keystrokes.length} keys (goal <= 16 ms)`,
+      `  search keystroke to next painted frame: median ${ms(median(keystrokes))}, worst ${ms(Math.max(...keystrokes))} over ${keystrokes.length} keys; median ${againstGoal(median(keystrokes), KEYSTROKE_GOAL_MS, { digits: 1 })}`,
     );
     console.log(`  jump to the end to its painted last entry: median ${ms(median(jumps))} (median of ${jumps.length})`);
   } finally {
