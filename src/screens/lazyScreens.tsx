@@ -1,7 +1,9 @@
-import { type ComponentType, use } from 'react';
+import { type ComponentType, use, useEffect } from 'react';
+import { useAppDataProvider } from '../context/AppDataProvider';
 import type { AppData } from '../model/AppData';
 import type { Screens } from '../model/Screens';
 import { arrived, loadOnce } from '../utils/readableByUse';
+import { whenIdle } from '../utils/whenIdle';
 import type { HomeScreenBottomBeta } from './home/HomeScreenBottomBeta';
 import type { HomeScreenTabBeta } from './home/HomeScreenTabBeta';
 import { homePageScreen } from './home/homePageScreen';
@@ -50,10 +52,37 @@ const homeScreenTab = new LazyKind<HomeTabProps>(() =>
   import('./home/HomeScreenTabBeta').then((m) => m.HomeScreenTabBeta),
 );
 
+const PAGES_IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Once a home screen is up, its other pages' views load in idle time, so that a tap on a bar item or a tab shows
+ * its page in the next frame rather than after a chunk's fetch.
+ */
+function useHomePagesInIdleTime(screen: Screens): void {
+  const { appData } = useAppDataProvider();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const item of screen.list_data ?? []) {
+          const page = homePageScreen(appData, item);
+          // A failed fetch is asked for again when the page is shown.
+          if (page) KIND_VIEWS[screenKind(page)]?.prepare()?.catch(() => {});
+        }
+      }, PAGES_IDLE_TIMEOUT_MS),
+    [appData, screen],
+  );
+}
+
 // Stand-ins that draw the real views once their chunk is here.
 export const LazyListScreenBeta = (props: ListProps) => <KindView kind={listScreen} props={props} />;
-export const LazyHomeScreenBottomBeta = (props: HomeBottomProps) => <KindView kind={homeScreenBottom} props={props} />;
-export const LazyHomeScreenTabBeta = (props: HomeTabProps) => <KindView kind={homeScreenTab} props={props} />;
+export const LazyHomeScreenBottomBeta = (props: HomeBottomProps) => {
+  useHomePagesInIdleTime(props.screen);
+  return <KindView kind={homeScreenBottom} props={props} />;
+};
+export const LazyHomeScreenTabBeta = (props: HomeTabProps) => {
+  useHomePagesInIdleTime(props.screen);
+  return <KindView kind={homeScreenTab} props={props} />;
+};
 
 const KIND_VIEWS: Record<ScreenKind, { prepare(): Promise<unknown> | null } | null> = {
   custom: null,
