@@ -195,6 +195,33 @@ describe('a tap', () => {
     expect(first).toBeLessThanOrEqual(Math.max(2, later + 1));
   });
 
+  it('on a bar item shows a list page without waiting for its views, fetched once the home screen is up', async () => {
+    phone = await openPhone(chromium.browser, `${home.url}/`);
+    const { page } = phone;
+    await page.locator('[data-screen-id="start"]').waitFor();
+    let asked = false;
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/ListScreenBeta-')) asked = true;
+    });
+    const bar = await openHome(page, 'bottom_0');
+    // Asked for without a tap on "Shopping".
+    await expect.poll(() => asked, { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (entry) =>
+                entry.name.includes('/ListScreenBeta-') && (entry as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        ),
+      )
+      .toBe(true);
+    await bar.locator('[data-home-item="1"]').tap();
+    await bar.locator('[data-screen-id="page_list"] [data-entry-index="0"]').waitFor();
+  });
+
   it('held on Sort shows only its name, and a tap sorts', async () => {
     phone = await openPhone(chromium.browser, `${lists.url}/`);
     await openList(phone.page, 'Two texts', 'two1');
