@@ -20,6 +20,7 @@ const VIEWS = {
   home: '[data-screen-id="home"]',
   list: '[data-screen-type="LIST_SCREEN"]',
   blank: '[data-screen-loading]',
+  homePage: '[data-home-page] [data-screen-id]',
 };
 
 async function recordSteps(page: Page, steps: Step[]): Promise<void> {
@@ -326,7 +327,10 @@ describe('start-up order', () => {
       });
       try {
         await page.locator(`[data-screen-id="${firstPage}"]`).waitFor();
-        const atLaunch = requests(steps).filter((request) => LIST_VIEWS.test(request));
+        await expect.poll(() => steps.some((step) => 'seen' in step && step.seen === 'homePage')).toBe(true);
+        // Asked for before the first page showed; the other pages' views follow in idle time once it has.
+        const shown = steps.findIndex((step) => 'seen' in step && step.seen === 'homePage');
+        const atLaunch = requests(steps.slice(0, shown)).filter((request) => LIST_VIEWS.test(request));
         expect(atLaunch).toHaveLength(listViewsAtLaunch ? 1 : 0);
         if (listViewsAtLaunch) {
           expect(await page.evaluate(() => (window as { firstPageEntries?: number }).firstPageEntries)).toBeGreaterThan(
