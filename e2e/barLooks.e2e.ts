@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openPhone, type Phone, screenshot, settled, sharedChromium, startBackend } from './harness';
+import { openList, openPhone, type Phone, screenshot, settled, sharedChromium, startBackend } from './harness';
 
 const chromium = sharedChromium();
 let lists: Awaited<ReturnType<typeof startBackend>>;
@@ -36,14 +36,6 @@ async function title(bar: Locator) {
     return `${style.fontFamily} ${style.fontSize} ${style.fontWeight}`;
   });
   return { start: x, end: x + width, font };
-}
-
-async function openList(page: Page, name: string, id: string): Promise<Locator> {
-  await page.getByRole('button', { name, exact: true }).click();
-  const list = page.locator(`[data-screen-id="${id}"]`);
-  await list.locator('[data-entry-index]').first().waitFor();
-  await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
-  return list;
 }
 
 /** Holds an entry until it is selected: the context menu is a long press. */

@@ -226,3 +226,12 @@ export async function openGalleryNotes(page: Page): Promise<Locator> {
   await expect.poll(async () => (await notes.boundingBox())?.x).toBe(0);
   return notes;
 }
+
+/** Opens a list from the screen shown by its button's name, once its page has slid in. */
+export async function openList(page: Page, name: string, id: string): Promise<Locator> {
+  await page.getByRole('button', { name, exact: true }).click();
+  const list = page.locator(`[data-screen-id="${id}"]`);
+  await list.locator('[data-entry-index]').first().waitFor();
+  await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
+  return list;
+}

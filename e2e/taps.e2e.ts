@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { nextFrames, openPhone, type Phone, sharedChromium, startBackend } from './harness';
+import { nextFrames, openList, openPhone, type Phone, sharedChromium, startBackend } from './harness';
 
 const chromium = sharedChromium();
 let lists: Awaited<ReturnType<typeof startBackend>>;
@@ -36,14 +36,6 @@ async function tap(page: Page, target: Locator, ms: number) {
   await touch.down();
   await new Promise((resolve) => setTimeout(resolve, ms));
   await touch.up();
-}
-
-async function openList(page: Page, name: string, id: string): Promise<Locator> {
-  await page.getByRole('button', { name, exact: true }).click();
-  const list = page.locator(`[data-screen-id="${id}"]`);
-  await list.locator('[data-entry-index]').first().waitFor();
-  await expect.poll(async () => (await list.boundingBox())?.x).toBe(0);
-  return list;
 }
 
 async function openHome(page: Page, id: string): Promise<Locator> {

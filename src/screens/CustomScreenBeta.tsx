@@ -3,6 +3,7 @@ import { ViewBoundary } from '../context/ViewBoundary';
 import type { Screens } from '../model/Screens';
 import { Canvas } from './canvas/Canvas';
 import { ScreenTitleBar, TITLE_BAR_HEIGHT, useAutomaticBack } from './ScreenTitleBar';
+import './screenRoot.css';
 
 // The custom screens' title keeps 5 px from what is beside it.
 const TITLE_SPACING = 5;
@@ -12,17 +13,7 @@ export function CustomScreenBeta({ screen }: { screen: Screens }) {
   const provider = useAppDataProvider();
   const { launch_screen_id } = provider.appData;
   return (
-    <div
-      data-screen-id={screen.screen_id}
-      data-screen-type="CUSTOM_SCREEN"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--color-paper)',
-      }}
-    >
+    <div data-screen-id={screen.screen_id} data-screen-type="CUSTOM_SCREEN" className="screen-root">
       {screen.show_status_bar === true && (
         <ViewBoundary context={`title bar of screen ${JSON.stringify(screen.screen_id ?? null)}`}>
           <CustomTitleBar title={screen.name} allowBack={screen.screen_id !== launch_screen_id} />

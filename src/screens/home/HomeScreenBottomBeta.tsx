@@ -16,6 +16,7 @@ import { HomeDisplayScope, HomePage } from './HomePage';
 import { homePageScreen, iconCodePoint } from './homePageScreen';
 import '../../ui/plainButton.css';
 import './HomeScreenBottomBeta.css';
+import '../screenRoot.css';
 
 const UNSELECTED_ICON: Color = 0xffbdbdbd;
 const BAR_HEIGHT = 80;
@@ -33,17 +34,7 @@ export function HomeScreenBottomBeta({ screen }: { screen: Screens }) {
     setShown((current) => ({ selectedIndex, generation: current.generation + 1 }));
 
   return (
-    <div
-      data-screen-id={screen.screen_id}
-      data-screen-type="HOME_SCREEN_BOTTOM"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--color-paper)',
-      }}
-    >
+    <div data-screen-id={screen.screen_id} data-screen-type="HOME_SCREEN_BOTTOM" className="screen-root">
       {items.length > 0 && (
         <HomeDisplayScope>
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{getBody(appData, items, shown)}</div>

@@ -7,6 +7,7 @@ import { HomeDisplayScope, HomePage } from './HomePage';
 import { homePageScreen } from './homePageScreen';
 import { SwipePages } from './SwipePages';
 import { TabBar } from './TabBar';
+import '../screenRoot.css';
 
 // Up to this many tabs share the bar's width; more scroll sideways.
 const MAX_EQUAL_TABS = 3;
@@ -22,17 +23,7 @@ export function HomeScreenTabBeta({ screen }: { screen: Screens }) {
   const panelId = (index: number) => `${idBase}-panel-${index}`;
 
   return (
-    <div
-      data-screen-id={screen.screen_id}
-      data-screen-type="HOME_SCREEN_TAB"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--color-paper)',
-      }}
-    >
+    <div data-screen-id={screen.screen_id} data-screen-type="HOME_SCREEN_TAB" className="screen-root">
       {items.length > 0 && (
         <HomeDisplayScope>
           <TabBar

@@ -31,6 +31,7 @@ import {
 import { NoMatches } from './NoMatches';
 import { openDetailScreen } from './openDetailScreen';
 import { SortDialog } from './SortDialog';
+import '../screenRoot.css';
 
 // The form and its inputs are a chunk of their own, fetched once a list with an add button has drawn, so that the
 // first tap on Add opens the form as fast as later ones.
@@ -295,13 +296,7 @@ export function ListScreenBeta({ screen, defaultStructure }: ListScreenBetaProps
       data-screen-type="LIST_SCREEN"
       // Until the entries stored on the device are here, for tools that picture the list.
       data-entries-loading={storedArrived ? undefined : ''}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--color-paper)',
-      }}
+      className="screen-root"
     >
       <header
         style={{
